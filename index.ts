@@ -1,0 +1,9 @@
+import { AppRegistry } from 'react-native';
+
+import App from './src/App';
+import { launch } from './src/platform/appLauncher';
+
+export const ROOT_COMPONENT_NAME = 'Tanvoro';
+
+AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => App);
+launch(ROOT_COMPONENT_NAME);

@@ -1,0 +1,30 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Platform facades: in-memory stand-ins. A test overrides one function with jest.mocked(fn).
+jest.mock('./src/platform/secureStore', () => {
+  const items = new Map<string, string>();
+  return {
+    secureStore: {
+      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+      removeItem: jest.fn(async (key: string) => void items.delete(key)),
+      __items: items,
+    },
+  };
+});
+
+jest.mock('./src/platform/keyValueStore', () => {
+  const items = new Map<string, string>();
+  return {
+    keyValueStore: {
+      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+      multiSet: jest.fn(async (pairs: [string, string][]) => pairs.forEach(([k, v]) => items.set(k, v))),
+      removeItem: jest.fn(async (key: string) => void items.delete(key)),
+      __items: items,
+    },
+  };
+});

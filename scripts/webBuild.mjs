@@ -1,0 +1,28 @@
+import { spawnSync } from 'node:child_process';
+
+/** Settings that point a web build at the fake back end on the given origin. */
+export function fakeBackendEnv(origin) {
+  return {
+    EXPO_PUBLIC_VUMI_API_URL: `${origin}/vumi/`,
+    EXPO_PUBLIC_VUMIHK_API_URL: `${origin}/vumihk/`,
+    EXPO_PUBLIC_VUMIHD_API_URL: `${origin}/vumihd/`,
+    EXPO_PUBLIC_VERITRANS_BASE_URL: `${origin}/veritrans/v2/`,
+    EXPO_PUBLIC_WEB_URL: `${origin}/web`,
+    EXPO_PUBLIC_POSTAL_URL: `${origin}/postal/`,
+    EXPO_PUBLIC_APP_VERSION_URL: `${origin}/firebase/appVersion/`,
+    EXPO_PUBLIC_PRIVY_REGISTER_URL: `${origin}/privy/register`,
+    EXPO_PUBLIC_PRIVY_AUTHORIZE_URL: `${origin}/privy/oauth/authorize`,
+    EXPO_PUBLIC_ASSET_URL: `${origin}/assets/`,
+  };
+}
+
+/** Builds the browser app into `outputDir`; settings already in the environment win. */
+export function buildWeb(outputDir, origin) {
+  const env = { ...fakeBackendEnv(origin), ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { env, stdio: 'inherit' },
+  );
+  if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+}

@@ -1,0 +1,7 @@
+/** Plain, non-secret texts kept across restarts. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  multiSet(pairs: [string, string][]): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,73 @@
+/**
+ * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when the bundle is built, so each
+ * variable must be read by its full name. The defaults point at the local fake back end.
+ */
+const FAKE = 'http://127.0.0.1:4010';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const VUMI = {
+  API_URL: setting(process.env.EXPO_PUBLIC_VUMI_API_URL, `${FAKE}/vumi/`),
+};
+
+export const VUMIHK = {
+  API_URL: setting(process.env.EXPO_PUBLIC_VUMIHK_API_URL, `${FAKE}/vumihk/`),
+};
+
+export const VUMIHD = {
+  API_URL: setting(process.env.EXPO_PUBLIC_VUMIHD_API_URL, `${FAKE}/vumihd/`),
+};
+
+export const VERITRANS = {
+  CLIENT_KEY: setting(process.env.EXPO_PUBLIC_VERITRANS_CLIENT_KEY, 'VT-client-demo0000000000'),
+  BASE_URL: setting(process.env.EXPO_PUBLIC_VERITRANS_BASE_URL, `${FAKE}/veritrans/v2/`),
+};
+
+/** Zemvora's public web site: unit pages, placeholder pictures, payment links. */
+export const WEB_URL = setting(process.env.EXPO_PUBLIC_WEB_URL, `${FAKE}/web`);
+
+/** Base address of the public postal-code database. */
+export const POSTAL_URL = setting(process.env.EXPO_PUBLIC_POSTAL_URL, `${FAKE}/postal/`);
+
+/** Where the browser build reads the minimum app version (the phone reads the realtime database). */
+export const APP_VERSION_URL = setting(
+  process.env.EXPO_PUBLIC_APP_VERSION_URL,
+  `${FAKE}/firebase/appVersion/`,
+);
+
+export const STORE_LINK = {
+  android: setting(
+    process.env.EXPO_PUBLIC_STORE_LINK_ANDROID,
+    'https://play.google.com/store/apps/details?id=com.zemvora.vumizadidud',
+  ),
+  ios: setting(process.env.EXPO_PUBLIC_STORE_LINK_IOS, 'https://apps.apple.com/app/id0000000000'),
+};
+
+/** Fixed request key the back end expects on the booking, checkout and transfer requests. */
+export const FIXED_REQUEST_KEY = setting(
+  process.env.EXPO_PUBLIC_FIXED_REQUEST_KEY,
+  '3c9d4b0e61f8a27d5e0b94c1a6f3d082',
+);
+
+/** Fixed access key of the extension-contract PDF request (32 lower-case hex digits). */
+export const EXTEND_CONTRACT_KEY = setting(
+  process.env.EXPO_PUBLIC_EXTEND_CONTRACT_KEY,
+  '3c9d4b0e61f8a27d5e0b94c1a6f3d082',
+);
+
+/** Access key of the payment-status check. */
+export const PAYMENT_STATUS_KEY = setting(
+  process.env.EXPO_PUBLIC_PAYMENT_STATUS_KEY,
+  'openaccessphone556677',
+);
+
+export const PRIVY = {
+  REGISTER_URL: setting(process.env.EXPO_PUBLIC_PRIVY_REGISTER_URL, `${FAKE}/privy/register`),
+  AUTHORIZE_URL: setting(process.env.EXPO_PUBLIC_PRIVY_AUTHORIZE_URL, `${FAKE}/privy/oauth/authorize`),
+  CLIENT_ID: setting(process.env.EXPO_PUBLIC_PRIVY_CLIENT_ID, 'demo-privy-client'),
+};
+
+/** Zemvora's asset host (pictures referenced by PrivyID pages and documents). */
+export const ASSET_URL = setting(process.env.EXPO_PUBLIC_ASSET_URL, `${FAKE}/assets/`);

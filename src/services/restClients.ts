@@ -1,0 +1,70 @@
+import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import { secureStore } from '../platform/secureStore';
+import { lenientEnvelope, strictEnvelope } from './envelope';
+import { VUMI, VUMIHD, VUMIHK } from './env';
+
+export const SESSION_KEY_NAME = 'vumiOwner:key';
+
+const jsonHeaders = { accept: 'application/json', 'content-type': 'application/json' };
+
+const hasScheme = (url: string | undefined) => /^[a-z][a-z\d+\-.]*:\/\//i.test(url ?? '');
+
+function makeClient(baseURL: string | undefined, timeout: number): AxiosInstance {
+  return create({ baseURL, timeout, headers: { ...jsonHeaders } });
+}
+
+/** Main service. Holds the session key as `Authorization` once signed in. */
+export const request = makeClient(VUMI.API_URL, 30000);
+request.defaults.transformResponse = [lenientEnvelope];
+// A whole address goes to another host: it must never carry the session key.
+request.interceptors.request.use((config) => {
+  if (hasScheme(config.url)) config.headers.delete('Authorization');
+  return config;
+});
+
+/** No base address and no envelope: the body as the client parses it. */
+export const bareRequest = makeClient(undefined, 30000);
+
+/** Check-out photo service. */
+export const vumiHKApi = makeClient(VUMIHK.API_URL, 120000);
+vumiHKApi.defaults.transformResponse = [strictEnvelope];
+
+/** Occupancy service: the session key travels as `key` in the body or the query. */
+export const vumiHDApi = makeClient(VUMIHD.API_URL, 120000);
+vumiHDApi.defaults.transformResponse = [strictEnvelope];
+
+const isNonEmpty = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+function isOccupancyRequest(config: InternalAxiosRequestConfig): boolean {
+  return !hasScheme(config.url) || (config.url ?? '').startsWith(VUMIHD.API_URL);
+}
+
+export async function addOccupancyKey(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  if (!isOccupancyRequest(config)) return config;
+  const key = await secureStore.getItem(SESSION_KEY_NAME);
+  const body = config.data;
+  if (body && typeof body === 'object' && !isNonEmpty((body as Record<string, unknown>).key)) {
+    config.data = { ...body, key };
+    return config;
+  }
+  if (!isNonEmpty(config.params?.key) && key) {
+    const url = config.url ?? '';
+    config.url = `${url}${url.includes('?') ? '&' : '?'}key=${encodeURIComponent(key)}`;
+  }
+  return config;
+}
+vumiHDApi.interceptors.request.use(addOccupancyKey);
+
+/** Sets or drops the session key on the main client. Only the user model calls this. */
+export function setAuthorization(key: string | null): void {
+  if (key) request.defaults.headers.common.Authorization = key;
+  else delete request.defaults.headers.common.Authorization;
+}
+
+/** An id put into a path, as one encoded segment. */
+export const segment = (id: unknown) => encodeURIComponent(String(id ?? ''));
+
+export default request;

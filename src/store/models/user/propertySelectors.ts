@@ -1,0 +1,62 @@
+import dayjs from 'dayjs';
+
+import { WEB_URL } from '../../../services/env';
+import type { ActiveProperty, PropertyRecord, PropertyReply } from '../../../services/records/property';
+import type { UserState } from './state';
+
+export const NO_IMAGE_URL = `${WEB_URL}/images/no-image.png`;
+
+const SUFFIX_CHARS = 'abcdefghijklmnopqrstuvwxyz0123456789';
+
+function randomSuffix(): string {
+  let suffix = '';
+  for (let i = 0; i < 3; i += 1) suffix += SUFFIX_CHARS[Math.floor(Math.random() * SUFFIX_CHARS.length)];
+  return suffix;
+}
+
+/** A property as stored: `isSell` defaulted, the picture reduced to one address. */
+export function normaliseProperty(property: PropertyReply): PropertyRecord {
+  const picture = property.profilePicture;
+  let profilePicture = NO_IMAGE_URL;
+  if (typeof picture === 'string' && picture !== '') profilePicture = picture;
+  else if (picture && typeof picture === 'object' && picture.c_url) profilePicture = picture.c_url;
+  return { ...property, isSell: property.isSell ?? false, profilePicture };
+}
+
+export function pageUrl(property: PropertyRecord): string {
+  const kind = String(property.propertyType ?? '').toLowerCase() === 'hotel' ? 'hotel' : 'property';
+  const city = property.city?.urlName?.toLowerCase();
+  if (city && 'urlName' in property) {
+    return `${WEB_URL}/${kind}/${city}/${property.urlName}?v=${randomSuffix()}`;
+  }
+  return WEB_URL;
+}
+
+export function daysToDate(yyyymmdd: string | undefined, today = dayjs()): number {
+  return dayjs(yyyymmdd, 'YYYYMMDD').startOf('day').diff(today.startOf('day'), 'day');
+}
+
+const ROOM_PRICE_FIELDS = [
+  'dailyBasePrice',
+  'dailyPriceActive',
+  'monthlyPrice',
+  'monthlyPriceActive',
+  'yearlyPrice',
+  'yearlyPriceActive',
+] as const;
+
+export function activeProperty(state: UserState): ActiveProperty {
+  const found = state.activeProperty
+    ? state.properties.find((property) => property._id === state.activeProperty)
+    : undefined;
+  if (!found) return { profilePicture: NO_IMAGE_URL };
+  const result: ActiveProperty = {
+    ...found,
+    profilePicture: found.profilePicture ?? NO_IMAGE_URL,
+    url: pageUrl(found),
+    daysToContractExpired: daysToDate(found.formattedContractEndDate),
+  };
+  const room = found.rooms?.find((candidate) => candidate.status === 'active');
+  if (room) ROOM_PRICE_FIELDS.forEach((field) => Object.assign(result, { [field]: room[field] }));
+  return result;
+}

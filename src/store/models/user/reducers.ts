@@ -1,0 +1,58 @@
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { secureStore } from '../../../platform/secureStore';
+import type { PropertyReply } from '../../../services/records/property';
+import type { SalePropertyRecord, UserData } from '../../../services/records/user';
+import { SESSION_KEY_NAME, setAuthorization } from '../../../services/restClients';
+import { OWNER_MODE_KEY, RENT_AND_SALE_KEY } from './keys';
+import { normaliseProperty } from './propertySelectors';
+import type { OwnerMode, UserState } from './state';
+
+const ignore = () => undefined;
+
+export const userReducers = {
+  setUser: (state: UserState, data: UserData | null): UserState => ({ ...state, data }),
+  setLoading: (state: UserState, isLoading: boolean): UserState => ({ ...state, isLoading }),
+  setInactiveProperty: (state: UserState, list: PropertyReply[]): UserState => ({
+    ...state,
+    inactiveProperty: list.map(normaliseProperty),
+  }),
+  setHasPendingOffer: (state: UserState, hasPendingOffer: boolean): UserState => ({
+    ...state,
+    data: state.data ? { ...state.data, hasPendingOffer } : state.data,
+  }),
+  setKey: (state: UserState, key: string | null | undefined): UserState => {
+    if (key) {
+      secureStore.setItem(SESSION_KEY_NAME, key).catch(ignore);
+    } else {
+      secureStore.removeItem(SESSION_KEY_NAME).catch(ignore);
+      keyValueStore.removeItem(OWNER_MODE_KEY).catch(ignore);
+      keyValueStore.removeItem(RENT_AND_SALE_KEY).catch(ignore);
+    }
+    setAuthorization(key || null);
+    return { ...state, key: key ?? '' };
+  },
+  setOwnerMode: (state: UserState, ownerMode: OwnerMode): UserState => {
+    keyValueStore.setItem(OWNER_MODE_KEY, ownerMode).catch(ignore);
+    return { ...state, ownerMode };
+  },
+  setProperties: (state: UserState, list: PropertyReply[]): UserState => ({
+    ...state,
+    properties: list.map(normaliseProperty),
+  }),
+  setActiveProperty: (state: UserState, id: string | null): UserState => ({
+    ...state,
+    activeProperty: id ?? '',
+  }),
+  setActiveSaleProperty: (state: UserState, id: string | null): UserState => ({
+    ...state,
+    activeSaleProperty: id ?? '',
+  }),
+  setAllPropertyStatus: (state: UserState, allPropertyStatus: Record<string, unknown>): UserState => ({
+    ...state,
+    allPropertyStatus,
+  }),
+  setPropertyForSales: (state: UserState, list: SalePropertyRecord[]): UserState => ({
+    ...state,
+    data: state.data ? { ...state.data, propertyForSales: [...list] } : state.data,
+  }),
+};

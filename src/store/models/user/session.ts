@@ -1,0 +1,102 @@
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { secureStore } from '../../../platform/secureStore';
+import { failureMessage, replyReason } from '../../../services/failure';
+import type { ApiEnvelope } from '../../../services/envelope';
+import type { LoginReply, UserData } from '../../../services/records/user';
+import { request, SESSION_KEY_NAME } from '../../../services/restClients';
+import type { ReasonResult } from '../../results';
+import { modelState, type ModelDispatch } from '../../dispatch';
+import { OWNER_MODE_KEY, RENT_AND_SALE_KEY } from './keys';
+import { isOwnerRole, ownerKind, rentAndSaleFlag, restartMode } from './ownerMode';
+
+export type LoadUserResult = UserData | null | { error: true; message: string };
+
+const ignore = () => undefined;
+
+function storeSession(dispatch: ModelDispatch, reply: LoginReply, activeProperty: string): UserData {
+  const { key, hotels = [], inactiveHotels = [], ...account } = reply;
+  const user: UserData = { ...account, totalProperty: hotels.length };
+  dispatch.user.setInactiveProperty(inactiveHotels);
+  dispatch.user.setUser(user);
+  dispatch.user.setProperties(hotels);
+  // A reload keeps the unit the owner is looking at while it is still theirs.
+  const keep = activeProperty && hotels.some((hotel) => hotel._id === activeProperty);
+  dispatch.user.setActiveProperty(keep ? activeProperty : (hotels[0]?._id ?? null));
+  dispatch.user.setKey(key);
+  return user;
+}
+
+function applySaleListings(dispatch: ModelDispatch, user: UserData) {
+  const listings = user.propertyForSales ?? [];
+  dispatch.user.setPropertyForSales(listings);
+  dispatch.user.setActiveSaleProperty(listings[0]?._id ?? null);
+  dispatch.user.setAllPropertyStatus(user.allPropertyStatus ?? {});
+}
+
+export const sessionEffects = (dispatch: ModelDispatch) => ({
+  async requestLogin({ email, password }: { email?: string; password?: string }): Promise<ReasonResult> {
+    if (!email || !password) return 'Please complete all required fields';
+    dispatch.user.setLoading(true);
+    try {
+      const { data: reply } = await request.post<ApiEnvelope<LoginReply>>('hotelUsers/ownerLogin', {
+        email,
+        password,
+      });
+      if (!reply.success || !reply.data) {
+        dispatch.user.setLoading(false);
+        return replyReason(reply);
+      }
+      const user = storeSession(dispatch, reply.data, '');
+      if (isOwnerRole(user.role)) {
+        const kind = ownerKind(reply.data.hotels, user.propertyForSales);
+        if (kind !== 'rentOnly') applySaleListings(dispatch, user);
+        keyValueStore.setItem(RENT_AND_SALE_KEY, rentAndSaleFlag(kind)).catch(ignore);
+        dispatch.user.setOwnerMode('rent');
+      }
+      return null;
+    } catch (error) {
+      dispatch.user.setLoading(false);
+      return failureMessage(error);
+    }
+  },
+
+  async loadUser(_payload: void, rootState: unknown): Promise<LoadUserResult> {
+    try {
+      const key = await secureStore.getItem(SESSION_KEY_NAME);
+      if (!key) return null;
+      const { data: reply } = await request.post<ApiEnvelope<LoginReply>>('hotelUsers/loginWithKey', { key });
+      if (!reply.success || !reply.data) return null;
+      const storedMode = await keyValueStore.getItem(OWNER_MODE_KEY).catch(() => null);
+      const user = storeSession(dispatch, reply.data, modelState(rootState).user.activeProperty);
+      if (isOwnerRole(user.role)) {
+        const kind = ownerKind(reply.data.hotels, user.propertyForSales);
+        if (kind !== 'rentOnly') applySaleListings(dispatch, user);
+        const mode = restartMode(kind, storedMode);
+        keyValueStore
+          .multiSet([
+            [RENT_AND_SALE_KEY, rentAndSaleFlag(kind)],
+            [OWNER_MODE_KEY, mode],
+          ])
+          .catch(ignore);
+        dispatch.user.setOwnerMode(mode);
+      }
+      return user;
+    } catch (error) {
+      return { error: true, message: failureMessage(error) };
+    }
+  },
+
+  /** Ends the session on this phone whatever the back end answers; the server call is best effort. */
+  async requestLogout(): Promise<void> {
+    const key = await secureStore.getItem(SESSION_KEY_NAME).catch(() => null);
+    try {
+      await request.post('hotelUsers/logout', { key });
+    } finally {
+      dispatch.user.setLoading(false);
+      dispatch.user.setActiveSaleProperty(null);
+      dispatch.user.setKey(null);
+      dispatch.user.setUser(null);
+      dispatch.user.setOwnerMode('');
+    }
+  },
+});
