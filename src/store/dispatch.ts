@@ -1,5 +1,16 @@
+import type { AppState, appReducers } from './models/app';
+import type { BillState, billReducers } from './models/bill';
+import type { BookingState, bookingReducers } from './models/booking';
+import type { DetailPropertyState, detailPropertyReducers } from './models/detailProperty';
+import type { InboxState, inboxReducers } from './models/inbox';
+import type { OfferState, offerReducers } from './models/offer';
+import type { PaymentState, paymentReducers } from './models/payment';
+import type { ReferralState, referralReducers } from './models/referral';
+import type { RtrState, rtrReducers } from './models/rtr';
 import type { userReducers } from './models/user/reducers';
 import type { UserState } from './models/user/state';
+import type { VendorState, vendorReducers } from './models/vendor';
+import type { VisitState, visitReducers } from './models/visit';
 
 /** What dispatching a reducer looks like to a caller: the payload in, nothing out. */
 export type ReducerCalls<R> = {
@@ -11,7 +22,18 @@ export type ReducerCalls<R> = {
  * live in their own modules without a circular type through the root model.
  */
 export type ModelDispatch = {
+  app: ReducerCalls<typeof appReducers>;
+  booking: ReducerCalls<typeof bookingReducers>;
+  payment: ReducerCalls<typeof paymentReducers>;
   user: ReducerCalls<typeof userReducers>;
+  referral: ReducerCalls<typeof referralReducers>;
+  visit: ReducerCalls<typeof visitReducers>;
+  inbox: ReducerCalls<typeof inboxReducers>;
+  vendor: ReducerCalls<typeof vendorReducers>;
+  rtr: ReducerCalls<typeof rtrReducers>;
+  bill: ReducerCalls<typeof billReducers>;
+  detailProperty: ReducerCalls<typeof detailPropertyReducers>;
+  offer: ReducerCalls<typeof offerReducers>;
 };
 
 /** The store's dispatch seen through `ModelDispatch` (it offers every call listed there). */
@@ -19,7 +41,18 @@ export const modelDispatch = (dispatch: unknown) => dispatch as ModelDispatch;
 
 /** The root state as effects read it, built from the models' state types. */
 export type ModelRootState = {
+  app: AppState;
+  booking: BookingState;
+  payment: PaymentState;
   user: UserState;
+  referral: ReferralState;
+  visit: VisitState;
+  inbox: InboxState;
+  vendor: VendorState;
+  rtr: RtrState;
+  bill: BillState;
+  detailProperty: DetailPropertyState;
+  offer: OfferState;
 };
 
 /** Effects take the root state as `unknown` (see `modelDispatch`) and read it through this. */

@@ -4,7 +4,11 @@ import type { RootModel } from './index';
 
 export type AppState = Record<string, never>;
 
+export const initialAppState: AppState = {};
+
+export const appReducers = {};
+
 export const app = createModel<RootModel>()({
-  state: {} as AppState,
-  reducers: {},
+  state: initialAppState,
+  reducers: appReducers,
 });

@@ -4,7 +4,11 @@ import type { RootModel } from './index';
 
 export type BillState = Record<string, never>;
 
+export const initialBillState: BillState = {};
+
+export const billReducers = {};
+
 export const bill = createModel<RootModel>()({
-  state: {} as BillState,
-  reducers: {},
+  state: initialBillState,
+  reducers: billReducers,
 });

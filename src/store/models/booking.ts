@@ -4,7 +4,11 @@ import type { RootModel } from './index';
 
 export type BookingState = Record<string, never>;
 
+export const initialBookingState: BookingState = {};
+
+export const bookingReducers = {};
+
 export const booking = createModel<RootModel>()({
-  state: {} as BookingState,
-  reducers: {},
+  state: initialBookingState,
+  reducers: bookingReducers,
 });

@@ -4,7 +4,11 @@ import type { RootModel } from './index';
 
 export type DetailPropertyState = Record<string, never>;
 
+export const initialDetailPropertyState: DetailPropertyState = {};
+
+export const detailPropertyReducers = {};
+
 export const detailProperty = createModel<RootModel>()({
-  state: {} as DetailPropertyState,
-  reducers: {},
+  state: initialDetailPropertyState,
+  reducers: detailPropertyReducers,
 });

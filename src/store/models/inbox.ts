@@ -4,7 +4,11 @@ import type { RootModel } from './index';
 
 export type InboxState = Record<string, never>;
 
+export const initialInboxState: InboxState = {};
+
+export const inboxReducers = {};
+
 export const inbox = createModel<RootModel>()({
-  state: {} as InboxState,
-  reducers: {},
+  state: initialInboxState,
+  reducers: inboxReducers,
 });

@@ -4,7 +4,11 @@ import type { RootModel } from './index';
 
 export type OfferState = Record<string, never>;
 
+export const initialOfferState: OfferState = {};
+
+export const offerReducers = {};
+
 export const offer = createModel<RootModel>()({
-  state: {} as OfferState,
-  reducers: {},
+  state: initialOfferState,
+  reducers: offerReducers,
 });

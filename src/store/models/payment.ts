@@ -4,7 +4,11 @@ import type { RootModel } from './index';
 
 export type PaymentState = Record<string, never>;
 
+export const initialPaymentState: PaymentState = {};
+
+export const paymentReducers = {};
+
 export const payment = createModel<RootModel>()({
-  state: {} as PaymentState,
-  reducers: {},
+  state: initialPaymentState,
+  reducers: paymentReducers,
 });

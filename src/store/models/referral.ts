@@ -4,7 +4,11 @@ import type { RootModel } from './index';
 
 export type ReferralState = Record<string, never>;
 
+export const initialReferralState: ReferralState = {};
+
+export const referralReducers = {};
+
 export const referral = createModel<RootModel>()({
-  state: {} as ReferralState,
-  reducers: {},
+  state: initialReferralState,
+  reducers: referralReducers,
 });

@@ -4,7 +4,11 @@ import type { RootModel } from './index';
 
 export type RtrState = Record<string, never>;
 
+export const initialRtrState: RtrState = {};
+
+export const rtrReducers = {};
+
 export const rtr = createModel<RootModel>()({
-  state: {} as RtrState,
-  reducers: {},
+  state: initialRtrState,
+  reducers: rtrReducers,
 });

@@ -4,7 +4,11 @@ import type { RootModel } from './index';
 
 export type VendorState = Record<string, never>;
 
+export const initialVendorState: VendorState = {};
+
+export const vendorReducers = {};
+
 export const vendor = createModel<RootModel>()({
-  state: {} as VendorState,
-  reducers: {},
+  state: initialVendorState,
+  reducers: vendorReducers,
 });

@@ -4,7 +4,11 @@ import type { RootModel } from './index';
 
 export type VisitState = Record<string, never>;
 
+export const initialVisitState: VisitState = {};
+
+export const visitReducers = {};
+
 export const visit = createModel<RootModel>()({
-  state: {} as VisitState,
-  reducers: {},
+  state: initialVisitState,
+  reducers: visitReducers,
 });
