@@ -1,5 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
@@ -34,7 +34,7 @@ async function waitFor(url, attempts = 100) {
 const chromium = findChromium();
 const port = await freePort();
 const origin = `http://127.0.0.1:${port}`;
-const outputDir = join('e2e', 'artifacts', 'web');
+const outputDir = join('e2e', 'artifacts', `web-${port}`);
 
 buildWeb(outputDir, origin);
 
@@ -62,5 +62,6 @@ try {
   status = run.status ?? 1;
 } finally {
   server.kill('SIGTERM');
+  rmSync(outputDir, { recursive: true, force: true });
 }
 process.exit(status);

@@ -1,4 +1,7 @@
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 /** Settings that point a web build at the fake back end on the given origin. */
 export function fakeBackendEnv(origin) {
@@ -18,11 +21,16 @@ export function fakeBackendEnv(origin) {
 
 /** Builds the browser app into `outputDir`; settings already in the environment win. */
 export function buildWeb(outputDir, origin) {
-  const env = { ...fakeBackendEnv(origin), ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { env, stdio: 'inherit' },
-  );
-  if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+  // A bundler cache of its own: the settings are inlined into the bundle, and builds may run side by side.
+  const cacheDir = mkdtempSync(join(tmpdir(), 'vumi-web-build-'));
+  const env = { ...fakeBackendEnv(origin), ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir };
+  try {
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      env,
+      stdio: 'inherit',
+    });
+    if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
 }
