@@ -28,3 +28,9 @@ jest.mock('./src/platform/keyValueStore', () => {
     },
   };
 });
+
+jest.mock('./src/platform/analytics', () => ({
+  analytics: { logEvent: jest.fn(async () => undefined), logScreenView: jest.fn(async () => undefined) },
+}));
+
+jest.mock('./src/platform/perfLogger', () => ({ perfLogger: { stop: jest.fn() } }));

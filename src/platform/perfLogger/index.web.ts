@@ -1,0 +1,3 @@
+import type { PerfLogger } from './types';
+
+export const perfLogger: PerfLogger = { stop: () => undefined };

@@ -1,0 +1,4 @@
+/** The app's native start-up performance logger. */
+export interface PerfLogger {
+  stop(): void;
+}
