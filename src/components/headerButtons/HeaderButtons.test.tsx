@@ -1,0 +1,41 @@
+import { DrawerActions } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CloseButton, DrawerIcon, MenuButton } from '.';
+
+const fakeNavigation = () => ({ goBack: jest.fn(), dispatch: jest.fn() });
+
+describe('header buttons', () => {
+  test('the menu button opens the drawer unless the screen handles the press', () => {
+    const navigation = fakeNavigation();
+    const { rerender } = render(<MenuButton navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('header.menu'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
+
+    const onPress = jest.fn();
+    navigation.dispatch.mockClear();
+    rerender(<MenuButton navigation={navigation} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('header.menu'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  test('the close button goes back one screen', () => {
+    const navigation = fakeNavigation();
+    render(<CloseButton navigation={navigation} navigationOptions={{ headerTintColor: '#1B1B1B' }} />);
+    fireEvent.press(screen.getByTestId('header.close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['mdi', true],
+    ['feather', true],
+    ['fa', true],
+    ['mc', false],
+    ['ionicons', false],
+  ])('a drawer icon of set %s is drawn: %s', async (icon, drawn) => {
+    render(<DrawerIcon icon={icon} name="home" />);
+    if (drawn) expect(await screen.findByTestId('drawerIcon.home')).toBeTruthy();
+    else expect(screen.toJSON()).toBeNull();
+  });
+});

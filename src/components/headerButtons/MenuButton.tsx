@@ -1,0 +1,22 @@
+import { DrawerActions } from '@react-navigation/native';
+
+import { HeaderIconButton } from './HeaderIconButton';
+import type { HeaderButtonProps } from './types';
+
+type Props = HeaderButtonProps & {
+  onPress?: () => void;
+  /** Material Design Icons glyph. */
+  name?: string;
+};
+
+export function MenuButton({ navigation, navigationOptions, onPress, name = 'menu' }: Props) {
+  return (
+    <HeaderIconButton
+      name={name}
+      size={20}
+      navigationOptions={navigationOptions}
+      onPress={() => (onPress ? onPress() : navigation.dispatch(DrawerActions.openDrawer()))}
+      testID="header.menu"
+    />
+  );
+}
