@@ -34,3 +34,5 @@ jest.mock('./src/platform/analytics', () => ({
 }));
 
 jest.mock('./src/platform/perfLogger', () => ({ perfLogger: { stop: jest.fn() } }));
+
+jest.mock('./src/platform/linking', () => ({ linking: { openWebAddress: jest.fn(async () => true) } }));

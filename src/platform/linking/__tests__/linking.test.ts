@@ -1,0 +1,49 @@
+import { Linking as NativeLinking } from 'react-native';
+
+import type { Linking } from '../types';
+import { webAddress } from '../webAddress';
+
+const { linking } = jest.requireActual<{ linking: Linking }>('../index');
+
+describe('webAddress', () => {
+  test.each([
+    ['https://zemvora.id/property/jakarta/kemang', true],
+    ['http://127.0.0.1:4010/web', true],
+    ['HTTPS://ZEMVORA.ID', true],
+    ['javascript:alert(1)', false],
+    ['whatsapp://send?phone=62812', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['https://', false],
+    ['https:///path-without-host', false],
+    [' https://zemvora.id', false],
+    ['https://zemvora.id/a b', false],
+    ['https://zemvora.id/\u0000x', false],
+    ['', false],
+    [undefined, false],
+    [42, false],
+  ])('%p is opened: %p', (address, opened) => {
+    expect(webAddress(address) !== null).toBe(opened);
+  });
+});
+
+describe('linking.openWebAddress', () => {
+  const openURL = jest.spyOn(NativeLinking, 'openURL');
+  beforeEach(() => openURL.mockReset());
+
+  test('hands a web address to the URL opener', async () => {
+    openURL.mockResolvedValue(true);
+    await expect(linking.openWebAddress('https://zemvora.id/unit')).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledWith('https://zemvora.id/unit');
+  });
+
+  test('refuses any other scheme without calling the opener', async () => {
+    await expect(linking.openWebAddress('javascript:alert(document.cookie)')).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('reports an address the phone cannot open as not opened', async () => {
+    openURL.mockRejectedValue(new Error('No app to open it'));
+    await expect(linking.openWebAddress('https://zemvora.id')).resolves.toBe(false);
+  });
+});
