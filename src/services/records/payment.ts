@@ -1,0 +1,27 @@
+/** Card fields the card form sends for a one-time token. */
+export type CardDetails = {
+  card_number: string;
+  card_exp_month: string;
+  card_exp_year: string;
+  card_cvv: string;
+};
+
+/** The card gateway's token reply, as its published card-token interface defines it. */
+export type CardTokenReply = {
+  status_code?: string;
+  status_message?: string;
+  token_id?: string;
+  redirect_url?: string;
+  hash?: string;
+  validation_messages?: string[];
+};
+
+/** The main service's card-payment status: "200" means the payment passed 3-D Secure. */
+export type PaymentStatusReply = {
+  status?: string;
+  status_code?: string;
+  status_message?: string;
+  transaction_id?: string;
+  transaction_status?: string;
+  order_id?: string;
+};
