@@ -2,11 +2,12 @@ import { init, type RematchDispatch, type RematchRootState } from '@rematch/core
 import selectPlugin from '@rematch/select';
 
 import { models, type RootModel } from './models';
+import { liveStatePlugin } from './staleGuard';
 
 export function createStore() {
   return init<RootModel>({
     models,
-    plugins: [selectPlugin()],
+    plugins: [selectPlugin(), liveStatePlugin],
   });
 }
 
