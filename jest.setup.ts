@@ -36,3 +36,22 @@ jest.mock('./src/platform/analytics', () => ({
 jest.mock('./src/platform/perfLogger', () => ({ perfLogger: { stop: jest.fn() } }));
 
 jest.mock('./src/platform/linking', () => ({ linking: { openWebAddress: jest.fn(async () => true) } }));
+
+jest.mock('./src/platform/otaUpdate', () => ({
+  otaUpdate: {
+    sync: jest.fn((listener: { onStatus(status: string): void }) => {
+      Promise.resolve().then(() => listener.onStatus('upToDate'));
+      return () => undefined;
+    }),
+  },
+}));
+
+jest.mock('./src/platform/remoteConfig', () => ({
+  remoteConfig: { fetchAndActivate: jest.fn(async () => undefined) },
+}));
+
+jest.mock('./src/platform/realtimeDatabase', () => ({
+  realtimeDatabase: { readAppVersion: jest.fn(async () => ({ minVersion: '1.0.0' })) },
+}));
+
+jest.mock('./src/platform/appInfo', () => ({ appInfo: { appVersion: jest.fn(() => '1.0.0') } }));

@@ -1,0 +1,13 @@
+import { bareRequest } from '../../services/restClients';
+import { APP_VERSION_URL } from '../../services/env';
+import type { AppVersionRecord, RealtimeDatabase } from './types';
+
+// A browser is not Android, so it reads the "ios" record like every other non-Android client.
+const platform = 'ios';
+
+export const realtimeDatabase: RealtimeDatabase = {
+  async readAppVersion() {
+    const { data } = await bareRequest.get<AppVersionRecord>(`${APP_VERSION_URL}${platform}`);
+    return data;
+  },
+};

@@ -1,0 +1,3 @@
+import type { RemoteConfig } from './types';
+
+export const remoteConfig: RemoteConfig = { fetchAndActivate: async () => undefined };
