@@ -1,7 +1,7 @@
 import type { AppState, appReducers } from './models/app';
 import type { BillState, billReducers } from './models/bill';
 import type { BookingState, bookingReducers } from './models/booking';
-import type { DetailPropertyState, detailPropertyReducers } from './models/detailProperty';
+import type { DetailPropertyState, detailPropertyReducers } from './models/detailProperty/state';
 import type { InboxState, inboxReducers } from './models/inbox';
 import type { OfferState, offerReducers } from './models/offer';
 import type { PaymentState, paymentReducers } from './models/payment';
