@@ -11,6 +11,6 @@ export function register(app: FastifyInstance) {
   app.get('/firebase/appVersion/:platform', async (request) => {
     const { platform } = request.params as { platform: string };
     // The database answers null for a path that holds nothing.
-    return minimumVersions[platform.replace(/\.json$/, '')] ?? null;
+    return minimumVersions[platform] ?? null;
   });
 }
