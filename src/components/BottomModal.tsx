@@ -1,0 +1,142 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { colors } from '../theme/colors';
+
+type Props = {
+  visible?: boolean;
+  /** Asked when the owner taps the backdrop or presses back; the caller decides whether to close. */
+  onHide?: () => void;
+  /** Content that scrolls by itself: the sheet stops at 80% of the screen and passes taps through. */
+  scrollable?: boolean;
+  children?: ReactNode;
+};
+
+const SLIDE_IN_MS = 250;
+const SLIDE_OUT_MS = 200;
+const noop = () => undefined;
+
+/** The sheet follows the finger only below the point where the drag started. */
+export const dragOffset = (previous: number, distanceDown: number) =>
+  distanceDown > 0 ? distanceDown : previous;
+
+/** The app's bottom sheet: a dimmed backdrop and a white sheet with a drag handle that never closes it. */
+export function BottomModal({ visible = false, onHide = noop, scrollable = false, children }: Props) {
+  const { height } = useWindowDimensions();
+  const [layerShown, setLayerShown] = useState(visible);
+  // Bumped at every opening so the content starts again from its inputs.
+  const [opening, setOpening] = useState(0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
+      setOpening(opening + 1);
+      setLayerShown(true);
+    }
+  }
+  const [slide] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const [drag] = useState(() => new Animated.Value(0));
+  const [handle] = useState(() => {
+    let offset = 0;
+    const rest = () => {
+      offset = 0;
+      drag.setValue(0);
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderMove: (_event, gesture) => {
+        offset = dragOffset(offset, gesture.dy);
+        drag.setValue(offset);
+      },
+      onPanResponderRelease: rest,
+      onPanResponderTerminate: rest,
+    });
+  });
+
+  useEffect(() => {
+    slide.stopAnimation();
+    if (visible) {
+      Animated.timing(slide, {
+        toValue: 1,
+        duration: SLIDE_IN_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }).start();
+      return;
+    }
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: SLIDE_OUT_MS,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) setLayerShown(false);
+    });
+  }, [visible, slide]);
+
+  const hide = () => {
+    Keyboard.dismiss();
+    onHide();
+  };
+
+  const translateY = Animated.add(slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }), drag);
+  const content = (
+    <View key={opening} style={scrollable ? styles.scrollableContent : undefined}>
+      {children}
+    </View>
+  );
+
+  return (
+    <Modal transparent visible={layerShown} animationType="none" onRequestClose={onHide} statusBarTranslucent>
+      <View style={styles.layer}>
+        <Pressable
+          testID="bottomModal.backdrop"
+          accessibilityLabel="Close"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={hide}
+        />
+        <Animated.View
+          testID="bottomModal.sheet"
+          style={[styles.sheet, { maxHeight: height * (scrollable ? 0.8 : 1), transform: [{ translateY }] }]}
+        >
+          <View testID="bottomModal.handle" style={styles.handleArea} {...handle.panHandlers}>
+            <View style={styles.handle} />
+          </View>
+          {scrollable ? (
+            content
+          ) : (
+            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+              {content}
+            </TouchableWithoutFeedback>
+          )}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: colors.dim },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingBottom: 50,
+  },
+  handleArea: { alignItems: 'center', paddingTop: 10, paddingBottom: 20 },
+  handle: { width: 40, borderWidth: 3, borderRadius: 3, borderColor: colors.lightGray },
+  scrollableContent: { flexShrink: 1 },
+});
