@@ -5,7 +5,7 @@ import type { DetailPropertyState, detailPropertyReducers } from './models/detai
 import type { InboxState, inboxReducers } from './models/inbox';
 import type { OfferState, offerReducers } from './models/offer';
 import type { PaymentState, paymentReducers } from './models/payment';
-import type { ReferralState, referralReducers } from './models/referral';
+import type { ReferralState, referralReducers } from './models/referral/state';
 import type { RtrState, rtrReducers } from './models/rtr';
 import type { userReducers } from './models/user/reducers';
 import type { UserState } from './models/user/state';
