@@ -65,9 +65,13 @@ export type PropertyRecord = PropertyFields & { profilePicture?: string };
 /** A property as the back end sends it, before its picture is reduced to an address. */
 export type PropertyReply = PropertyFields & { profilePicture?: string | ImageRecord | null };
 
-/** The selector's view of the active property. `_id` is absent when no property is active. */
-export type ActiveProperty = Partial<PropertyRecord> & {
-  profilePicture: string;
-  daysToContractExpired?: number;
-  url?: string;
-};
+/**
+ * The selector's view of the active property, with the prices of its active room. `_id` is absent when
+ * no property is active.
+ */
+export type ActiveProperty = Partial<PropertyRecord> &
+  Omit<RoomRecord, 'status' | 'numberOfRooms' | 'numberOfBathroom' | 'size' | 'unitType'> & {
+    profilePicture: string;
+    daysToContractExpired?: number;
+    url?: string;
+  };
