@@ -55,3 +55,5 @@ jest.mock('./src/platform/realtimeDatabase', () => ({
 }));
 
 jest.mock('./src/platform/appInfo', () => ({ appInfo: { appVersion: jest.fn(() => '1.0.0') } }));
+
+jest.mock('./src/platform/alert', () => ({ nativeAlert: { show: jest.fn() }, AlertHost: () => null }));

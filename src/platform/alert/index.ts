@@ -1,0 +1,14 @@
+import { Alert } from 'react-native';
+
+import type { NativeAlert } from './types';
+
+export type { AlertButton, NativeAlert } from './types';
+
+export const nativeAlert: NativeAlert = {
+  show: (title, message, buttons) => Alert.alert(title, message, buttons, { cancelable: false }),
+};
+
+/** The system draws its own alerts; nothing needs mounting. */
+export function AlertHost() {
+  return null;
+}
