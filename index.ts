@@ -1,6 +1,8 @@
 import { AppRegistry } from 'react-native';
 
 import App from './src/App';
+// Installs the background message task, the notification channel and the tap handler.
+import './src/modules/push/PushNotificationSetup';
 import { launch } from './src/platform/appLauncher';
 
 export const ROOT_COMPONENT_NAME = 'Tanvoro';

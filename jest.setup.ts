@@ -56,4 +56,34 @@ jest.mock('./src/platform/realtimeDatabase', () => ({
 
 jest.mock('./src/platform/appInfo', () => ({ appInfo: { appVersion: jest.fn(() => '1.0.0') } }));
 
+jest.mock('./src/platform/push', () => {
+  type MockListener = (mockValue: unknown) => void;
+  const tapListeners = new Set<MockListener>();
+  const foregroundListeners = new Set<MockListener>();
+  const subscriber = (listeners: Set<MockListener>) =>
+    jest.fn((listener: MockListener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    });
+  return {
+    push: {
+      requestPermission: jest.fn(async () => 'granted'),
+      getPermission: jest.fn(async () => 'granted'),
+      getDeviceToken: jest.fn(async () => 'device-token-1'),
+      dropToken: jest.fn(async () => undefined),
+      onForegroundMessage: subscriber(foregroundListeners),
+      onNotificationTap: subscriber(tapListeners),
+      getLaunchNotification: jest.fn(async () => null),
+      setBackgroundMessageHandler: jest.fn(),
+      configureLocalNotifications: jest.fn(async () => undefined),
+      showNotification: jest.fn(async () => undefined),
+      scheduleNotification: jest.fn(async () => undefined),
+      cancelAllNotifications: jest.fn(async () => undefined),
+      removeDeliveredNotification: jest.fn(async () => undefined),
+      __tapListeners: tapListeners,
+      __foregroundListeners: foregroundListeners,
+    },
+  };
+});
+
 jest.mock('./src/platform/alert', () => ({ nativeAlert: { show: jest.fn() }, AlertHost: () => null }));

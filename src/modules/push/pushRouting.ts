@@ -1,0 +1,57 @@
+import { AppState } from 'react-native';
+
+import { navigate } from '../../navigation/NavigationService';
+import type { PushMessage, TappedNotification } from '../../platform/push/types';
+import { store } from '../../store/store';
+import { pushTarget, type PushTarget } from './pushData';
+
+/** The home screen's navigation, which the launch notification goes through. */
+export type LaunchNavigation = {
+  navigate(name: PushTarget['screen'], params: PushTarget['params']): void;
+};
+
+const isActive = () => AppState.currentState === 'active';
+
+// A conversation or message of the account must never open for someone who is not signed in.
+const isSignedIn = () => store.getState().user.data !== null;
+
+// The launch notification can reach both the tap listener and the home screen: open it once.
+const routed = new Set<string>();
+
+function claim(id: string): boolean {
+  if (routed.has(id)) return false;
+  routed.add(id);
+  return true;
+}
+
+function openInInbox(target: PushTarget) {
+  if (target.screen === 'Chat') navigate('Inbox', { screen: 'Chat', params: target.params });
+  else navigate('Inbox', { screen: 'InboxMessage', params: target.params });
+}
+
+/** A message delivered while the app was not in front: opened in the inbox only if the app is active. */
+export function routeBackgroundMessage(message: PushMessage): void {
+  const target = pushTarget(message.data);
+  if (!target || !isActive() || !isSignedIn()) return;
+  openInInbox(target);
+}
+
+/** A tapped notification: a chat opens whatever the app's state, an inbox message only while active. */
+export function routeNotificationTap(notification: TappedNotification): void {
+  const target = pushTarget(notification.data);
+  if (!target || !isSignedIn()) return;
+  if (target.screen === 'InboxMessage' && !isActive()) return;
+  if (!claim(notification.id)) return;
+  if (target.screen === 'Chat') navigate('Chat', target.params);
+  else openInInbox(target);
+}
+
+/** The notification that started the app, opened from the home screen once it has mounted. */
+export function routeLaunchNotification(
+  notification: TappedNotification,
+  navigation: LaunchNavigation,
+): void {
+  const target = pushTarget(notification.data);
+  if (!target || !isSignedIn() || !claim(notification.id)) return;
+  navigation.navigate(target.screen, target.params);
+}
