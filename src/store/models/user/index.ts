@@ -2,17 +2,38 @@ import { createModel } from '@rematch/core';
 
 import { modelDispatch } from '../../dispatch';
 import type { RootModel } from '../index';
+import { accountEffects } from './account';
+import { getDocument } from './accountSelectors';
+import { contractEffects } from './contract';
+import { activeContractData } from './contractSelectors';
+import { dashboardEffects } from './dashboard';
+import { earnings, monthlyRevenue, transactions } from './dashboardSelectors';
 import { activeProperty } from './propertySelectors';
 import { userReducers } from './reducers';
+import { referralEffects } from './referrals';
+import { saleEffects } from './sale';
+import { activeSaleProperty, hasMultipleSaleProperties, salePropertyOfferCount } from './saleSelectors';
 import { sessionEffects } from './session';
 import { initialUserState, type UserState } from './state';
+import { surveyEffects } from './survey';
+import { termsEffects } from './terms';
 
 export const user = createModel<RootModel>()({
   state: initialUserState,
   reducers: userReducers,
-  effects: (dispatch) => ({
-    ...sessionEffects(modelDispatch(dispatch)),
-  }),
+  effects: (dispatch) => {
+    const models = modelDispatch(dispatch);
+    return {
+      ...sessionEffects(models),
+      ...dashboardEffects(models),
+      ...contractEffects(models),
+      ...accountEffects(models),
+      ...termsEffects(models),
+      ...referralEffects(models),
+      ...surveyEffects(models),
+      ...saleEffects(models),
+    };
+  },
   selectors: (slice) => ({
     activeProperty() {
       return slice(activeProperty);
@@ -22,6 +43,48 @@ export const user = createModel<RootModel>()({
     },
     hasMultipleProperties() {
       return slice((state: UserState) => state.properties.length > 1);
+    },
+    activeSaleProperty() {
+      return slice(activeSaleProperty);
+    },
+    salePropertyOfferCount() {
+      return slice(salePropertyOfferCount);
+    },
+    hasMultipleSaleProperties() {
+      return slice(hasMultipleSaleProperties);
+    },
+    earnings() {
+      return slice(earnings);
+    },
+    monthlyRevenue() {
+      return slice(monthlyRevenue);
+    },
+    transactions() {
+      return slice(transactions);
+    },
+    statement() {
+      return slice((state: UserState) => state.statement);
+    },
+    vacantStatus() {
+      return slice((state: UserState) => state.vacantStatus);
+    },
+    billReceiptStatus() {
+      return slice((state: UserState) => state.billReceiptStatus);
+    },
+    propertyProgress() {
+      return slice((state: UserState) => state.propertyProgress);
+    },
+    bookings() {
+      return slice((state: UserState) => state.bookings);
+    },
+    activeContractData() {
+      return slice(activeContractData);
+    },
+    getDocument() {
+      return slice(getDocument);
+    },
+    banks() {
+      return slice((state: UserState) => state.banks);
     },
   }),
 });

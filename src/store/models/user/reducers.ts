@@ -3,6 +3,9 @@ import { secureStore } from '../../../platform/secureStore';
 import type { PropertyReply } from '../../../services/records/property';
 import type { SalePropertyRecord, UserData } from '../../../services/records/user';
 import { SESSION_KEY_NAME, setAuthorization } from '../../../services/restClients';
+import { accountReducers } from './accountReducers';
+import { contractReducers } from './contractReducers';
+import { dashboardReducers } from './dashboardReducers';
 import { OWNER_MODE_KEY, RENT_AND_SALE_KEY } from './keys';
 import { normaliseProperty } from './propertySelectors';
 import type { OwnerMode, UserState } from './state';
@@ -19,6 +22,11 @@ export const userReducers = {
   setHasPendingOffer: (state: UserState, hasPendingOffer: boolean): UserState => ({
     ...state,
     data: state.data ? { ...state.data, hasPendingOffer } : state.data,
+  }),
+  /** A few account fields changed by the back end, merged into the record as it stands now. */
+  mergeUser: (state: UserState, changes: Partial<UserData>): UserState => ({
+    ...state,
+    data: state.data ? { ...state.data, ...changes } : state.data,
   }),
   setKey: (state: UserState, key: string | null | undefined): UserState => {
     if (key) {
@@ -39,6 +47,13 @@ export const userReducers = {
     ...state,
     properties: list.map(normaliseProperty),
   }),
+  /** One property updated by the back end, replaced in the list as it stands now; others keep theirs. */
+  replaceProperty: (state: UserState, property: PropertyReply): UserState => ({
+    ...state,
+    properties: state.properties.map((entry) =>
+      entry._id === property._id ? normaliseProperty(property) : entry,
+    ),
+  }),
   setActiveProperty: (state: UserState, id: string | null): UserState => ({
     ...state,
     activeProperty: id ?? '',
@@ -55,4 +70,7 @@ export const userReducers = {
     ...state,
     data: state.data ? { ...state.data, propertyForSales: [...list] } : state.data,
   }),
+  ...dashboardReducers,
+  ...contractReducers,
+  ...accountReducers,
 };

@@ -1,4 +1,22 @@
+import type { BankRecord } from '../../../services/records/bank';
+import type { BookingHistoryRow } from '../../../services/records/bookingHistory';
+import type { ContractInfoRecord } from '../../../services/records/contract';
+import type {
+  BillReceiptStatusRecord,
+  DeveloperAdRecord,
+  LastBookingRecord,
+  PropertyProgressRecord,
+  RoomStatusRecord,
+  TripReviewRecord,
+  VacantRoomRecord,
+  VacantStatusRecord,
+} from '../../../services/records/dashboard';
 import type { PropertyRecord } from '../../../services/records/property';
+import type { ReferralList, ReferralRecord } from '../../../services/records/referrals';
+import type { BookingReportRecord } from '../../../services/records/report';
+import type { StatementRecord } from '../../../services/records/statement';
+import type { SurveyRecord } from '../../../services/records/survey';
+import type { AgentTncNode, TermsRevisedAt } from '../../../services/records/terms';
 import type { UserData } from '../../../services/records/user';
 
 export type OwnerMode = 'rent' | 'sale' | '';
@@ -14,33 +32,35 @@ export type UserState = {
   activeSaleProperty: string;
   allPropertyStatus: Record<string, unknown>;
   earnings: number;
-  statement: Record<string, unknown> | null;
+  statement: StatementRecord | null;
   isLoadingStatement: boolean;
-  bookings: unknown[];
+  bookings: BookingReportRecord[];
   isLoadingListBooking: boolean;
-  tripReviews: unknown[];
-  ads: unknown[];
+  tripReviews: TripReviewRecord[];
+  ads: DeveloperAdRecord[];
   dailyDisplayPrice: string | number;
-  vacantStatus: unknown[];
-  vacantStatusV2: Record<string, unknown>;
+  vacantStatus: VacantStatusRecord[];
+  vacantStatusV2: VacantRoomRecord;
   isLoadingVacantStatus: boolean;
-  lastBooking: unknown[];
+  lastBooking: LastBookingRecord[];
   isLoadingLastBooking: boolean;
-  listMultipleRoomStatus: unknown[];
+  listMultipleRoomStatus: RoomStatusRecord[];
   isLoadingListMultipleRoomStatus: boolean;
-  billReceiptStatus: unknown;
-  propertyProgress: unknown;
-  activeContractData: Record<string, unknown>;
+  billReceiptStatus: BillReceiptStatusRecord | '';
+  propertyProgress: PropertyProgressRecord | '';
+  activeContractData: ContractInfoRecord;
+  /** The property `activeContractData` was loaded for. */
+  activeContractPropertyId: string;
   isLoadingExtendContract: boolean;
   loadingCheckPrivyOwner: boolean;
   contractDuration?: number;
-  referrals: unknown;
+  referrals: ReferralRecord[] | ReferralList;
   isLoadingReferrals: boolean;
-  banks: unknown[];
-  dateModifiedTnc: string | null;
-  agenTnc: unknown[];
-  surveyData: Record<string, unknown>;
-  historyBooking: unknown[];
+  banks: BankRecord[];
+  dateModifiedTnc: TermsRevisedAt | null;
+  agenTnc: AgentTncNode[];
+  surveyData: Partial<SurveyRecord>;
+  historyBooking: BookingHistoryRow[];
   isloadingHistoryBooking: boolean;
   selectedShowingBookingProperty: PropertyRecord | '';
 };
@@ -73,6 +93,7 @@ export const initialUserState: UserState = {
   billReceiptStatus: '',
   propertyProgress: '',
   activeContractData: {},
+  activeContractPropertyId: '',
   isLoadingExtendContract: false,
   loadingCheckPrivyOwner: false,
   referrals: [],

@@ -1,0 +1,45 @@
+/** One referral as the back end lists it. */
+export type ReferralRecord = {
+  inquiryKsqId?: string;
+  propertyName?: string;
+  name?: string;
+  /** "active" shows as live, anything else as pending. */
+  status?: string;
+  pendingStatus?: string;
+  color?: string;
+};
+
+/** The referral list split as "hotelUsers/getMyReferralList" answers it. */
+export type ReferralList = {
+  direct: ReferralRecord[];
+  indirect: ReferralRecord[];
+};
+
+type NamedChoice = { _id?: string; name?: string | null };
+
+/** The new-referral form, posted unchanged to "ksqinquiry". */
+export type ReferralInquiry = {
+  name: string;
+  email: string;
+  phone: string;
+  whatsapp: string | null;
+  sourceType: string;
+  source?: string;
+  services: string;
+  propertyType: string;
+  propertyConditions: string;
+  unit: string;
+  building: string;
+  selectedBuilding: string | null;
+  buildingName: string;
+  propertyName: string;
+  countryObj: NamedChoice;
+  country: string;
+  cityObj: NamedChoice;
+  accountManagerRegion: string;
+  city: string;
+  otherCity?: string | null;
+  propertyAddress: string;
+  amEmail?: string | null;
+  hotelUserId: string;
+};

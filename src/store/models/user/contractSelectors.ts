@@ -1,0 +1,10 @@
+import type { ContractInfoRecord } from '../../../services/records/contract';
+import type { UserState } from './state';
+
+const NO_CONTRACT: ContractInfoRecord = {};
+
+/** The contract kept for the active property; an empty record while it holds another property's. */
+export const activeContractData = (state: UserState): ContractInfoRecord =>
+  state.activeProperty !== '' && state.activeContractPropertyId === state.activeProperty
+    ? state.activeContractData
+    : NO_CONTRACT;

@@ -1,0 +1,54 @@
+import type { ApiEnvelope } from '../../../services/envelope';
+import type { AgentTncNode, TermsRevisedAt, TncDocument } from '../../../services/records/terms';
+import { request, segment } from '../../../services/restClients';
+import type { ModelDispatch } from '../../dispatch';
+
+type TncReply = ApiEnvelope<TncDocument> & { dateModified?: TermsRevisedAt };
+
+/** Owner and agent terms. Acceptance is recorded in the account record as it stands when it lands. */
+export const termsEffects = (dispatch: ModelDispatch) => ({
+  async getTnc(): Promise<TncDocument | false> {
+    try {
+      const { data: reply } = await request.get<TncReply>('hotelUsers/getTnc');
+      if (!reply.success || !reply.data) return false;
+      dispatch.user.setDateModifiedTnc(reply.dateModified ?? null);
+      return reply.data;
+    } catch {
+      return false;
+    }
+  },
+
+  async acceptTnc(userId: string): Promise<boolean> {
+    try {
+      const { data: reply } = await request.post<ApiEnvelope>(`hotelUsers/acceptTnc/${segment(userId)}`);
+      if (!reply.success) return false;
+      dispatch.user.mergeUser({ isAcceptedTnc: true });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
+  /** Fills `agenTnc`; callers read the tree from the store, never from the result. */
+  async getAgentTnc(): Promise<AgentTncNode[]> {
+    try {
+      const { data: reply } = await request.get<ApiEnvelope<AgentTncNode[]>>('hotelUsers/agentTnc');
+      dispatch.user.setAgenTnc(Array.isArray(reply.data) ? reply.data : []);
+    } catch {
+      // The terms kept before stay.
+    }
+    return [];
+  },
+
+  /** Marks the agent terms, not the owner terms, as accepted; callers still reload the user. */
+  async acceptAgenTnc(userId: string): Promise<boolean> {
+    try {
+      const { data: reply } = await request.post<ApiEnvelope>(`hotelUsers/acceptAgentTnc/${segment(userId)}`);
+      if (!reply.success) return false;
+      dispatch.user.mergeUser({ isAcceptedReferTerms: true });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+});
