@@ -1,0 +1,216 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { freshStore, mainApi, secureItems } from '../../../../../test/storeHelpers';
+import { appInfo } from '../../../../platform/appInfo';
+import { nativeAlert } from '../../../../platform/alert';
+import { linking } from '../../../../platform/linking';
+import { otaUpdate } from '../../../../platform/otaUpdate';
+import type { UpdateListener } from '../../../../platform/otaUpdate/types';
+import { realtimeDatabase } from '../../../../platform/realtimeDatabase';
+import { APP_STORE_URL } from '../../../../services/common/constants';
+import { SESSION_KEY_NAME } from '../../../../services/restClients';
+import { DATABASE_TIMEOUT_MS } from '../../startUp';
+import { Splash, UPDATE_SILENCE_MS } from '../Splash';
+
+type SplashNavigation = Parameters<typeof Splash>[0]['navigation'];
+
+let store: ReturnType<typeof freshStore>;
+
+function renderSplash() {
+  const navigation = { replace: jest.fn(), dispatch: jest.fn() };
+  render(
+    <Provider store={store}>
+      <Splash
+        navigation={navigation as unknown as SplashNavigation}
+        route={{ key: 'splash', name: 'Splash' }}
+      />
+    </Provider>,
+  );
+  return { navigation };
+}
+
+const account = (fields: Record<string, unknown>, hotels: number) => ({
+  status: 'success',
+  data: {
+    _id: 'u1',
+    role: 'owner',
+    isAcceptedTnc: true,
+    key: 'k-1',
+    hotels: Array.from({ length: hotels }, (_, i) => ({ _id: `h${i}`, name: `Unit ${i}` })),
+    ...fields,
+  },
+});
+
+/** The update service reports through the listener the test holds. */
+function holdUpdateListener() {
+  let held: UpdateListener | undefined;
+  jest.mocked(otaUpdate.sync).mockImplementationOnce((listener) => {
+    held = listener;
+    return () => undefined;
+  });
+  return () => held as UpdateListener;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  store = freshStore();
+  jest.mocked(appInfo.appVersion).mockReturnValue('1.0.0');
+  jest.mocked(realtimeDatabase.readAppVersion).mockResolvedValue({ minVersion: '0.9.0' });
+});
+
+describe('Splash routing', () => {
+  test.each([
+    ['terms accepted and three units: the drawer', {}, 3, StackActions.replace('Owner', undefined)],
+    [
+      'terms accepted and no unit: Refer and Earn',
+      {},
+      0,
+      StackActions.replace('Owner', { screen: 'ReferralStack' }),
+    ],
+    [
+      'terms not accepted: the terms gate',
+      { isAcceptedTnc: false },
+      2,
+      StackActions.replace('OwnerTnc', undefined),
+    ],
+    ['a vendor', { role: 'vendor' }, 1, CommonActions.navigate('Vendor')],
+  ])('stored key, %s', async (_case, fields, hotels, action) => {
+    mainApi.onPost('hotelUsers/loginWithKey').reply(200, account(fields, hotels));
+    mainApi.onGet('hotelUsers/checkVazoVodazuvSurvey/u1').reply(200, { status: 'success', data: {} });
+    secureItems.set(SESSION_KEY_NAME, 'k-1');
+    const { navigation } = renderSplash();
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(action));
+    expect(JSON.parse(mainApi.history.post[0].data)).toEqual({ key: 'k-1' });
+    expect(mainApi.history.get.map((call) => call.url)).toEqual(['hotelUsers/checkVazoVodazuvSurvey/u1']);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  test('no stored key: Login without a message', async () => {
+    const { navigation } = renderSplash();
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Login'));
+    expect(nativeAlert.show).not.toHaveBeenCalled();
+    expect(mainApi.history.post).toHaveLength(0);
+  });
+
+  test('a key the back end refuses: Login without a message', async () => {
+    mainApi.onPost('hotelUsers/loginWithKey').reply(200, { status: 'failed', reason: 'Session expired' });
+    secureItems.set(SESSION_KEY_NAME, 'stale');
+    const { navigation } = renderSplash();
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Login'));
+    expect(nativeAlert.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('Splash failures', () => {
+  test.each([
+    [
+      'a network error',
+      () => mainApi.onPost('hotelUsers/loginWithKey').networkError(),
+      'Network Error\n\nPlease check your network connection',
+    ],
+    [
+      'an error status',
+      () => mainApi.onPost('hotelUsers/loginWithKey').reply(500),
+      'Request failed with status code 500',
+    ],
+  ])('a session restore that fails with %s alerts over Login', async (_case, fail, message) => {
+    fail();
+    secureItems.set(SESSION_KEY_NAME, 'k-1');
+    const { navigation } = renderSplash();
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Login'));
+    expect(nativeAlert.show).toHaveBeenCalledWith('Failed to get user', message, [{ text: 'OK' }]);
+  });
+
+  test.each([
+    ['stored as a number', async () => ({ minVersion: 2 })],
+    ['missing', async () => ({})],
+    ['no record', async () => null],
+    ['an unreadable database', () => Promise.reject(new Error('permission denied'))],
+  ])('a minimum version %s ends in Login before any sign-in', async (_case, read) => {
+    jest.mocked(realtimeDatabase.readAppVersion).mockImplementationOnce(read);
+    secureItems.set(SESSION_KEY_NAME, 'k-1');
+    const { navigation } = renderSplash();
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Login'));
+    expect(mainApi.history.post).toHaveLength(0);
+    expect(nativeAlert.show).not.toHaveBeenCalled();
+  });
+
+  test('an app older than the minimum shows the blocking alert, whose button opens the store', async () => {
+    jest.mocked(appInfo.appVersion).mockReturnValue('1.2');
+    jest.mocked(realtimeDatabase.readAppVersion).mockResolvedValueOnce({ minVersion: '1.2.0' });
+    const { navigation } = renderSplash();
+    await waitFor(() => expect(nativeAlert.show).toHaveBeenCalled());
+    const [title, message, buttons] = jest.mocked(nativeAlert.show).mock.calls[0];
+    expect([title, message]).toEqual([
+      'Update Required',
+      'New version is available. Please update to the latest version.',
+    ]);
+    expect(buttons?.map((button) => button.text)).toEqual(['Update']);
+    buttons?.[0].onPress?.();
+    expect(linking.openWebAddress).toHaveBeenCalledWith(APP_STORE_URL);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('splash.version')).toHaveTextContent('Vumi Zadidud 1.2');
+  });
+
+  test('a failed update check goes on, and start-up runs once however often the service reports', async () => {
+    const listener = holdUpdateListener();
+    const { navigation } = renderSplash();
+    act(() => {
+      listener().onStatus('checkingForUpdate');
+      listener().onStatus('unknownError');
+      listener().onStatus('upToDate');
+    });
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Login'));
+    expect(realtimeDatabase.readAppVersion).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+  });
+
+  test('a download shows its share received, 0 while the size is unknown', () => {
+    const listener = holdUpdateListener();
+    renderSplash();
+    act(() => listener().onStatus('downloadingPackage'));
+    expect(screen.getByText('Download Data')).toBeOnTheScreen();
+    act(() => listener().onProgress({ receivedBytes: 40, totalBytes: 0 }));
+    expect(screen.getByTestId('splash.percent')).toHaveTextContent('0%');
+    act(() => listener().onProgress({ receivedBytes: 250, totalBytes: 1000 }));
+    expect(screen.getByTestId('splash.percent')).toHaveTextContent('25%');
+  });
+});
+
+describe('Splash never hangs', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('an update service that stays silent counts as failed', async () => {
+    holdUpdateListener();
+    const { navigation } = renderSplash();
+    await act(() => jest.advanceTimersByTimeAsync(UPDATE_SILENCE_MS - 1));
+    expect(realtimeDatabase.readAppVersion).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(navigation.replace).toHaveBeenCalledWith('Login');
+  });
+
+  test('a stalled download counts as failed', async () => {
+    const listener = holdUpdateListener();
+    const { navigation } = renderSplash();
+    act(() => listener().onStatus('downloadingPackage'));
+    await act(() => jest.advanceTimersByTimeAsync(UPDATE_SILENCE_MS - 1));
+    act(() => listener().onProgress({ receivedBytes: 1, totalBytes: 4 }));
+    await act(() => jest.advanceTimersByTimeAsync(UPDATE_SILENCE_MS - 1));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(navigation.replace).toHaveBeenCalledWith('Login');
+  });
+
+  test('a database read without an answer counts as failed', async () => {
+    jest.mocked(realtimeDatabase.readAppVersion).mockImplementationOnce(() => new Promise(() => undefined));
+    const { navigation } = renderSplash();
+    await act(() => jest.advanceTimersByTimeAsync(DATABASE_TIMEOUT_MS - 1));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(navigation.replace).toHaveBeenCalledWith('Login');
+  });
+});
