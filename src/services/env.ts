@@ -40,7 +40,7 @@ export const APP_VERSION_URL = setting(
 export const STORE_LINK = {
   android: setting(
     process.env.EXPO_PUBLIC_STORE_LINK_ANDROID,
-    'https://play.google.com/store/apps/details?id=com.zemvora.vumizadidud',
+    'https://play.google.com/store/apps/details?id=com.zemvora.vumizadidud&hl=en',
   ),
   ios: setting(process.env.EXPO_PUBLIC_STORE_LINK_IOS, 'https://apps.apple.com/app/id0000000000'),
 };
@@ -63,6 +63,9 @@ export const PAYMENT_STATUS_KEY = setting(
   'openaccessphone556677',
 );
 
+/** Back-end bank record id sent for a BNI virtual account; the provider table gives Mandiri's. */
+export const BNI_BANK_ID = setting(process.env.EXPO_PUBLIC_BNI_BANK_ID, '54ae4f34c01e88df0ef1c02e');
+
 export const PRIVY = {
   REGISTER_URL: setting(process.env.EXPO_PUBLIC_PRIVY_REGISTER_URL, `${FAKE}/privy/register`),
   AUTHORIZE_URL: setting(process.env.EXPO_PUBLIC_PRIVY_AUTHORIZE_URL, `${FAKE}/privy/oauth/authorize`),
@@ -71,3 +74,9 @@ export const PRIVY = {
 
 /** Zemvora's asset host (pictures referenced by PrivyID pages and documents). */
 export const ASSET_URL = setting(process.env.EXPO_PUBLIC_ASSET_URL, `${FAKE}/assets/`);
+
+/** Stock photograph shown on a property card when the unit has no picture of its own. */
+export const PROPERTY_STOCK_PHOTO_URL = setting(
+  process.env.EXPO_PUBLIC_PROPERTY_STOCK_PHOTO_URL,
+  'https://images.unsplash.com/photo-1522708323590-d24dbb6b0267?w=400&q=80',
+);

@@ -25,3 +25,24 @@ export type PaymentStatusReply = {
   transaction_status?: string;
   order_id?: string;
 };
+
+/** Payment logos of the theme's pictures. */
+export type PaymentLogoKey = 'visa' | 'mastercard' | 'bca' | 'mandiri' | 'bni' | 'permata' | 'cimb';
+
+/** One receiving bank under the "bankTransfer" method. */
+export type BankProviderReply = {
+  _id: string;
+  name: string;
+  type: 'virtual_account' | 'bank_transfer' | string;
+  isSameSource?: boolean;
+};
+
+/** One payment method as the back end sends it. */
+export type PaymentMethodRecord = {
+  disabled?: boolean;
+  maintenance?: { formattedTimeEnd?: string };
+  providers?: BankProviderReply[];
+};
+
+/** The `data` of "paymentTypesDelta": methods by key ("creditCard", "bankTransfer", ...). */
+export type PaymentMethodMap = Partial<Record<string, PaymentMethodRecord>>;

@@ -1,0 +1,109 @@
+import { freshStore, mainApi, sentBody } from '../../../../../test/storeHelpers';
+import type { BidRecord } from '../../../../services/records/booking';
+import { bookingSummary } from '../bookingSummary';
+
+const bid = (fees: { title: string; amount: number }[]): BidRecord => ({
+  _id: 'b1',
+  orderId: 'ORD-1',
+  contactName: 'Sari Wulandari',
+  contactEmail: 'demo@zemvora.id',
+  contactPhone: '+6281234567890',
+  contactCountry: 'ID',
+  formattedCheckinDate: '20240131',
+  formattedCheckoutDate: '20240203',
+  selectedHotels: [{ hotelId: 'h1', hotelName: 'Kemang Village Residence', additionalFees: fees }],
+});
+
+function signedIn() {
+  const store = freshStore();
+  store.dispatch.user.setUser({ _id: 'u1' });
+  return store;
+}
+
+describe('requestBooking', () => {
+  const request = { hotelId: 'h1', formattedCheckinDate: '20240131', numberOfNights: 3 };
+
+  test('posts the bid with its defaults, keeps it and reports the reply', async () => {
+    const store = signedIn();
+    mainApi.onPost('hotelUsers/bids').reply(200, { status: 'success', data: bid([]) });
+    const pending = store.dispatch.booking.requestBooking({
+      ...request,
+      avgBlackOutRate: 125000.5,
+      guestPhone: '0812',
+    });
+    expect(store.getState().booking.isLoading).toBe(true);
+    expect(await pending).toEqual({ data: bid([]), success: true, reason: undefined });
+    expect(sentBody(mainApi.history.post[0])).toEqual({
+      hotelUserId: 'u1',
+      hotelId: 'h1',
+      formattedCheckinDate: '20240131',
+      numberOfNights: 3,
+      isExtension: false,
+      parentBookingId: '',
+      avgBlackOutRate: 125000.5,
+    });
+    expect(store.getState().booking).toMatchObject({ data: bid([]), isLoading: false });
+  });
+
+  test('an extension without black-out nights sends no average rate', async () => {
+    const store = signedIn();
+    mainApi.onPost('hotelUsers/bids').reply(200, { status: 'success', data: bid([]) });
+    await store.dispatch.booking.requestBooking({ ...request, isExtension: true, parentBookingId: 'bk1' });
+    const body = sentBody(mainApi.history.post[0]);
+    expect(body).toMatchObject({ isExtension: true, parentBookingId: 'bk1' });
+    expect(body).not.toHaveProperty('avgBlackOutRate');
+  });
+
+  test('a refusal empties the pending bid and hands back the reason', async () => {
+    const store = signedIn();
+    store.dispatch.booking.setData(bid([]));
+    mainApi.onPost('hotelUsers/bids').reply(200, { status: 'failed', reason: 'Tanggal sudah terisi' });
+    expect(await store.dispatch.booking.requestBooking(request)).toEqual({
+      data: undefined,
+      success: false,
+      reason: 'Tanggal sudah terisi',
+    });
+    expect(store.getState().booking.data).toBeNull();
+  });
+
+  test('a failed call rejects and ends the busy state', async () => {
+    const store = signedIn();
+    mainApi.onPost('hotelUsers/bids').timeout();
+    await expect(store.dispatch.booking.requestBooking(request)).rejects.toThrow(/timeout/);
+    expect(store.getState().booking.isLoading).toBe(false);
+  });
+});
+
+describe('the pending bid for the payment screens', () => {
+  test('is null without a bid', () => {
+    expect(bookingSummary(null)).toBeNull();
+  });
+
+  test.each([
+    [[], 0, '-'],
+    [[{ title: 'Cleaning fee', amount: 150000 }], 150000, 'IDR 150,000'],
+    [
+      [
+        { title: 'Cleaning fee', amount: 150000 },
+        { title: 'Laundry', amount: 75000 },
+      ],
+      225000,
+      'IDR 225,000',
+    ],
+  ])('fees %j give price %p shown as %p', (fees, price, formattedPrice) => {
+    const summary = bookingSummary(bid(fees));
+    expect(summary).toMatchObject({ price, formattedPrice, bidMode: 'auto', orderId: 'ORD-1' });
+    expect(summary?.priceDetail).toEqual(
+      fees.map((fee) => ({ ...fee, formattedAmount: `IDR ${fee.amount.toLocaleString('en-US')}` })),
+    );
+  });
+
+  test('shows the stay period and the unit through the store selector', () => {
+    const store = freshStore();
+    store.dispatch.booking.setData(bid([]));
+    const summary = store.select.booking.data(store.getState());
+    expect(summary?.formattedStayPeriod).toBe('31 Jan 2024 - 03 Feb 2024');
+    expect(summary?.property?.hotelName).toBe('Kemang Village Residence');
+    expect(store.select.booking.data(store.getState())).toBe(summary);
+  });
+});

@@ -1,0 +1,72 @@
+import type { ApiEnvelope } from '../../../services/envelope';
+import type { InboxMessageRecord, OwnerRelationReply } from '../../../services/records/inbox';
+import { request } from '../../../services/restClients';
+import { modelState, type ModelDispatch } from '../../dispatch';
+import { completeOwnerRelations, ownerRelationBody, unreadChatCount } from './ownerRelations';
+
+/** Inbox loads are refreshed often; a failed call keeps what is shown. */
+async function quietly(load: () => Promise<void>): Promise<void> {
+  try {
+    await load();
+  } catch {
+    // Nothing to change: the state keeps its values.
+  }
+}
+
+export const inboxEffects = (dispatch: ModelDispatch) => ({
+  async getInbox(_payload: void, rootState: unknown): Promise<void> {
+    const { user, inbox } = modelState(rootState);
+    const userId = user.data?._id;
+    await quietly(async () => {
+      const { data: list } = await request.post<ApiEnvelope<InboxMessageRecord[]>>(
+        'hotelUsersInbox/getInbox',
+        {
+          userId,
+          keyword: inbox.searchKeyword,
+        },
+      );
+      if (list.success) dispatch.inbox.setInbox(list.data ?? []);
+      const { data: unread } = await request.post<ApiEnvelope<number>>(
+        'hotelUsersInbox/getInboxUnreadCount',
+        {
+          userId,
+        },
+      );
+      if (unread.success) dispatch.inbox.setInboxUnreadCount(Number(unread.data) || 0);
+    });
+  },
+
+  async getInboxUnreadCount(_payload: void, rootState: unknown): Promise<void> {
+    const { inboxUnreadCount, ownerRelationForProperty } = modelState(rootState).inbox;
+    // A refused officer list says nothing about chat messages: keep the last total.
+    if (ownerRelationForProperty === false) return;
+    dispatch.inbox.setTotalCount(inboxUnreadCount + unreadChatCount(ownerRelationForProperty));
+  },
+
+  async getInboxMessage({ _id }: { _id: string }, rootState: unknown): Promise<void> {
+    const userId = modelState(rootState).user.data?._id;
+    await quietly(async () => {
+      const { data: reply } = await request.post<ApiEnvelope<InboxMessageRecord>>(
+        'hotelUsersInbox/getInboxMessage',
+        { userId, _id },
+      );
+      if (reply.success && reply.data) dispatch.inbox.setInboxMessage(reply.data);
+    });
+  },
+
+  async getOwnerRelationForProperty(_payload: void, rootState: unknown): Promise<void> {
+    const { user } = modelState(rootState);
+    await quietly(async () => {
+      const { data: reply } = await request.post<ApiEnvelope<OwnerRelationReply[]>>(
+        'ownerRelationship/message/getOwnerRelationForProperty',
+        ownerRelationBody(user),
+      );
+      if (!reply.success) {
+        dispatch.inbox.setOwnerRelationForProperty(false);
+        return;
+      }
+      const entries = Array.isArray(reply.data) ? reply.data : [];
+      dispatch.inbox.setOwnerRelationForProperty(completeOwnerRelations(entries, user));
+    });
+  },
+});
