@@ -1,0 +1,19 @@
+import { createModel } from '@rematch/core';
+
+import { modelDispatch } from '../../dispatch';
+import type { RootModel } from '../index';
+import { vendorEffects } from './effects';
+import { initialVendorState, vendorReducers, type VendorState } from './state';
+
+export const vendor = createModel<RootModel>()({
+  state: initialVendorState,
+  reducers: vendorReducers,
+  effects: (dispatch) => ({
+    ...vendorEffects(modelDispatch(dispatch)),
+  }),
+  selectors: (slice) => ({
+    paymentList() {
+      return slice((state: VendorState) => state.paymentList);
+    },
+  }),
+});
