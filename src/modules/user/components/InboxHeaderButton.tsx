@@ -1,0 +1,28 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../theme';
+import { CountBadge } from './CountBadge';
+
+type Props = { count: number; onPress: () => void };
+
+/** The home header's right-hand inbox button. */
+export function InboxHeaderButton({ count, onPress }: Props) {
+  return (
+    <Pressable
+      testID="home.headerInbox"
+      accessibilityRole="button"
+      accessibilityLabel="Inbox"
+      hitSlop={10}
+      style={styles.button}
+      onPress={onPress}
+    >
+      <View>
+        <Ionicons name="mail" size={25} color={colors.white} />
+        <CountBadge count={count} testID="home.headerInbox.count" />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { paddingHorizontal: 16, paddingVertical: 6 } });
