@@ -1,16 +1,16 @@
-import type { AppState, appReducers } from './models/app';
+import type { AppState, appReducers } from './models/app/state';
 import type { BillState, billReducers } from './models/bill';
 import type { BookingState, bookingReducers } from './models/booking';
 import type { DetailPropertyState, detailPropertyReducers } from './models/detailProperty/state';
 import type { InboxState, inboxReducers } from './models/inbox';
-import type { OfferState, offerReducers } from './models/offer';
+import type { OfferState, offerReducers } from './models/offer/state';
 import type { PaymentState, paymentReducers } from './models/payment';
 import type { ReferralState, referralReducers } from './models/referral/state';
-import type { RtrState, rtrReducers } from './models/rtr';
+import type { RtrState, rtrReducers } from './models/rtr/state';
 import type { userReducers } from './models/user/reducers';
 import type { UserState } from './models/user/state';
-import type { VendorState, vendorReducers } from './models/vendor';
-import type { VisitState, visitReducers } from './models/visit';
+import type { VendorState, vendorReducers } from './models/vendor/state';
+import type { VisitState, visitReducers } from './models/visit/state';
 
 /** What dispatching a reducer looks like to a caller: the payload in, nothing out. */
 export type ReducerCalls<R> = {

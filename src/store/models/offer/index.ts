@@ -1,0 +1,23 @@
+import { createModel } from '@rematch/core';
+
+import { modelDispatch } from '../../dispatch';
+import type { RootModel } from '../index';
+import { offerEffects } from './effects';
+import { sortOffers } from './offerSelectors';
+import { initialOfferState, offerReducers, type OfferState } from './state';
+
+export const offer = createModel<RootModel>()({
+  state: initialOfferState,
+  reducers: offerReducers,
+  effects: (dispatch) => ({
+    ...offerEffects(modelDispatch(dispatch)),
+  }),
+  selectors: (slice) => ({
+    sortedOfferData() {
+      return slice((state: OfferState) => sortOffers(state.offerData, state.sortOfferDataType));
+    },
+    offerDataCount() {
+      return slice((state: OfferState) => state.offerData.length);
+    },
+  }),
+});
