@@ -1,0 +1,144 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import {
+  Platform,
+  Pressable,
+  TextInput as NativeTextInput,
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { ErrorLine } from './ErrorLine';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export type KitTextInputProps = {
+  title?: string;
+  horizontalTitle?: string;
+  placeholder?: string;
+  value?: string;
+  error?: string;
+  onChangeText?: (text: string) => void;
+  onBlur?: TextInputProps['onBlur'];
+  autoFocus?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  maxLength?: number;
+  /** Material Design Icons glyph shown at the left; with it the title above is not drawn. */
+  icon?: string;
+  iconColor?: string;
+  /** Material Design Icons glyph of the right-hand touch target. */
+  iconRight?: string;
+  iconRightAction?: () => void;
+  color?: string;
+  notitle?: boolean;
+  multiline?: boolean;
+  numberOfLines?: number;
+  returnKeyType?: ReturnKeyTypeOptions;
+  editable?: boolean;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+const isAndroid = Platform.OS === 'android';
+
+/** Labelled one-line (or multi-line) text field with an underline and an error line. */
+export function TextInput({
+  title,
+  horizontalTitle,
+  placeholder,
+  value,
+  error,
+  onChangeText,
+  onBlur,
+  autoFocus = false,
+  autoCapitalize = 'words',
+  keyboardType = 'default',
+  secureTextEntry = false,
+  maxLength = 100,
+  icon,
+  iconColor,
+  iconRight,
+  iconRightAction = () => undefined,
+  color,
+  notitle = false,
+  multiline = false,
+  numberOfLines = 1,
+  returnKeyType = 'next',
+  editable = true,
+  style,
+  testID = 'textInput',
+}: KitTextInputProps) {
+  const showTitle = !icon && !notitle;
+  return (
+    <View>
+      {showTitle ? (
+        <Text style={styles.title} testID={`${testID}.title`}>
+          {title}
+        </Text>
+      ) : null}
+      <View style={[styles.row, style]}>
+        {icon ? (
+          <MaterialCommunityIcons name={icon as IconName} size={24} color={iconColor ?? colors.black} />
+        ) : null}
+        {horizontalTitle ? <Text style={styles.horizontalTitle}>{horizontalTitle}</Text> : null}
+        <NativeTextInput
+          testID={testID}
+          style={[styles.field, color ? { color } : null, multiline && isAndroid && styles.topAligned, style]}
+          placeholder={placeholder || title}
+          placeholderTextColor={color}
+          value={value}
+          onChangeText={onChangeText}
+          onBlur={onBlur}
+          autoFocus={autoFocus}
+          autoCapitalize={autoCapitalize}
+          keyboardType={keyboardType}
+          secureTextEntry={secureTextEntry}
+          maxLength={maxLength}
+          multiline={multiline}
+          numberOfLines={numberOfLines}
+          returnKeyType={returnKeyType}
+          editable={editable}
+          underlineColorAndroid={colors.transparent}
+        />
+        {iconRight ? (
+          <Pressable
+            onPress={iconRightAction}
+            hitSlop={8}
+            testID={`${testID}.iconRight`}
+            accessibilityRole="button"
+          >
+            <MaterialCommunityIcons
+              name={iconRight as IconName}
+              size={iconColor ? 20 : 24}
+              color={iconColor ?? colors.black}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      <ErrorLine error={error} testID={`${testID}.error`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.darkGray, fontSize: 13, marginBottom: 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGray,
+    minHeight: 44,
+  },
+  horizontalTitle: { color: colors.black, fontSize: 14, marginLeft: 8 },
+  field: { flex: 1, fontSize: 15, color: colors.black, paddingVertical: 8, paddingHorizontal: 8 },
+  topAligned: { textAlignVertical: 'top' },
+});

@@ -1,0 +1,77 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../../theme/colors';
+import { Button } from '../Button';
+import { GreenButton } from '../GreenButton';
+import { IconedButton } from '../IconedButton';
+import { RoundedButton } from '../RoundedButton';
+import { renderKit } from '../../../../test/renderKit';
+
+// Icon fonts count as loaded, so icons draw at once instead of after an async state update.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const fill = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+const label = (testID: string) => screen.getByTestId(`${testID}.text`).props.children;
+
+describe('busy and refused buttons', () => {
+  test.each([
+    ['Button', Button, 'button', 'Please wait...'],
+    ['RoundedButton', RoundedButton, 'roundedButton', 'Please wait...'],
+    ['IconedButton', IconedButton, 'iconedButton', 'Mohon tunggu...'],
+  ])(
+    '%s while loading shows its busy text and takes no press',
+    async (_name, Component, testID, busyText) => {
+      const onPress = jest.fn();
+      renderKit(
+        <Component title="Save" onPress={onPress} isLoading style={{ backgroundColor: '#123456' }} />,
+      );
+      expect(label(testID)).toBe(busyText);
+      fireEvent.press(screen.getByTestId(testID));
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a refused Button is grey even over the caller style, and shows its title when only disabled', () => {
+    renderKit(<Button title="Save" isDisabled style={{ backgroundColor: '#123456' }} />);
+    expect(fill('button')).toBe(colors.gray);
+    expect(label('button')).toBe('Save');
+  });
+
+  test('a custom busy text replaces the default', () => {
+    renderKit(<RoundedButton title="Pay" isLoading loadingText="Paying..." />);
+    expect(label('roundedButton')).toBe('Paying...');
+  });
+
+  test('a busy filled IconedButton drops its icon and keeps its busy text readable on white', () => {
+    renderKit(<IconedButton title="Download" icon="download" isLoading />);
+    expect(screen.queryByTestId('iconedButton.icon')).toBeNull();
+    expect(fill('iconedButton')).toBe(colors.white);
+    expect(StyleSheet.flatten(screen.getByTestId('iconedButton.text').props.style).color).toBe(
+      colors.zemvoraRed,
+    );
+  });
+
+  test('an IconedButton pins only Feather icons', () => {
+    const { rerender } = renderKit(
+      <IconedButton title="Call" icon="phone" iconSource="fa" iconPosition="far-right" />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('iconedButton.icon').props.style)).toBeUndefined();
+    rerender(<IconedButton title="Call" icon="phone" iconPosition="far-right" />);
+    expect(StyleSheet.flatten(screen.getByTestId('iconedButton.icon').props.style)).toMatchObject({
+      position: 'absolute',
+      right: 10,
+    });
+  });
+
+  test('GreenButton shows its title in capitals and ignores taps while busy', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderKit(<GreenButton title="Detail" onPress={onPress} />);
+    expect(label('greenButton')).toBe('DETAIL');
+    rerender(<GreenButton title="Detail" onPress={onPress} isLoading />);
+    expect(label('greenButton')).toBe('Wait...');
+    expect(fill('greenButton')).toBe(colors.lightGray);
+    fireEvent.press(screen.getByTestId('greenButton'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
