@@ -59,7 +59,7 @@ describe('PropertyHeaderCard', () => {
 });
 
 describe('CalloutBubble', () => {
-  test.each([
+  test.each<[string | undefined, string, 'row' | 'column']>([
     ['up', 'up', 'column'],
     ['down', 'down', 'column'],
     ['right', 'left', 'row'],
