@@ -1,0 +1,105 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { failed, ok } from '../envelope.js';
+import { requireAccount } from '../sessions.js';
+
+/** The access key the app sends with the payment-status check (its build setting's default). */
+const PAYMENT_STATUS_KEY = process.env.EXPO_PUBLIC_PAYMENT_STATUS_KEY || 'openaccessphone556677';
+
+const methods = {
+  creditCard: { disabled: false },
+  bankTransfer: {
+    disabled: false,
+    providers: [
+      { _id: 'pv-bca-va', name: 'BCA', type: 'virtual_account', isSameSource: false },
+      { _id: 'pv-mandiri-va', name: 'Mandiri', type: 'virtual_account', isSameSource: false },
+      { _id: 'pv-bni-va', name: 'BNI', type: 'virtual_account', isSameSource: false },
+      { _id: 'pv-permata-va', name: 'Permata', type: 'virtual_account', isSameSource: false },
+      { _id: 'pv-bca-tf', name: 'BCA', type: 'bank_transfer', isSameSource: true },
+      { _id: 'pv-cimb-tf', name: 'CIMB Niaga', type: 'bank_transfer', isSameSource: false },
+    ],
+  },
+  // Offered to the web site; the app leaves it out.
+  internetBanking: { disabled: false },
+};
+
+type CardQuery = {
+  card_number?: string;
+  card_exp_month?: string;
+  card_exp_year?: string;
+  card_cvv?: string;
+  client_key?: string;
+};
+
+function luhn(number: string): boolean {
+  let sum = 0;
+  [...number].reverse().forEach((char, index) => {
+    let digit = Number(char);
+    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  });
+  return sum % 10 === 0;
+}
+
+function cardProblems(card: CardQuery): string[] {
+  const problems: string[] = [];
+  const number = card.card_number ?? '';
+  if (!/^\d{13,19}$/.test(number) || !luhn(number))
+    problems.push('card_number does not match with luhn algorithm');
+  const month = Number(card.card_exp_month);
+  const year = Number(card.card_exp_year);
+  const now = new Date();
+  if (!/^\d{2}$/.test(card.card_exp_month ?? '') || month < 1 || month > 12) {
+    problems.push('card_exp_month must be between 01 and 12');
+  } else if (
+    !/^\d{4}$/.test(card.card_exp_year ?? '') ||
+    year * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1
+  ) {
+    problems.push('card_exp_year card has expired');
+  }
+  if (!/^\d{3,4}$/.test(card.card_cvv ?? '')) problems.push('card_cvv must be 3 or 4 digits');
+  return problems;
+}
+
+export function register(app: FastifyInstance) {
+  app.get('/vumi/paymentTypesDelta', async (request, reply) => {
+    if (!requireAccount(request, reply)) return reply;
+    const { platforms } = (request.query ?? {}) as { platforms?: string };
+    if (!platforms) return failed('platforms is required');
+    return ok(methods);
+  });
+
+  app.get('/vumi/payments/checkMidtransStatus/:id', async (request, reply) => {
+    const { key } = (request.query ?? {}) as { key?: string };
+    if (key !== PAYMENT_STATUS_KEY) return reply.code(403).send(failed('Forbidden'));
+    const { id } = request.params as { id: string };
+    // Transaction ids the demo gateway marks as refused by the card's bank.
+    if (id.startsWith('deny')) {
+      return { status: 'success', status_code: '202', transaction_status: 'deny', transaction_id: id };
+    }
+    return { status: 'success', status_code: '200', transaction_status: 'capture', transaction_id: id };
+  });
+
+  app.get('/veritrans/v2/token', async (request) => {
+    const card = (request.query ?? {}) as CardQuery;
+    if (!card.client_key)
+      return { status_code: '401', status_message: 'Access denied, please check client key' };
+    const problems = cardProblems(card);
+    if (problems.length > 0) {
+      return {
+        status_code: '400',
+        status_message: 'One or more parameters in the payload is invalid.',
+        validation_messages: problems,
+      };
+    }
+    const number = card.card_number ?? '';
+    return {
+      status_code: '200',
+      status_message: 'OK, success request new token',
+      token_id: `${number.slice(0, 6)}-${number.slice(-4)}-${randomUUID()}`,
+      hash: `${number.slice(0, 6)}-${number.slice(-4)}-demo`,
+    };
+  });
+}
