@@ -1,5 +1,6 @@
 import type { ImageRecord } from './image';
 import type { BankAccountRecord, PropertyReply } from './property';
+import type { TermsAcceptedAt } from './terms';
 
 /** One unit the owner lists for sale, an item of the account's `propertyForSales`. */
 export type SalePropertyRecord = {
@@ -26,7 +27,7 @@ export type UserData = {
   phone?: string;
   isAcceptedTnc?: boolean;
   isOldTnc?: boolean;
-  dateModifiedTnc?: string;
+  dateModifiedTnc?: TermsAcceptedAt;
   isAcceptedReferTerms?: boolean;
   acceptedReferDate?: string;
   referalAvailiblity?: boolean;
