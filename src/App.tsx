@@ -1,19 +1,50 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, type ComponentType } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ConfirmDialogHost, PopUpDialogHost } from './components/dialogs/DialogHosts';
+import { DropdownAlert } from './components/dropdownAlert/DropdownAlert';
+import { bindDropdownAlert, bindToast } from './components/globalServices';
+import { Toast } from './components/toast/Toast';
+import { GlobalModal } from './modules/globalModal/GlobalModal';
+import { RootNavigator } from './navigation/RootNavigator';
+import { AlertHost } from './platform/alert';
+import { perfLogger } from './platform/perfLogger';
 import { store } from './store/store';
+import { colors } from './theme/colors';
+
+/** Modal hosts drawn over the whole app, in this order: the review modal host, then the global modal host. */
+const MODAL_HOSTS: ComponentType[] = [GlobalModal];
 
 export default function App() {
+  useEffect(() => {
+    perfLogger.stop();
+  }, []);
+
   return (
     <Provider store={store}>
-      <View style={styles.root} testID="app.root">
-        <Text style={styles.text}>Vumi Zadidud is starting…</Text>
-      </View>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <SafeAreaView edges={['left', 'right']} style={styles.fill} testID="app.frame">
+            <StatusBar barStyle="light-content" backgroundColor={colors.zemvoraRed} />
+            <Toast ref={bindToast} />
+            <RootNavigator />
+            <ConfirmDialogHost />
+            <PopUpDialogHost />
+            <DropdownAlert ref={bindDropdownAlert} />
+            {MODAL_HOSTS.map((Host, index) => (
+              <Host key={index} />
+            ))}
+            <AlertHost />
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 16, color: '#1B1B1B' },
+  fill: { flex: 1, backgroundColor: colors.white },
 });

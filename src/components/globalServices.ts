@@ -1,0 +1,67 @@
+import {
+  hideConfirmDialog,
+  hidePopUpDialog,
+  showConfirmDialog,
+  showPopUpDialog,
+} from './dialogs/dialogRecords';
+import type { DropdownAlertHandle, DropdownAlertType } from './dropdownAlert/DropdownAlert';
+import { dropdownAlertDuration } from './dropdownAlert/dropdownAlertDuration';
+import type { ToastHandle } from './toast/Toast';
+import type { ToastType } from './toast/toastLooks';
+
+export type { ConfirmDialogData, PopUpDialogData } from './dialogs/types';
+export type { DropdownAlertType } from './dropdownAlert/DropdownAlert';
+export type { ToastType } from './toast/toastLooks';
+
+let toast: ToastHandle | null = null;
+let dropdownAlert: DropdownAlertHandle | null = null;
+
+/** Ref callbacks for the root: the hosts it mounts. */
+export const bindToast = (handle: ToastHandle | null) => {
+  toast = handle;
+};
+export const bindDropdownAlert = (handle: DropdownAlertHandle | null) => {
+  dropdownAlert = handle;
+};
+
+/**
+ * Shows the drop-down alert for 400 ms a word of title and message. The time goes with the alert itself,
+ * so an alert never runs on the time of the one before.
+ */
+export function showDropdownAlert(
+  type: DropdownAlertType = 'info',
+  title: string | null = '',
+  message: string | null = '',
+): void {
+  const duration = dropdownAlertDuration(title, message);
+  dropdownAlert?.alertWithType(type, title ?? '', message ?? '', duration);
+}
+
+export function showToast(type: ToastType = 'success', text = ''): void {
+  toast?.showToast(type, text);
+}
+
+export { hideConfirmDialog, hidePopUpDialog, showConfirmDialog, showPopUpDialog };
+
+export type GlobalServices = {
+  showDropdownAlert: typeof showDropdownAlert;
+  showToast: typeof showToast;
+  showConfirmDialog: typeof showConfirmDialog;
+  hideConfirmDialog: typeof hideConfirmDialog;
+  showPopUpDialog: typeof showPopUpDialog;
+  hidePopUpDialog: typeof hidePopUpDialog;
+};
+
+const services: GlobalServices = {
+  showDropdownAlert,
+  showToast,
+  showConfirmDialog,
+  hideConfirmDialog,
+  showPopUpDialog,
+  hidePopUpDialog,
+};
+
+/** The same six functions for the whole run, for screens that prefer a hook to imports. */
+export function useGlobalServices(): GlobalServices {
+  return services;
+}

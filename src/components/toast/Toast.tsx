@@ -1,0 +1,100 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { lookFor, TOAST_LOOKS, type ToastLook } from './toastLooks';
+
+export const TOAST_VISIBLE_MS = 3000;
+const FADE_MS = 250;
+
+export type ToastHandle = { showToast(type: string, text: string): void };
+
+type Props = { ref?: Ref<ToastHandle> };
+
+/**
+ * A strip near the top that hides itself 3000 ms after it appears. Showing again while visible swaps
+ * text and look but keeps the first timer.
+ */
+export function Toast({ ref }: Props) {
+  const [visible, setVisible] = useState(false);
+  const [drawn, setDrawn] = useState(false);
+  const [text, setText] = useState('');
+  const [look, setLook] = useState<ToastLook>(TOAST_LOOKS.success);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useImperativeHandle(ref, () => ({
+    showToast(type, nextText) {
+      setText(nextText);
+      setLook((current) => lookFor(type, current));
+      setVisible(true);
+      setDrawn(true);
+    },
+  }));
+
+  useEffect(() => {
+    if (!visible) return;
+    const timer = setTimeout(() => setVisible(false), TOAST_VISIBLE_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+
+  useEffect(() => {
+    if (!drawn) return;
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setDrawn(false);
+    });
+    return () => animation.stop();
+  }, [visible, drawn, progress]);
+
+  if (!drawn) return null;
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [60, 0] });
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[
+        styles.strip,
+        {
+          backgroundColor: look.color,
+          borderColor: look.color,
+          opacity: progress,
+          transform: [{ translateX }],
+        },
+      ]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID="toast"
+    >
+      <Ionicons name={look.icon} size={25} color={colors.white} testID={`toast.icon.${look.icon}`} />
+      <Text style={styles.text} numberOfLines={1} testID="toast.text">
+        {text}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    top: 95,
+    left: 20,
+    right: 20,
+    zIndex: 1000,
+    elevation: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  text: { flex: 1, marginLeft: 10, color: colors.white, fontSize: 14, fontWeight: '600' },
+});
