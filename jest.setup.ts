@@ -87,3 +87,15 @@ jest.mock('./src/platform/push', () => {
 });
 
 jest.mock('./src/platform/alert', () => ({ nativeAlert: { show: jest.fn() }, AlertHost: () => null }));
+
+// The page mock holds the props it was given, so a test can drive its navigation callback.
+jest.mock('./src/platform/webView', () => {
+  const { createElement, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const goBack = jest.fn();
+  function WebPage(props: { testID?: string; ref?: unknown }) {
+    useImperativeHandle(props.ref, () => ({ goBack }));
+    return createElement(View, { ...props, ref: undefined, testID: props.testID ?? 'webPage' });
+  }
+  return { WebPage, __goBack: goBack };
+});

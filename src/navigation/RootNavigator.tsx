@@ -1,10 +1,51 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** Stand-in until the navigation tree is mounted here. */
+import { navigationRef } from './NavigationService';
+import { OwnerNavigation } from './OwnerNavigation';
+import { firstRoute, stackScreens, type RouteTable } from './routeTable';
+import { rememberFirstScreen, reportScreenChange } from './screenAnalytics';
+import { AuthStack } from './stacks/AuthStack';
+import { OwnerModeStack } from './stacks/OwnerModeStack';
+import * as screens from './stacks/rootScreens';
+import type { RootStackParamList } from './types';
+
+/** Routes of the root stack in order; the first is its initial route. */
+export const rootStackRoutes: RouteTable<RootStackParamList> = {
+  Auth: { component: AuthStack, header: 'none' },
+  Owner: { component: OwnerNavigation, header: 'none' },
+  OwnerMode: { component: OwnerModeStack, header: 'none' },
+  ChangeProperty: { component: screens.ChangeProperty, title: 'CHANGE PROPERTY', header: 'red/back' },
+  Chat: { component: screens.Chat, title: 'CHAT', header: 'red/back' },
+  InboxMessage: { component: screens.InboxMessage, title: 'INBOX', header: 'red/back' },
+  UploadDocument: { component: screens.UploadDocument, title: 'UPLOAD DOCUMENT', header: 'red/back' },
+  OwnerTnc: { component: screens.TncScreen, title: 'Privacy Policy', header: 'red/plain' },
+};
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
+
 export function RootNavigator() {
   return (
-    <View testID="app.root">
-      <Text>Vumi Zadidud is starting…</Text>
-    </View>
+    <SafeAreaProvider>
+      <View style={styles.root} testID="app.root">
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => rememberFirstScreen(focusedRouteName())}
+          onStateChange={() => reportScreenChange(focusedRouteName())}
+          // Screens open routes of sibling stacks by name (for example `Home` from any drawer stack).
+          navigationInChildEnabled
+        >
+          <Stack.Navigator initialRouteName={firstRoute(rootStackRoutes)}>
+            {stackScreens(Stack.Screen, rootStackRoutes)}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </View>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,57 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { HomeStackParamList } from '../../../navigation/types';
+import { WebPage, type WebNavigationState, type WebPageHandle } from '../../../platform/webView';
+import { colors } from '../../../theme/colors';
+
+type Props = StackScreenProps<HomeStackParamList, 'CustomWebView'>;
+
+/** One web page inside the app; reports its address changes and its closing to the opener. */
+export function CustomWebView({ route }: Props) {
+  const { webViewURL } = route.params;
+  const page = useRef<WebPageHandle>(null);
+  const canGoBack = useRef(false);
+  const params = useRef(route.params);
+  useEffect(() => {
+    params.current = route.params;
+  }, [route.params]);
+
+  useEffect(() => {
+    // The hardware back button walks the page's own history before it closes the screen.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!canGoBack.current) return false;
+      page.current?.goBack();
+      return true;
+    });
+    return () => {
+      subscription.remove();
+      params.current.onClose?.();
+    };
+  }, []);
+
+  const onNavigationStateChange = (state: WebNavigationState) => {
+    canGoBack.current = state.canGoBack;
+    params.current.handleNavigationStateChange?.(state);
+  };
+
+  return (
+    <SafeAreaView style={styles.frame} edges={['left', 'right', 'bottom']}>
+      <View style={styles.page}>
+        <WebPage
+          ref={page}
+          url={webViewURL}
+          onNavigationStateChange={onNavigationStateChange}
+          testID="customWebView.page"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.zemvoraRed },
+  page: { flex: 1, backgroundColor: colors.white },
+});

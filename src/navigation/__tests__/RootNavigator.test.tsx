@@ -1,0 +1,192 @@
+import {
+  CommonActions,
+  DrawerActions,
+  type NavigationState,
+  type NavigatorScreenParams,
+  type PartialState,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { analytics } from '../../platform/analytics';
+import { navigate, navigationRef, routeNameRef } from '../NavigationService';
+import { RootNavigator } from '../RootNavigator';
+import type { InboxStackParamList } from '../types';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// Jest cannot run dynamic imports; every lazy screen loads the placeholder instead, still through Suspense.
+jest.mock('../lazyScreen', () => {
+  const actual = jest.requireActual('../lazyScreen');
+  return {
+    lazyScreen: () => actual.lazyScreen(async () => require('../PlaceholderScreen').PlaceholderScreen),
+  };
+});
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Route names of the navigator that holds `name`, searched from the root. */
+function routesAround(name: string, state: AnyState | undefined = navigationRef.getRootState()): string[] {
+  if (!state) return [];
+  if (state.routes.some((route) => route.name === name)) return state.routes.map((route) => route.name);
+  for (const route of state.routes) {
+    const found = route.state ? routesAround(name, route.state) : [];
+    if (found.length) return found;
+  }
+  return [];
+}
+
+const current = () => navigationRef.getCurrentRoute();
+const run = (step: () => void) =>
+  act(async () => {
+    step();
+  });
+
+async function signedIn() {
+  render(<RootNavigator />);
+  await screen.findByTestId('placeholder.Splash');
+  await run(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Owner' }] })));
+  await screen.findByTestId('placeholder.Home');
+  jest.mocked(analytics.logEvent).mockClear();
+  jest.mocked(analytics.logScreenView).mockClear();
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('screen analytics', () => {
+  test('the first screen is remembered, not reported; sign-in reports Home after Splash', async () => {
+    render(<RootNavigator />);
+    await screen.findByTestId('placeholder.Splash');
+    expect(routeNameRef.current).toBe('Splash');
+    expect(analytics.logEvent).not.toHaveBeenCalled();
+
+    await run(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Owner' }] })));
+    await screen.findByTestId('placeholder.Home');
+    expect(analytics.logEvent).toHaveBeenCalledWith('screen_view', {
+      screen_name: 'Home',
+      prev_screen: 'Splash',
+    });
+    expect(analytics.logScreenView).toHaveBeenCalledWith('Home');
+    expect(routeNameRef.current).toBe('Home');
+  });
+
+  test('a state change that keeps the focused screen reports nothing; a tab change reports the tab', async () => {
+    await signedIn();
+    await run(() => navigationRef.dispatch(CommonActions.setParams({ anything: 1 })));
+    expect(analytics.logEvent).not.toHaveBeenCalled();
+
+    await run(() => navigate('Reports'));
+    await screen.findByTestId('placeholder.MonthlyStatement');
+    await run(() => navigate('MonthlyBooking'));
+    expect(analytics.logEvent).toHaveBeenLastCalledWith('screen_view', {
+      screen_name: 'MonthlyBooking',
+      prev_screen: 'MonthlyStatement',
+    });
+  });
+});
+
+describe('navigation service', () => {
+  test('does nothing before the container is attached', () => {
+    expect(() => navigate('Chat', { property: 'p1' })).not.toThrow();
+  });
+
+  test('a conversation asked for while one is shown takes its place', async () => {
+    await signedIn();
+    await run(() => navigate('Chat', { property: 'p1' }));
+    await run(() => navigate('Chat', { property: 'p2', theFrom: 'Rina' }));
+    expect(routesAround('Chat')).toEqual(['Owner', 'Chat']);
+    expect(current()?.params).toEqual({ property: 'p2', theFrom: 'Rina' });
+
+    await run(() => navigationRef.goBack());
+    expect(current()?.name).toBe('Home');
+  });
+
+  const nestedForms: [string, 'Chat' | 'InboxMessage', object][] = [
+    ['Chat', 'InboxMessage', { _id: 'm1' }],
+    ['InboxMessage', 'Chat', { property: 'p1', pfs: 'null' }],
+  ];
+  test.each(nestedForms)(
+    'over %s, the nested form of Inbox puts %s in its place',
+    async (shown, asked, params) => {
+      await signedIn();
+      await run(() =>
+        shown === 'Chat' ? navigate('Chat', { property: 'p0' }) : navigate('InboxMessage', { _id: 'm0' }),
+      );
+      await run(() =>
+        navigate('Inbox', { screen: asked, params } as NavigatorScreenParams<InboxStackParamList>),
+      );
+      expect(routesAround(asked)).toEqual(['Owner', asked]);
+      expect(current()).toMatchObject({ name: asked, params });
+    },
+  );
+
+  test('a screen of another navigator asked for over a conversation drops the conversation', async () => {
+    await signedIn();
+    await run(() => navigate('Inbox', { screen: 'Chat', params: { property: 'p1' } }));
+    expect(current()?.name).toBe('Chat');
+    await run(() => navigate('ReferralStack'));
+    expect(current()?.name).toBe('ReferenceOverview');
+    expect(routesAround('TabHost')).toEqual(['TabHost']);
+  });
+
+  test('from Home, an inbox message opens inside the Inbox stack', async () => {
+    await signedIn();
+    await run(() => navigate('Inbox', { screen: 'InboxMessage', params: { _id: 'm9' } }));
+    expect(current()).toMatchObject({ name: 'InboxMessage', params: { _id: 'm9' } });
+    expect(routesAround('Owner')).toEqual(['Owner']);
+    expect(routesAround('InboxMessage')).toContain('InboxMessage');
+  });
+
+  test('before sign-in a drawer route finds no navigator and nothing changes', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<RootNavigator />);
+    await screen.findByTestId('placeholder.Splash');
+    await run(() => navigate('Inbox', { screen: 'InboxMessage', params: { _id: 'm1' } }));
+    expect(current()?.name).toBe('Splash');
+    error.mockRestore();
+  });
+});
+
+describe('the tree', () => {
+  test('a route name opens in the nearest navigator that has it', async () => {
+    await signedIn();
+    await run(() => navigate('OfferStack', { screen: 'OfferDetail', params: { offerData: { _id: 'o1' } } }));
+    await run(() => navigate('ContractExtendDuration'));
+    expect(routesAround('ContractExtendDuration')).toEqual(['OfferDetail', 'ContractExtendDuration']);
+    expect(routesAround('Home')).toEqual(['Home']);
+
+    await run(() => navigate('Home'));
+    expect(current()?.name).toBe('Home');
+  });
+
+  test.each([
+    ['Inbox', 'PropertyList', 'CHAT'],
+    ['Reports', 'MonthlyStatement', 'MONTHLY STATEMENT'],
+    ['ReferralStack', 'direct', 'DIRECT'],
+  ] as const)('top tabs of %s open on %s', async (entry, tab, label) => {
+    await signedIn();
+    await run(() => navigate(entry));
+    if (entry === 'ReferralStack') await run(() => navigate('ReferenceList'));
+    expect(current()?.name).toBe(tab);
+    expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+  });
+
+  test('headers: the menu opens the drawer, the booking back arrow returns to Book My Unit', async () => {
+    await signedIn();
+    fireEvent.press(screen.getByTestId('header.menu'));
+    const drawer = navigationRef.getRootState()?.routes[0].state as NavigationState;
+    expect(drawer.history).toContainEqual(expect.objectContaining({ type: 'drawer' }));
+    await run(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+
+    await run(() =>
+      navigate('BookingStack', { screen: 'VirtualAccountDetail', params: { bidGenId: 'B-1' } }),
+    );
+    expect(await screen.findByText('PAYMENT')).toBeTruthy();
+    const backs = screen.getAllByTestId('header.back');
+    fireEvent.press(backs[backs.length - 1]);
+    expect(current()?.name).toBe('MyBooking');
+  });
+});

@@ -1,0 +1,7 @@
+// Which screen serves each route of the FAQ stack; a built screen replaces its placeholder line here.
+import { lazyScreen } from '../lazyScreen';
+
+export const FAQ = lazyScreen(() =>
+  import('../PlaceholderScreen').then((screen) => screen.PlaceholderScreen),
+);
+export { PlaceholderScreen as FAQDetail } from '../PlaceholderScreen';

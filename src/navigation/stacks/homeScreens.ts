@@ -1,0 +1,19 @@
+// Which screen serves each route of the home stack; a built screen replaces its placeholder line here.
+import { lazyScreen } from '../lazyScreen';
+
+export const HomeV2 = lazyScreen(() =>
+  import('../PlaceholderScreen').then((screen) => screen.PlaceholderScreen),
+);
+export { PlaceholderScreen as ContractInfo } from '../PlaceholderScreen';
+export { PlaceholderScreen as ContractExtend } from '../PlaceholderScreen';
+export { PlaceholderScreen as ContractExtendOption } from '../PlaceholderScreen';
+export { PlaceholderScreen as ContractExtendPaper } from '../PlaceholderScreen';
+export { PlaceholderScreen as ContractExtendDuration } from '../PlaceholderScreen';
+export { PlaceholderScreen as ContractAgreementSubmit } from '../PlaceholderScreen';
+export { PlaceholderScreen as ContractPrivyConf } from '../PlaceholderScreen';
+export { PlaceholderScreen as ContractRenewal } from '../PlaceholderScreen';
+export { PlaceholderScreen as PDFWebView } from '../PlaceholderScreen';
+export { PlaceholderScreen as PDFPreview } from '../PlaceholderScreen';
+export { PlaceholderScreen as ChangePassword } from '../PlaceholderScreen';
+export { PlaceholderScreen as DeveloperOfferDetail } from '../PlaceholderScreen';
+export { CustomWebView } from '../../modules/app/screens/CustomWebView';

@@ -1,0 +1,10 @@
+// Which screen serves each route of the inbox stack and its tabs; a built screen replaces its placeholder line here.
+import { lazyScreen } from '../lazyScreen';
+
+export const Inbox = lazyScreen(() =>
+  import('../PlaceholderScreen').then((screen) => screen.PlaceholderScreen),
+);
+export const PropertyList = lazyScreen(() =>
+  import('../PlaceholderScreen').then((screen) => screen.PlaceholderScreen),
+);
+export { Chat, InboxMessage } from './rootScreens';

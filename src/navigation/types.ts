@@ -1,0 +1,265 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { WebNavigationState } from '../platform/webView/types';
+import type { PropertyRecord } from '../services/records/property';
+
+/*
+ * Route parameters as the receiving screens read them. A screen that reads a record names only the
+ * fields it uses, so callers may hand over the whole record.
+ */
+
+export type ChatParams = {
+  property?: string;
+  pfs?: string;
+  ownerRelation?: string;
+  theFrom?: string;
+};
+
+export type InboxMessageParams = { _id: string };
+
+export type CustomWebViewParams = {
+  webViewURL: string;
+  handleNavigationStateChange?: (state: WebNavigationState) => void;
+  onClose?: () => void;
+  title?: string;
+};
+
+export type PdfPreviewParams = { resource: string; type: string; title?: string };
+
+export type PdfWebViewParams = { uri: string; title?: string };
+
+export type ContractAgreementSubmitParams = {
+  data?: { hotelId: string; extendContractStart: string; extendContractEnd: string };
+  from?: string;
+};
+
+export type ContractPrivyConfParams = {
+  ownerData: { name: string; idNumber: string };
+  ownerPrivyData: { name: string; nik: string };
+  onClose?: () => void;
+};
+
+export type UnitRoom = { unit?: string; floor?: string; tower?: string };
+
+export type BillType = 'electricity' | 'water' | 'ipl';
+
+export type UploadReceiptParams = {
+  data: { formattedDate: string };
+  type: BillType;
+  room?: UnitRoom;
+  fromScreen?: string;
+};
+
+export type TransactionDetailParams = { genId: string; title?: string };
+
+export type CheckoutPhotoParams = { title: string; genId: string; ksqReservationId?: string };
+
+/** The booking record a screen receives; each screen reads its own fields of it. */
+export type BookingRecordParam = { _id: string; genId?: string; status?: string };
+
+export type PaymentMethodParams = {
+  orderId: string;
+  amount: number;
+  onPay: (payment: object) => unknown;
+  onSuccess: () => unknown;
+};
+
+export type ExtendContractParams = {
+  data: { hotelId: string; contractStartDate: string; contractEndDate: string; checkOutDate: string };
+};
+
+export type RootStackParamList = {
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  Owner: NavigatorScreenParams<OwnerDrawerParamList> | undefined;
+  OwnerMode: NavigatorScreenParams<OwnerModeStackParamList> | undefined;
+  ChangeProperty: undefined;
+  Chat: ChatParams | undefined;
+  InboxMessage: InboxMessageParams;
+  UploadDocument: undefined;
+  OwnerTnc: undefined;
+};
+
+export type AuthStackParamList = {
+  Splash: undefined;
+  Login: undefined;
+  Forgot: undefined;
+};
+
+export type OwnerModeStackParamList = {
+  OwnerModeSelection: undefined;
+};
+
+export type OwnerDrawerParamList = {
+  'Home Stack': NavigatorScreenParams<HomeStackParamList> | undefined;
+  Logout: undefined;
+  'My Profile': NavigatorScreenParams<MyProfileStackParamList> | undefined;
+  UtilitiesBill: NavigatorScreenParams<UtilitiesBillStackParamList> | undefined;
+  Reports: NavigatorScreenParams<ReportsStackParamList> | undefined;
+  Inbox: NavigatorScreenParams<InboxStackParamList> | undefined;
+  PropertyDetail: NavigatorScreenParams<PropertyDetailStackParamList> | undefined;
+  FAQStack: NavigatorScreenParams<FAQStackParamList> | undefined;
+  ReferralStack: NavigatorScreenParams<ReferralStackParamList> | undefined;
+  BookingStack: NavigatorScreenParams<BookingStackParamList> | undefined;
+  OfferStack: NavigatorScreenParams<OfferStackParamList> | undefined;
+  TNC: NavigatorScreenParams<TNCStackParamList> | undefined;
+  AgenTnc: NavigatorScreenParams<AgenTncStackParamList> | undefined;
+  SellProperty: NavigatorScreenParams<SellPropertyStackParamList> | undefined;
+  DeveloperOffering: NavigatorScreenParams<DeveloperOfferingStackParamList> | undefined;
+};
+
+export type HomeStackParamList = {
+  Home: undefined;
+  ContractInfo: undefined;
+  ContractExtend: undefined;
+  ContractExtendOption: undefined;
+  ContractExtendPaper: undefined;
+  ContractExtendDuration: undefined;
+  ContractAgreementSubmit: ContractAgreementSubmitParams | undefined;
+  ContractPrivyConf: ContractPrivyConfParams;
+  ContractRenewal: { data?: object } | undefined;
+  PDFWebView: PdfWebViewParams;
+  PDFPreview: PdfPreviewParams;
+  ChangePassword: undefined;
+  DeveloperOfferDetail: { offerId: string };
+  CustomWebView: CustomWebViewParams;
+};
+
+export type MyProfileStackParamList = {
+  Profile: undefined;
+  Payment: undefined;
+  EditPayment: undefined;
+  Document: undefined;
+  ChangePassword: undefined;
+  MyProperty: undefined;
+  UploadDocument: undefined;
+};
+
+export type UtilitiesBillStackParamList = {
+  UtilitiesBills: undefined;
+  UploadReceipt: UploadReceiptParams;
+  ReceiptDetail: { room?: UnitRoom } | undefined;
+  SelectUnit: undefined;
+};
+
+export type ReportsStackParamList = {
+  Report: NavigatorScreenParams<ReportTabsParamList> | undefined;
+  TransactionDetail: TransactionDetailParams;
+  CheckoutPhoto: CheckoutPhotoParams;
+};
+
+export type ReportTabsParamList = {
+  MonthlyStatement: undefined;
+  MonthlyBooking: undefined;
+};
+
+export type InboxStackParamList = {
+  TabHost: NavigatorScreenParams<InboxTabsParamList> | undefined;
+  Chat: ChatParams | undefined;
+  InboxMessage: InboxMessageParams;
+};
+
+export type InboxTabsParamList = {
+  inboxes: undefined;
+  PropertyList: undefined;
+};
+
+export type PropertyDetailStackParamList = {
+  propertyDetail: undefined;
+  LocationFormHouse: undefined;
+  LocationFormApartment: undefined;
+  SpecificationFormHouse: undefined;
+  SpecificationFormApartment: undefined;
+  FurnitureForm: undefined;
+  PriceForm: undefined;
+  DescriptionForm: undefined;
+  SubmitForm: undefined;
+  BankAccount: undefined;
+};
+
+export type FAQStackParamList = {
+  FAQ: undefined;
+  FAQDetail: { data: object };
+};
+
+export type ReferralStackParamList = {
+  ReferenceOverview: undefined;
+  ReferenceList: NavigatorScreenParams<ReferenceListTabsParamList> | undefined;
+  ReferralReport: undefined;
+  ReferralBankAccount: undefined;
+  BankAccountList: undefined;
+  AddPaymentMethod: undefined;
+  AddReference: undefined;
+  UploadDocument: undefined;
+};
+
+export type ReferenceListTabsParamList = {
+  direct: undefined;
+  indirect: undefined;
+};
+
+export type BookingStackParamList = {
+  MyBooking: undefined;
+  BookingDetail: { bookingData: BookingRecordParam };
+  createBookingShowing: undefined;
+  Voucher: { voucherUrl: string };
+  CreateBooking: { data: Pick<PropertyRecord, '_id' | 'name'> };
+  GuestInfo: undefined;
+  Payment: undefined;
+  OrderDetail: { blackOutRate: number };
+  BankTransfer: PaymentMethodParams;
+  CreditCard: PaymentMethodParams;
+  BankTransferConfirmation: { bidId: string; price: string; dateExpired: string };
+  VirtualAccountDetail: { bidGenId: string };
+};
+
+export type OfferStackParamList = {
+  ManualOffer: undefined;
+  OfferDetail: { offerData: BookingRecordParam };
+  ExtendContract: ExtendContractParams;
+  ContractExtendDuration: undefined;
+  ContractAgreementSubmit: ContractAgreementSubmitParams | undefined;
+};
+
+export type TNCStackParamList = { TncScreen: undefined };
+
+export type AgenTncStackParamList = { AgenTncScreen: undefined };
+
+export type SellPropertyStackParamList = {
+  SellScreen: undefined;
+  ChangeSellProperty: undefined;
+};
+
+export type DeveloperOfferingStackParamList = {
+  DeveloperList: undefined;
+  DeveloperOfferDetail: { offerId: string };
+};
+
+/** Every route name of the tree with its parameters, for code that navigates from outside a screen. */
+export type AppRouteParams = RootStackParamList &
+  OwnerDrawerParamList &
+  HomeStackParamList &
+  MyProfileStackParamList &
+  UtilitiesBillStackParamList &
+  ReportsStackParamList &
+  ReportTabsParamList &
+  InboxStackParamList &
+  InboxTabsParamList &
+  PropertyDetailStackParamList &
+  FAQStackParamList &
+  ReferralStackParamList &
+  ReferenceListTabsParamList &
+  BookingStackParamList &
+  OfferStackParamList &
+  TNCStackParamList &
+  AgenTncStackParamList &
+  SellPropertyStackParamList &
+  DeveloperOfferingStackParamList;
+
+export type AppRouteName = keyof AppRouteParams;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,2 @@
+export { WebPage } from './NativeWebPage';
+export type { WebNavigationState, WebPageHandle, WebPageProps } from './types';

@@ -1,0 +1,2 @@
+export { WebPage } from './BrowserWebPage';
+export type { WebNavigationState, WebPageHandle, WebPageProps } from './types';
