@@ -1,0 +1,121 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { showDropdownAlert } from '../../../components/globalServices';
+import { SafeArea, UIKit } from '../../../components/uikit';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store/store';
+import { colors, images, layout } from '../../../theme';
+import { goToSignInRoute } from '../goToSignInRoute';
+import { signInRoute } from '../signInRoute';
+
+type Props = StackScreenProps<AuthStackParamList, 'Login'>;
+
+// The packaged logo is four times as wide as it is high.
+const LOGO_ASPECT = 4;
+const logoWidth = Math.floor(layout.screenWidth / 1.25);
+
+/** Sign-in with e-mail address and password. */
+export function Login({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isLoading = useAppSelector((state) => state.user.isLoading);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+  // Two quick presses arrive before the busy flag has drawn the button disabled.
+  const busy = useRef(false);
+
+  const logIn = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const failure = await dispatch.user.requestLogin({ email, password });
+      if (failure !== null) {
+        showDropdownAlert('error', 'Log in failed', failure);
+        return;
+      }
+      await dispatch.user.checkVazoVodazuvSurvey();
+      const user = store.getState().user.data;
+      if (user) goToSignInRoute(navigation, signInRoute(user));
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <ImageBackground source={images.splash} style={styles.screen} resizeMode="cover" testID="login.screen">
+      <View style={styles.logoArea}>
+        <Image source={images.logoVazoVodazuv} style={styles.logo} resizeMode="contain" testID="login.logo" />
+      </View>
+      <KeyboardAvoidingView behavior={layout.isIOS ? 'padding' : undefined}>
+        <View style={styles.form}>
+          <UIKit.TextInput
+            testID="login.email"
+            title="Email"
+            icon="account"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            color={colors.white}
+            iconColor={colors.white}
+            value={email}
+            onChangeText={setEmail}
+          />
+          <UIKit.TextInput
+            testID="login.password"
+            title="Password"
+            icon="lock"
+            iconRight="eye-outline"
+            iconRightAction={() => setHidden((current) => !current)}
+            secureTextEntry={hidden}
+            autoCapitalize="none"
+            returnKeyType="done"
+            color={colors.white}
+            iconColor={colors.white}
+            value={password}
+            onChangeText={setPassword}
+          />
+          <UIKit.Button
+            testID="login.submit"
+            title="Log In"
+            backgroundColor={colors.zemvoraRed}
+            isLoading={isLoading}
+            onPress={logIn}
+            style={styles.button}
+          />
+          <Pressable
+            testID="login.forgot"
+            accessibilityRole="link"
+            hitSlop={10}
+            style={styles.forgot}
+            onPress={() => navigation.navigate('Forgot')}
+          >
+            <Text style={styles.forgotText}>Forgot Password?</Text>
+          </Pressable>
+        </View>
+        <SafeArea.Bottom backgroundColor={colors.transparent} />
+      </KeyboardAvoidingView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: logoWidth, height: logoWidth / LOGO_ASPECT },
+  form: { paddingHorizontal: layout.largeMargin, paddingBottom: layout.largeMargin, gap: layout.baseMargin },
+  button: { marginTop: layout.smallMargin, borderRadius: layout.baseRadius, borderWidth: 0 },
+  forgot: { alignSelf: 'center', marginTop: layout.tinyMargin },
+  forgotText: { color: colors.white, fontSize: 12 },
+});

@@ -1,0 +1,57 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { freshStore, mainApi, sentBody } from '../../../../../test/storeHelpers';
+import { showDropdownAlert } from '../../../../components/globalServices';
+import { nativeAlert } from '../../../../platform/alert';
+import { Forgot } from '../Forgot';
+import { renderScreen } from './sessionRender';
+
+jest.mock('../../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
+
+const RESET = '/hotelUsers/password/sendToken';
+
+function renderForgot(email: string, reply: () => void) {
+  const store = freshStore();
+  reply();
+  renderScreen(<Forgot />, store);
+  fireEvent.changeText(screen.getByTestId('forgot.email'), email);
+  fireEvent.press(screen.getByTestId('forgot.submit'));
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('Forgot', () => {
+  test('a sent reset confirms with the address and empties the field', async () => {
+    renderForgot('Demo@Zemvora.id ', () => mainApi.onPost(RESET).reply(200, { status: 'success' }));
+    await waitFor(() => expect(nativeAlert.show).toHaveBeenCalled());
+    expect(sentBody(mainApi.history.post[0])).toEqual({ email: 'Demo@Zemvora.id ' });
+    expect(jest.mocked(nativeAlert.show).mock.calls[0].slice(0, 2)).toEqual([
+      'Reset password',
+      "We've sent an email to Demo@Zemvora.id . Click the link in the email to reset your password.",
+    ]);
+    expect(screen.getByTestId('forgot.email').props.value).toBe('');
+  });
+
+  test.each([
+    [
+      'a refusal, also of an empty address sent as typed',
+      '',
+      () => mainApi.onPost(RESET).reply(200, { status: 'failed', message: 'Email is required' }),
+      'Email is required',
+    ],
+    [
+      'a request without an answer',
+      'demo@zemvora.id',
+      () => mainApi.onPost(RESET).timeout(),
+      'timeout of 30000ms exceeded',
+    ],
+  ])('%s shows "Reset Password Failed" and keeps the field', async (_case, email, reply, message) => {
+    renderForgot(email, reply);
+    await waitFor(() =>
+      expect(showDropdownAlert).toHaveBeenCalledWith('error', 'Reset Password Failed', message),
+    );
+    expect(sentBody(mainApi.history.post[0])).toEqual({ email });
+    expect(screen.getByTestId('forgot.email').props.value).toBe(email);
+    expect(nativeAlert.show).not.toHaveBeenCalled();
+  });
+});
