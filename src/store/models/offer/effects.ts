@@ -20,7 +20,7 @@ export type SaleOfferListResult = { success: true; data: SaleOffersData } | stri
 /** {success} of an answer, {success: false, reason} on a refusal, the text of a failed call. */
 export type SaleOfferDecisionResult = StatusResult | string;
 
-export type SaleListingResult = StatusResult<{ data?: SaleListingRecord }> | string;
+export type SaleListingResult<T = SaleListingRecord> = StatusResult<{ data?: T }> | string;
 
 type OfferIds = { offerIds: string[]; hotelUserId: string };
 
@@ -82,11 +82,11 @@ export const offerEffects = (dispatch: ModelDispatch) => {
     });
   }
 
-  async function listingCall(
+  async function listingCall<T = SaleListingRecord>(
     flag: Flag,
-    send: (key: string | null) => Promise<{ data: ApiEnvelope<SaleListingRecord> }>,
-    onSuccess: (listing: SaleListingRecord | undefined) => void = () => undefined,
-  ): Promise<SaleListingResult> {
+    send: (key: string | null) => Promise<{ data: ApiEnvelope<T> }>,
+    onSuccess: (data: T | undefined) => void = () => undefined,
+  ): Promise<SaleListingResult<T>> {
     const key = await sessionKey();
     return flagged(flag, async () => {
       const { data: reply } = await send(key);
@@ -143,8 +143,9 @@ export const offerEffects = (dispatch: ModelDispatch) => {
       );
     },
 
-    async setSaleProperty(listing: SaleListingRequest): Promise<SaleListingResult> {
-      return listingCall('setLoadingSetSaleProperty', (key) =>
+    /** The back end confirms a new listing with a text, not the listing. */
+    async setSaleProperty(listing: SaleListingRequest): Promise<SaleListingResult<string>> {
+      return listingCall<string>('setLoadingSetSaleProperty', (key) =>
         request.post('propertyForSale/setToSellByOwner', { ...listing, key }),
       );
     },

@@ -156,9 +156,14 @@ describe('sale listings', () => {
 
   test('setSaleProperty posts the listing with the key', async () => {
     const store = signedIn();
-    mainApi.onPost('propertyForSale/setToSellByOwner').reply(200, { status: 'success', data: listing });
+    mainApi
+      .onPost('propertyForSale/setToSellByOwner')
+      .reply(200, { status: 'success', data: 'success to submit property' });
     const request = { hotelId: 'h1', price: '4500000000', isFixedPrice: true };
-    expect(await store.dispatch.offer.setSaleProperty(request)).toEqual({ success: true, data: listing });
+    expect(await store.dispatch.offer.setSaleProperty(request)).toEqual({
+      success: true,
+      data: 'success to submit property',
+    });
     expect(sentBody(mainApi.history.post[0])).toEqual({ ...request, key: 'KEY-1' });
     expect(store.getState().offer.isLoadingSetSaleProperty).toBe(false);
   });
