@@ -9,6 +9,7 @@ import { DropdownAlert } from './components/dropdownAlert/DropdownAlert';
 import { bindDropdownAlert, bindToast } from './components/globalServices';
 import { Toast } from './components/toast/Toast';
 import { GlobalModal } from './modules/globalModal/GlobalModal';
+import { ReviewModal } from './modules/review/ReviewModal';
 import { RootNavigator } from './navigation/RootNavigator';
 import { AlertHost } from './platform/alert';
 import { perfLogger } from './platform/perfLogger';
@@ -16,7 +17,7 @@ import { store } from './store/store';
 import { colors } from './theme/colors';
 
 /** Modal hosts drawn over the whole app, in this order: the review modal host, then the global modal host. */
-const MODAL_HOSTS: ComponentType[] = [GlobalModal];
+const MODAL_HOSTS: ComponentType[] = [ReviewModal, GlobalModal];
 
 export default function App() {
   useEffect(() => {

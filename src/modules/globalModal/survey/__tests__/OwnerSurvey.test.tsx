@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { isModalVisible, pressBack, renderGlobalModal, showModal } from '../../../../../test/globalModalHost';
+import { touchStar } from '../../../../../test/starRating';
 import { freshStore, mainApi, sentBody } from '../../../../../test/storeHelpers';
 import { nativeAlert } from '../../../../platform/alert';
 import type { AlertButton } from '../../../../platform/alert/types';
@@ -42,13 +43,8 @@ function openSurvey() {
 
 const error = (key: string) => screen.queryByTestId(`survey.question.${key}.error`);
 
-function giveStars(key: string, stars: number) {
-  const widget = screen.getByTestId(`survey.question.${key}.stars`);
-  for (let step = 0; step < stars; step += 1) {
-    fireEvent(widget, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-  }
-  fireEvent(widget, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
-}
+const giveStars = (key: string, stars: number) =>
+  act(() => touchStar(screen.getByTestId(`survey.question.${key}.stars`), stars));
 
 function answerAll() {
   giveStars('1', 4);
