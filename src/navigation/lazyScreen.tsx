@@ -3,11 +3,16 @@ import { lazy, memo, Suspense, type ComponentType } from 'react';
 import { LazyScreenFallback } from './LazyScreenFallback';
 
 /**
- * A screen whose code is loaded when it is first shown. The loader resolves to the screen component;
- * the wrapper hands its inputs on unchanged and draws again only when they change.
+ * A screen whose code is loaded when it is first shown: `load` imports its module and `name` names the
+ * screen's export. The wrapper hands its inputs on unchanged and draws again only when they change.
  */
-export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>) {
-  const Screen = lazy(async () => ({ default: await load() }));
+export function lazyScreen<Props extends object, Name extends string>(
+  load: () => Promise<Record<Name, ComponentType<Props>>>,
+  name: Name,
+) {
+  const Screen = lazy(async (): Promise<{ default: ComponentType<Props> }> => ({
+    default: (await load())[name],
+  }));
   function LazyScreen(props: Props) {
     return (
       <Suspense fallback={<LazyScreenFallback />}>

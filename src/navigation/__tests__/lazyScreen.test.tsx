@@ -8,13 +8,13 @@ function Loaded({ route }: { route: { name: string } }) {
 }
 
 test('the fallback shows while the code loads, the first time only; inputs reach the screen', async () => {
-  let finish: (screen: typeof Loaded) => void = () => undefined;
-  const load = jest.fn(() => new Promise<typeof Loaded>((resolve) => (finish = resolve)));
-  const Screen = lazyScreen(load);
+  let finish: (module: { Loaded: typeof Loaded }) => void = () => undefined;
+  const load = jest.fn(() => new Promise<{ Loaded: typeof Loaded }>((resolve) => (finish = resolve)));
+  const Screen = lazyScreen(load, 'Loaded');
 
   const first = render(<Screen route={{ name: 'FAQ' }} />);
   expect(screen.getByTestId('lazyScreen.fallback')).toBeTruthy();
-  await act(async () => finish(Loaded));
+  await act(async () => finish({ Loaded }));
   expect(screen.getByTestId('loaded')).toHaveTextContent('FAQ');
   first.unmount();
 

@@ -1,9 +1,7 @@
 // Which screen serves each route of the profile stack; a built screen replaces its placeholder line here.
 import { lazyScreen } from '../lazyScreen';
 
-export const Profile = lazyScreen(() =>
-  import('../PlaceholderScreen').then((screen) => screen.PlaceholderScreen),
-);
+export const Profile = lazyScreen(() => import('../PlaceholderScreen'), 'PlaceholderScreen');
 export { PlaceholderScreen as ProfilePayment } from '../PlaceholderScreen';
 export { PlaceholderScreen as EditPayment } from '../PlaceholderScreen';
 export { PlaceholderScreen as Document } from '../PlaceholderScreen';

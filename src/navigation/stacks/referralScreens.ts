@@ -1,9 +1,7 @@
 // Which screen serves each route of the referral stack and its tabs; a built screen replaces its placeholder line here.
 import { lazyScreen } from '../lazyScreen';
 
-export const ReferenceOverview = lazyScreen(() =>
-  import('../PlaceholderScreen').then((screen) => screen.PlaceholderScreen),
-);
+export const ReferenceOverview = lazyScreen(() => import('../PlaceholderScreen'), 'PlaceholderScreen');
 export { PlaceholderScreen as ReferralList } from '../PlaceholderScreen';
 export { PlaceholderScreen as ReferralReport } from '../PlaceholderScreen';
 export { PlaceholderScreen as ReferralBankAccount } from '../PlaceholderScreen';
