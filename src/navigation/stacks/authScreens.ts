@@ -1,4 +1,4 @@
 // Which screen serves each route of the sign-in stack; a built screen replaces its placeholder line here.
-export { PlaceholderScreen as Splash } from '../PlaceholderScreen';
-export { PlaceholderScreen as Login } from '../PlaceholderScreen';
-export { PlaceholderScreen as Forgot } from '../PlaceholderScreen';
+export { Splash } from '../../modules/session/screens/Splash';
+export { Login } from '../../modules/session/screens/Login';
+export { Forgot } from '../../modules/session/screens/Forgot';

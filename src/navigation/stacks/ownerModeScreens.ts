@@ -1,2 +1,2 @@
 // Which screen serves each route of the owner-mode stack; a built screen replaces its placeholder line here.
-export { PlaceholderScreen as OwnerModeSelection } from '../PlaceholderScreen';
+export { OwnerModeSelection } from '../../modules/session/screens/OwnerModeSelection';
