@@ -1,3 +1,5 @@
+import type { BidRecord } from './booking';
+
 /** One row of the merged history of own bookings and showings, kept for the booking screens. */
 export type BookingHistoryRow = {
   type: 'Booking' | 'Showing';
@@ -13,5 +15,5 @@ export type BookingHistoryRow = {
   dateCreated?: number;
   genId?: string;
   /** The own booking's whole bid record; absent on showings. */
-  booking?: object;
+  booking?: BidRecord;
 };

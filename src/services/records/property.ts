@@ -21,6 +21,14 @@ export type BankAccountRecord = {
   bankAccountName?: string;
 };
 
+/** One extension of a unit's contract; dates "DD/MM/YYYY". */
+export type ContractExtensionRecord = {
+  contractDuration?: number;
+  extendContractStart?: string;
+  extendContractEnd?: string;
+  status?: string;
+};
+
 export type BankAccountChangeRequest = { status?: string; dateCreated?: string };
 
 export type PropertyAdministration = BankAccountRecord & {
@@ -49,7 +57,9 @@ type PropertyFields = {
   rooms?: RoomRecord[];
   formattedContractStartDate?: string;
   formattedContractEndDate?: string;
-  extendContractData?: unknown;
+  /** The contract's length in months. */
+  contractDuration?: number;
+  extendContractData?: ContractExtensionRecord[];
   agreementUrls?: string[];
   breakContractMonthlyStatementDate?: string;
   endDateAfterBreak?: string | number;
