@@ -1,7 +1,7 @@
 // Which screen serves each route of the home stack; a built screen replaces its placeholder line here.
 import { lazyScreen } from '../lazyScreen';
 
-export const HomeV2 = lazyScreen(() => import('../PlaceholderScreen'), 'PlaceholderScreen');
+export const HomeV2 = lazyScreen(() => import('../../modules/user/screens/HomeV2'), 'HomeV2');
 export { PlaceholderScreen as ContractInfo } from '../PlaceholderScreen';
 export { PlaceholderScreen as ContractExtend } from '../PlaceholderScreen';
 export { PlaceholderScreen as ContractExtendOption } from '../PlaceholderScreen';

@@ -1,0 +1,82 @@
+import dayjs from 'dayjs';
+
+import { MONTH_FORMAT } from '../../services/common/dates';
+import type { Dispatch } from '../../store/store';
+
+/** The active property's fields the loads are fired with. */
+export type HomeLoadProperty = {
+  _id: string;
+  genId?: string;
+  status?: string;
+  propertyManagementType?: string;
+};
+
+type HomeLoadDispatch = {
+  user: Pick<
+    Dispatch['user'],
+    | 'getListMultipleRoomStatusByHotelId'
+    | 'getBillReceiptStatus'
+    | 'getAgentTnc'
+    | 'setPropertyProgress'
+    | 'getPropertyProgress'
+    | 'getTripReview'
+    | 'getDeveloperAds'
+    | 'getLastBookingsByStayDuration'
+    | 'getVacantRoomByHotel'
+    | 'getVacantStatus'
+    | 'getTodayRate'
+  >;
+  inbox: Pick<Dispatch['inbox'], 'getOwnerRelationForProperty' | 'getInbox' | 'getInboxUnreadCount'>;
+};
+
+type HomeLoadOptions = {
+  /** Whether the owner survey is due, read when the routine gets to it. */
+  surveyPending: () => boolean;
+  openSurvey: () => void;
+  /** False once the screen has left this property (or unmounted): the routine then stops. */
+  isCurrent: () => boolean;
+  month?: string;
+};
+
+// Every effect catches its own failures; this keeps a failed step from stopping the ones after it.
+const settle = (load: unknown) => Promise.resolve(load).catch(() => undefined);
+
+/**
+ * The home screen's loads for one property, in their fixed order. Most are only started; the progress
+ * of a pending unit is awaited before the survey decision, and the badge count is worked out once the
+ * chat list and the inbox have both arrived.
+ */
+export async function runHomeLoads(
+  dispatch: HomeLoadDispatch,
+  property: HomeLoadProperty,
+  { surveyPending, openSurvey, isCurrent, month = dayjs().format(MONTH_FORMAT) }: HomeLoadOptions,
+): Promise<void> {
+  const hotelId = property._id;
+  settle(dispatch.user.getListMultipleRoomStatusByHotelId(hotelId));
+  settle(dispatch.user.getBillReceiptStatus({ hotelId, month }));
+  settle(dispatch.user.getAgentTnc());
+
+  if (property.status === 'pending') {
+    // What the store holds may be another unit's progress; this unit shows only its own.
+    dispatch.user.setPropertyProgress('');
+    await settle(dispatch.user.getPropertyProgress({ hotelId }));
+    if (!isCurrent()) return;
+  }
+
+  if (surveyPending() && property.propertyManagementType !== 'RTR') openSurvey();
+
+  settle(dispatch.user.getTripReview());
+  settle(dispatch.user.getDeveloperAds());
+  settle(dispatch.user.getLastBookingsByStayDuration(hotelId));
+  settle(dispatch.user.getVacantRoomByHotel(hotelId));
+  settle(dispatch.user.getVacantStatus({ genId: property.genId ?? '' }));
+
+  // Today's rate, the chat list and the inbox do not depend on one another: they run side by side.
+  await Promise.all([
+    settle(dispatch.user.getTodayRate({ hotelId })),
+    settle(dispatch.inbox.getOwnerRelationForProperty()),
+    settle(dispatch.inbox.getInbox()),
+  ]);
+  if (!isCurrent()) return;
+  await settle(dispatch.inbox.getInboxUnreadCount());
+}
