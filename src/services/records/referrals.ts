@@ -9,10 +9,10 @@ export type ReferralRecord = {
   color?: string;
 };
 
-/** The referral list split as "hotelUsers/getMyReferralList" answers it. */
+/** The referral list split as "hotelUsers/getMyReferralList" answers it; a half may be absent. */
 export type ReferralList = {
-  direct: ReferralRecord[];
-  indirect: ReferralRecord[];
+  direct?: ReferralRecord[];
+  indirect?: ReferralRecord[];
 };
 
 type NamedChoice = { _id?: string; name?: string | null };

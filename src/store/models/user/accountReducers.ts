@@ -12,7 +12,7 @@ function withReferral(
   referral: ReferralRecord,
 ): ReferralRecord[] | ReferralList {
   if (Array.isArray(referrals)) return [...referrals, referral];
-  return { ...referrals, direct: [...referrals.direct, referral] };
+  return { ...referrals, direct: [...(referrals.direct ?? []), referral] };
 }
 
 /** Account, terms, referral, survey and own-booking fields, one field each. */

@@ -111,6 +111,14 @@ describe('requestAddReferral', () => {
     expect(store.getState().user.referrals).toEqual([{ inquiryKsqId: 'R3' }]);
   });
 
+  test('a split list without its direct half gains one', async () => {
+    const store = signedInStore();
+    store.dispatch.user.setReferrals({ indirect: [live] });
+    mainApi.onPost('ksqinquiry').reply(200, ok({ inquiryKsqId: 'R4' }));
+    await store.dispatch.user.requestAddReferral(form);
+    expect(store.getState().user.referrals).toEqual({ indirect: [live], direct: [{ inquiryKsqId: 'R4' }] });
+  });
+
   test.each([
     [
       'a refusal',
