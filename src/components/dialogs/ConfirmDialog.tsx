@@ -64,7 +64,7 @@ export function ConfirmDialog({
             isLoading={isLoadingAccept}
             loadingText={BUSY_TEXT.dialogButton}
             backgroundColor={colors.zemvoraRed}
-            style={[styles.button, styles.accept]}
+            style={[styles.button, isLoadingAccept ? styles.busy : styles.accept]}
             testID={`${testID}.accept`}
           />
         ) : null}
@@ -79,6 +79,7 @@ export const dialogStyles = StyleSheet.create({
   reject: { borderColor: colors.lightGray },
   rejectText: { color: colors.black },
   accept: { borderColor: colors.zemvoraRed },
+  busy: { borderColor: colors.gray },
 });
 
 const styles = dialogStyles;

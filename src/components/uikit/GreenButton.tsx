@@ -32,7 +32,7 @@ export function GreenButton({
       testID={testID}
       style={[styles.pill, isLoading ? styles.loading : styles.ready, buttonStyle]}
     >
-      <Text style={[styles.text, textStyle]} testID={`${testID}.text`}>
+      <Text style={[styles.text, isLoading && styles.loadingText, textStyle]} testID={`${testID}.text`}>
         {isLoading ? BUSY_TEXT.greenButton : title.toUpperCase()}
       </Text>
     </Pressable>
@@ -44,4 +44,6 @@ const styles = StyleSheet.create({
   ready: { backgroundColor: GREEN, ...raised },
   loading: { backgroundColor: colors.lightGray },
   text: { color: colors.white, fontWeight: 'bold', fontSize: 12 },
+  // White on light grey is unreadable; the busy text is drawn grey.
+  loadingText: { color: colors.darkGray },
 });
