@@ -9,7 +9,7 @@ import { isWebAddress } from './webAddress';
 const RETURN_POLL_MS = 500;
 
 function isOwnPage(url: string): boolean {
-  return new URL(url, window.location.href).origin === window.location.origin;
+  return url === window.location.origin || url.startsWith(`${window.location.origin}/`);
 }
 
 /** Address and title of a window, or none while it shows a page of another origin. */
