@@ -99,3 +99,28 @@ jest.mock('./src/platform/webView', () => {
   }
   return { WebPage, __goBack: goBack };
 });
+
+// Files: downloads and conversions succeed into a made-up folder unless a test says otherwise.
+jest.mock('./src/platform/fileDownload', () => ({
+  fileDownload: {
+    saveToDevice: jest.fn(async (_address: unknown, fileName: string) => ({
+      ok: true,
+      path: `/storage/Download/${fileName}`,
+    })),
+  },
+}));
+
+jest.mock('./src/platform/htmlToPdf', () => ({
+  htmlToPdf: {
+    convert: jest.fn(async (_html: string, fileName: string) => ({
+      ok: true,
+      path: `/documents/${fileName}.pdf`,
+    })),
+  },
+}));
+
+jest.mock('./src/platform/fileViewer', () => ({ fileViewer: { openPdf: jest.fn(async () => true) } }));
+
+jest.mock('./src/platform/storagePermission', () => ({
+  storagePermission: { requestWrite: jest.fn(async () => true) },
+}));
