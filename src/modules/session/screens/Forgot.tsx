@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageBackground, Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { showDropdownAlert } from '../../../components/globalServices';
 import { SafeArea, UIKit } from '../../../components/uikit';
@@ -7,7 +7,8 @@ import { nativeAlert } from '../../../platform/alert';
 import type { ApiEnvelope } from '../../../services/envelope';
 import { failureMessage, replyReason } from '../../../services/failure';
 import { request } from '../../../services/restClients';
-import { colors, images, layout } from '../../../theme';
+import { colors, layout } from '../../../theme';
+import { SplashBackground } from '../components/SplashBackground';
 
 const KEYBOARD_GAP = 100;
 
@@ -37,7 +38,7 @@ export function Forgot() {
   };
 
   return (
-    <ImageBackground source={images.splash} style={styles.screen} resizeMode="cover" testID="forgot.screen">
+    <SplashBackground testID="forgot.screen">
       <KeyboardAvoidingView
         style={styles.bottom}
         behavior={layout.isIOS ? 'padding' : undefined}
@@ -66,12 +67,11 @@ export function Forgot() {
         </View>
         <SafeArea.Bottom backgroundColor={colors.transparent} />
       </KeyboardAvoidingView>
-    </ImageBackground>
+    </SplashBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   form: { paddingHorizontal: layout.largeMargin, paddingBottom: layout.largeMargin, gap: layout.baseMargin },
   button: { marginTop: layout.smallMargin, borderRadius: layout.baseRadius, borderWidth: 0 },

@@ -1,14 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showDropdownAlert } from '../../../components/globalServices';
@@ -17,6 +9,7 @@ import type { AuthStackParamList } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
 import { colors, images, layout } from '../../../theme';
+import { SplashBackground } from '../components/SplashBackground';
 import { goToSignInRoute } from '../goToSignInRoute';
 import { signInRoute } from '../signInRoute';
 
@@ -55,7 +48,7 @@ export function Login({ navigation }: Props) {
   };
 
   return (
-    <ImageBackground source={images.splash} style={styles.screen} resizeMode="cover" testID="login.screen">
+    <SplashBackground testID="login.screen">
       <View style={styles.logoArea}>
         <Image source={images.logoVazoVodazuv} style={styles.logo} resizeMode="contain" testID="login.logo" />
       </View>
@@ -106,12 +99,11 @@ export function Login({ navigation }: Props) {
         </View>
         <SafeArea.Bottom backgroundColor={colors.transparent} />
       </KeyboardAvoidingView>
-    </ImageBackground>
+    </SplashBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: logoWidth, height: logoWidth / LOGO_ASPECT },
   form: { paddingHorizontal: layout.largeMargin, paddingBottom: layout.largeMargin, gap: layout.baseMargin },

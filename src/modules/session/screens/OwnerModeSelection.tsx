@@ -1,11 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OwnerModeStackParamList } from '../../../navigation/types';
 import type { OwnerMode } from '../../../store/models/user/state';
 import { useAppDispatch } from '../../../store/hooks';
-import { colors, images, layout } from '../../../theme';
+import { colors, layout } from '../../../theme';
+import { SplashBackground } from '../components/SplashBackground';
 
 type Props = StackScreenProps<OwnerModeStackParamList, 'OwnerModeSelection'>;
 
@@ -22,13 +23,13 @@ export function OwnerModeSelection({ navigation }: Props) {
   };
 
   return (
-    <ImageBackground source={images.splash} style={styles.screen} resizeMode="cover">
+    <SplashBackground style={styles.screen}>
       <Text style={styles.heading}>Choose your service:</Text>
       <View style={styles.row}>
         <ModeButton testID="ownerMode.rent" label="Rent" onPress={() => choose('rent')} />
         <ModeButton testID="ownerMode.sell" label="Sell" onPress={() => choose('sale')} />
       </View>
-    </ImageBackground>
+    </SplashBackground>
   );
 }
 

@@ -1,13 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { AuthStackParamList } from '../../../navigation/types';
@@ -17,7 +10,8 @@ import { otaUpdate } from '../../../platform/otaUpdate';
 import { APP_STORE_URL } from '../../../services/common/constants';
 import { useAppDispatch } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
-import { colors, images, layout } from '../../../theme';
+import { colors, layout } from '../../../theme';
+import { SplashBackground } from '../components/SplashBackground';
 import { downloadPercent } from '../downloadPercent';
 import { goToSignInRoute } from '../goToSignInRoute';
 import { startUp, type StartUpOutcome } from '../startUp';
@@ -101,7 +95,7 @@ export function Splash({ navigation }: Props) {
   }, [dispatch, navigation, store]);
 
   return (
-    <ImageBackground source={images.splash} style={styles.screen} resizeMode="cover" testID="splash.screen">
+    <SplashBackground testID="splash.screen">
       {updating ? (
         <View style={[styles.overlay, { top: height / 2 - 100 }]} testID="splash.update">
           <Text style={styles.overlayTitle}>Download Data</Text>
@@ -110,12 +104,11 @@ export function Splash({ navigation }: Props) {
         </View>
       ) : null}
       <Text style={styles.footer} testID="splash.version">{`Vumi Zadidud ${version}`}</Text>
-    </ImageBackground>
+    </SplashBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   overlay: {
     position: 'absolute',
     left: layout.largeMargin,
