@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_OWNER, baseUrl, launch, openPage } from './browser.js';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** The home route, whether its screen or its stand-in is mounted there. */
+const home = (page: Page) =>
+  page.locator('[data-testid="home.screen"], [data-testid="placeholder.Home"]').first();
+
+/**
+ * The demo owner has a pending survey, which covers the home screen. The back end's survey state is shared
+ * by every browser test, so this page alone is told there is none.
+ */
+async function withoutSurvey(page: Page) {
+  await page.route('**/hotelUsers/checkVazoVodazuvSurvey/**', (route) =>
+    route.fulfill({ json: { status: 'failed', reason: 'Survey already submitted' } }),
+  );
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await withoutSurvey(page);
+  await page.goto(baseUrl());
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+}
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('header.menu').first().click();
+  await page.getByTestId('drawer.header').waitFor();
+}
+
+test('the demo owner signs in on Login and a reload restores the session on Splash', async () => {
+  const { page, errors } = await openPage(browser);
+  await signIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
+  await home(page).waitFor();
+
+  await page.reload();
+  await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
+  await home(page).waitFor();
+  assert.equal(await page.getByTestId('login.screen').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a wrong password shows "Log in failed" with the back end reason', async () => {
+  const { page } = await openPage(browser);
+  await signIn(page, DEMO_OWNER.email, 'not-the-password');
+  await page.getByTestId('dropdownAlert').waitFor();
+  assert.equal(await page.getByTestId('dropdownAlert.title').textContent(), 'Log in failed');
+  assert.equal(
+    await page.getByTestId('dropdownAlert.message').textContent(),
+    'Email or password is incorrect',
+  );
+  assert.equal(await page.getByTestId('login.email').inputValue(), DEMO_OWNER.email);
+});
+
+test('the drawer shows the menu of the signed-in owner', async () => {
+  const { page } = await openPage(browser);
+  await signIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
+  await home(page).waitFor();
+  await openDrawer(page);
+  assert.equal(await page.getByTestId('drawer.userName').textContent(), 'Sari Wulandari');
+  // The first unit is a KSQ apartment furnished by the company, and the owner may refer others.
+  const labels = await page.locator('[data-testid^="drawer.label."]').allTextContents();
+  assert.deepEqual(labels, [
+    'Home',
+    'Utilities Bill',
+    'Reports',
+    'Inbox & Chat',
+    'Refer & Earn',
+    'Pending Offer',
+    'Book My Unit',
+    'Sell This Property',
+    'Offerings',
+    'Profile',
+    'Privacy Policy',
+    'FAQ',
+  ]);
+});
+
+const todo = 'the profile menu, the only way to the logout route, is still a placeholder';
+
+test('logout returns to Login, and a reload stays there', { todo }, async () => {
+  const { page } = await openPage(browser);
+  await signIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
+  await home(page).waitFor();
+  await openDrawer(page);
+  await page.getByTestId('drawer.entry.My Profile').click();
+  await page.getByText('Logout', { exact: true }).click({ timeout: 5000 });
+  await page.getByTestId('login.screen').waitFor();
+
+  await page.reload();
+  await page.getByTestId('login.screen').waitFor();
+  assert.equal(await home(page).count(), 0);
+});
