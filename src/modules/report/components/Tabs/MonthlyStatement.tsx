@@ -1,0 +1,232 @@
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { BottomModal } from '../../../../components/BottomModal';
+import { MonthPicker } from '../../../../components/DatePickers';
+import type {
+  ReportsStackParamList,
+  ReportTabsParamList,
+  RootStackParamList,
+} from '../../../../navigation/types';
+import { storagePermission } from '../../../../platform/storagePermission';
+import type { TaxInvoiceLinks } from '../../../../services/records/report';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import type { TransactionLine } from '../../../../store/models/user/dashboardSelectors';
+import { select, type RootState } from '../../../../store/store';
+import { colors } from '../../../../theme';
+import { exportStatement } from '../../exportReports';
+import { monthName, periodOf, previousMonth, type MonthValue } from '../../months';
+import { openAddress } from '../../openAddress';
+import { countSubTotal, NO_TOTALS, usesItemCards, type StatementTotals } from '../../statementTotals';
+import { FakturSheet } from '../FakturSheet';
+import { PropertySwitchRow } from '../PropertySwitchRow';
+import { StatementItemCard } from '../StatementItemCard';
+import { StatementRow } from '../StatementRow';
+import { StatementSummary } from '../StatementSummary';
+
+type Props = CompositeScreenProps<
+  MaterialTopTabScreenProps<ReportTabsParamList, 'MonthlyStatement'>,
+  CompositeScreenProps<StackScreenProps<ReportsStackParamList>, StackScreenProps<RootStackParamList>>
+>;
+
+const STORAGE_RATIONALE = {
+  title: 'Access permission',
+  message: 'Vumi Zadidud need acces to SDCard to export monthly statement.',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
+/** The owner's statement of one month for the active unit, with its totals, invoices and file. */
+export function MonthlyStatement({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const propertyId = useAppSelector((state) => select.user.activeProperty(state)._id);
+  const propertyName = useAppSelector((state) => select.user.activeProperty(state).name);
+  const managementType = useAppSelector((state) => select.user.activeProperty(state).propertyManagementType);
+  const hasMultipleProperties = useAppSelector(select.user.hasMultipleProperties);
+  const statement = useAppSelector(select.user.statement);
+  const transactions = useAppSelector(select.user.transactions);
+  const isLoadingStatement = useAppSelector((state) => state.user.isLoadingStatement);
+
+  const [shown, setShown] = useState<MonthValue>(() => previousMonth());
+  const [isLoading, setIsLoading] = useState(false);
+  const [totals, setTotals] = useState<StatementTotals>(NO_TOTALS);
+  const [fakturInvoice, setFakturInvoice] = useState<TaxInvoiceLinks>({});
+  const [modalFaktur, setModalFaktur] = useState(false);
+  const [listFaktur, setListFaktur] = useState<string[]>([]);
+  // Only the latest load may fill the screen: an older one belongs to another month or unit.
+  const latestLoad = useRef(0);
+  const shownRef = useRef(shown);
+
+  const getStatement = useCallback(
+    async (month: MonthValue) => {
+      latestLoad.current += 1;
+      const load = latestLoad.current;
+      setIsLoading(true);
+      setFakturInvoice({});
+      setListFaktur([]);
+      setTotals(NO_TOTALS);
+      const period = periodOf(month);
+      await dispatch.user.requestStatement(period);
+      const links = await dispatch.user.requestFakturInvoice(period);
+      if (load !== latestLoad.current) return;
+      setFakturInvoice(links);
+      setIsLoading(false);
+      setTotals(countSubTotal(select.user.transactions(store.getState())));
+    },
+    [dispatch, store],
+  );
+
+  // The first run loads unless the unit is a realty listing; later runs follow a change of unit, by id.
+  const firstRun = useRef(true);
+  useEffect(() => {
+    const isFirst = firstRun.current;
+    firstRun.current = false;
+    const type = select.user.activeProperty(store.getState()).propertyManagementType;
+    if (!isFirst || type !== 'REALTY') void getStatement(shownRef.current);
+    if (isFirst) void storagePermission.requestWrite(STORAGE_RATIONALE);
+  }, [propertyId, getStatement, store]);
+
+  useEffect(
+    () => () => {
+      latestLoad.current += 1;
+    },
+    [],
+  );
+
+  const handleMonthChange = (month: MonthValue) => {
+    shownRef.current = month;
+    setShown(month);
+    void getStatement(month);
+  };
+
+  const openDetail = (line: TransactionLine) =>
+    navigation.navigate('TransactionDetail', { title: line.description, genId: line.genId ?? '' });
+
+  const openFaktur = () => {
+    setListFaktur(fakturInvoice.fakturPdf ?? []);
+    setModalFaktur(true);
+  };
+
+  const isKsq = managementType === 'KSQ';
+  const cards = usesItemCards(periodOf(shown));
+
+  const emptyText = isLoadingStatement ? 'Please wait...' : 'Sorry, there is no statement for selected month';
+  const summary = statement ? (
+    <StatementSummary
+      totals={totals}
+      hasInvoice={Boolean(fakturInvoice.invoicePdf)}
+      hasFaktur={(fakturInvoice.fakturPdf?.length ?? 0) > 0}
+      canExport={Boolean(statement.pdf)}
+      onViewInvoice={() => void openAddress(fakturInvoice.invoicePdf)}
+      onViewFaktur={openFaktur}
+      onExport={() => void exportStatement(statement.pdf ?? '', shown)}
+    />
+  ) : null;
+
+  let content;
+  if (!isKsq) {
+    content = (
+      <View style={styles.fill}>
+        <Text style={styles.message} testID="monthlyStatement.notKsq">
+          Sorry, there is no statement for REALTY Unit{' '}
+        </Text>
+        {summary}
+      </View>
+    );
+  } else if (isLoading) {
+    content = (
+      <ActivityIndicator
+        size="large"
+        color={colors.zemvoraRed}
+        style={styles.spinner}
+        testID="monthlyStatement.loading"
+      />
+    );
+  } else {
+    content = (
+      <FlatList
+        data={transactions}
+        keyExtractor={(line, index) => `${index}-${line.genId ?? line.msItemNo ?? line.description}`}
+        renderItem={({ item, index }) =>
+          cards ? (
+            <StatementItemCard line={item} testID={`monthlyStatement.line.${index}`} />
+          ) : (
+            <StatementRow line={item} onOpen={openDetail} testID={`monthlyStatement.line.${index}`} />
+          )
+        }
+        ListEmptyComponent={
+          <Text style={styles.message} testID="monthlyStatement.empty">
+            {emptyText}
+          </Text>
+        }
+        ListFooterComponent={summary}
+        testID="monthlyStatement.list"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="monthlyStatement.screen">
+      {isKsq ? (
+        <View style={styles.header}>
+          <MonthPicker
+            month={shown.month}
+            year={shown.year}
+            disabled={isLoading}
+            onChange={handleMonthChange}
+            testID="monthlyStatement.monthPicker"
+          />
+        </View>
+      ) : null}
+      {hasMultipleProperties ? (
+        <PropertySwitchRow
+          name={propertyName}
+          onChange={() => navigation.navigate('ChangeProperty')}
+          testID="monthlyStatement"
+        />
+      ) : null}
+      <View style={styles.monthRow}>
+        <Text style={styles.month} testID="monthlyStatement.month">
+          {` ${monthName(shown.month)} ${shown.year}`}
+        </Text>
+        {statement ? (
+          <Text style={styles.status} testID="monthlyStatement.status">
+            {`Status : ${String(statement.status ?? '').toUpperCase()}`}
+          </Text>
+        ) : null}
+      </View>
+      {content}
+      <BottomModal visible={modalFaktur} onHide={() => setModalFaktur(false)}>
+        <FakturSheet files={listFaktur} onOpen={(address) => void openAddress(address)} />
+      </BottomModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgGray },
+  fill: { flex: 1 },
+  header: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGray,
+  },
+  monthRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  month: { fontSize: 16, fontWeight: 'bold', color: colors.black1 },
+  status: { fontSize: 13, fontWeight: 'bold', color: colors.green },
+  spinner: { marginTop: 40 },
+  message: { textAlign: 'center', color: colors.darkGray, fontSize: 14, marginTop: 30, marginHorizontal: 20 },
+});
