@@ -4,7 +4,7 @@ import { freshStore, mainApi, sentBody } from '../../../../../test/storeHelpers'
 import { showDropdownAlert } from '../../../../components/globalServices';
 import { nativeAlert } from '../../../../platform/alert';
 import { Forgot } from '../Forgot';
-import { renderScreen } from './sessionRender';
+import { renderScreen } from '../../../../../test/renderScreen';
 
 jest.mock('../../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
 

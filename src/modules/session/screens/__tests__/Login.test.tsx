@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { freshStore, mainApi, sentBody } from '../../../../../test/storeHelpers';
 import { showDropdownAlert } from '../../../../components/globalServices';
 import { Login } from '../Login';
-import { renderScreen } from './sessionRender';
+import { renderScreen } from '../../../../../test/renderScreen';
 
 jest.mock('../../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { freshStore, keyValueItems, settle } from '../../../../../test/storeHelpers';
 import { OwnerModeSelection } from '../OwnerModeSelection';
-import { renderScreen } from './sessionRender';
+import { renderScreen } from '../../../../../test/renderScreen';
 
 type ModeNavigation = Parameters<typeof OwnerModeSelection>[0]['navigation'];
 

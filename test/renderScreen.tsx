@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { Store } from '../../../../store/store';
+import type { Store } from '../src/store/store';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 860 },
