@@ -1,4 +1,7 @@
 import { render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Svg from 'react-native-svg';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { computeLayout, type PlatformName } from '../computeLayout';
 import { CurvedBackground } from '../curvedBackground';
@@ -37,9 +40,14 @@ describe('images', () => {
   });
 
   test('the curved header keeps its own size unless the caller stretches it', () => {
-    const { toJSON, rerender } = render(<CurvedBackground />);
-    expect(toJSON()).toMatchObject({ props: { width: 414, height: 214 } });
+    const { toJSON, UNSAFE_getByType, rerender } = render(<CurvedBackground />);
+    const size = () => StyleSheet.flatten((toJSON() as ReactTestRendererJSON).props.style);
+    expect(size()).toMatchObject({ width: 414, height: 214 });
     rerender(<CurvedBackground width={412} preserveAspectRatio="none" />);
-    expect(toJSON()).toMatchObject({ props: { width: 412, height: 214 } });
+    expect(size()).toMatchObject({ width: 412, height: 214 });
+    expect(UNSAFE_getByType(Svg).props).toMatchObject({
+      viewBox: '0 0 414 214',
+      preserveAspectRatio: 'none',
+    });
   });
 });
