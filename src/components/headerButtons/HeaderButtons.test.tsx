@@ -3,6 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CloseButton, DrawerIcon, MenuButton } from '.';
 
+// Icon fonts count as loaded, so icons draw at once instead of after an async state update.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 const fakeNavigation = () => ({ goBack: jest.fn(), dispatch: jest.fn() });
 
 describe('header buttons', () => {
@@ -33,9 +36,9 @@ describe('header buttons', () => {
     ['fa', true],
     ['mc', false],
     ['ionicons', false],
-  ])('a drawer icon of set %s is drawn: %s', async (icon, drawn) => {
+  ])('a drawer icon of set %s is drawn: %s', (icon, drawn) => {
     render(<DrawerIcon icon={icon} name="home" />);
-    if (drawn) expect(await screen.findByTestId('drawerIcon.home')).toBeTruthy();
+    if (drawn) expect(screen.getByTestId('drawerIcon.home')).toBeTruthy();
     else expect(screen.toJSON()).toBeNull();
   });
 });
