@@ -56,6 +56,8 @@ jest.mock('./src/platform/realtimeDatabase', () => ({
 
 jest.mock('./src/platform/appInfo', () => ({ appInfo: { appVersion: jest.fn(() => '1.0.0') } }));
 
+jest.mock('./src/platform/updateInfo', () => ({ updateInfo: { runningUpdate: jest.fn(async () => null) } }));
+
 jest.mock('./src/platform/push', () => {
   type MockListener = (mockValue: unknown) => void;
   const tapListeners = new Set<MockListener>();

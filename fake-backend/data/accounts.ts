@@ -45,7 +45,10 @@ export const units = {
     rooms: [room(650000, 12500000, 138000000)],
     formattedContractStartDate: '20240301',
     formattedContractEndDate: '20270228',
-    agreementUrls: [],
+    agreementUrls: [
+      `${web}/documents/agreement-kemang-1203.pdf`,
+      `${web}/documents/addendum-kemang-1203.pdf`,
+    ],
     administration: {
       bankName: 'Bank Central Asia',
       bankCode: 'bca',

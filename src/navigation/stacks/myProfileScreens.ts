@@ -1,10 +1,10 @@
 // Which screen serves each route of the profile stack; a built screen replaces its placeholder line here.
 import { lazyScreen } from '../lazyScreen';
 
-export const Profile = lazyScreen(() => import('../PlaceholderScreen'), 'PlaceholderScreen');
+export const Profile = lazyScreen(() => import('../../modules/user/screens/Profile'), 'Profile');
 export { PlaceholderScreen as ProfilePayment } from '../PlaceholderScreen';
 export { PlaceholderScreen as EditPayment } from '../PlaceholderScreen';
-export { PlaceholderScreen as Document } from '../PlaceholderScreen';
-export { PlaceholderScreen as MyProperty } from '../PlaceholderScreen';
+export { Document } from '../../modules/profile/screens/Document';
+export { MyProperty } from '../../modules/profile/screens/MyProperty';
 export { ChangePassword } from './homeScreens';
 export { UploadDocument } from './rootScreens';
