@@ -1,3 +1,5 @@
+// Expo's runtime first: it installs the loader that lazily imported screens are fetched with.
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './src/App';
