@@ -43,6 +43,8 @@ export const units = {
     tower: 'Infinity',
     profilePicture: { c_url: `${web}/images/unit-kemang.png`, c_oriUrl: `${web}/images/unit-kemang.png` },
     rooms: [room(650000, 12500000, 138000000)],
+    displayPrice: 650000,
+    dpContract: 'yes',
     formattedContractStartDate: '20240301',
     formattedContractEndDate: '20270228',
     agreementUrls: [
@@ -74,6 +76,8 @@ export const units = {
     tower: '',
     profilePicture: { c_url: `${web}/images/unit-seminyak.png`, c_oriUrl: `${web}/images/unit-seminyak.png` },
     rooms: [room(1450000, 28000000, 0)],
+    displayPrice: 1450000,
+    dpContract: 'no',
     formattedContractStartDate: '20250115',
     formattedContractEndDate: '20270114',
     agreementUrls: [],
