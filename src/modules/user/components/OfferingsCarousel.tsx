@@ -35,7 +35,7 @@ export function OfferingsCarousel({ ads, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 20, paddingLeft: 20 },
+  section: { marginTop: 20, marginHorizontal: 20 },
   title: { fontWeight: 'bold', fontSize: 16, color: colors.black1 },
   banner: { width: '100%', height: 120, borderRadius: 10 },
 });
