@@ -175,6 +175,27 @@ describe('HomeV2 with full data', () => {
       month: expect.stringMatching(/^\d{6}$/),
     });
     expect(requested('vazovodazuv/getPropertyProgress')).toHaveLength(0);
+    // The push handler mounted with the screen registers the device's token.
+    expect(sentBody(requested('hotelUsers/updateFcmToken')[0])).toEqual({
+      hotelUserId: 'u1',
+      fcmToken: expect.any(String),
+    });
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+    [undefined, 0],
+  ])('hasPendingOffer %p shows %p banner(s) leading to the offers', async (hasPendingOffer, banners) => {
+    const store = homeStore();
+    replyWith(full);
+    store.dispatch.user.setUser({ _id: 'u1', firstName: 'Sari', hasPendingOffer });
+    const { navigation } = await renderHome(store);
+    expect(screen.queryAllByText('Ada penawaran menunggu persetujuan Anda!')).toHaveLength(banners);
+    if (banners) {
+      fireEvent.press(screen.getByTestId('home.pendingOffer'));
+      expect(navigation.navigate).toHaveBeenCalledWith('OfferStack');
+    }
   });
 
   test('the controls lead where they should', async () => {
