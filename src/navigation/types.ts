@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { WebNavigationState } from '../platform/webView/types';
+import type { BidRecord } from '../services/records/booking';
+import type { ContractSigner } from '../services/records/contract';
 import type { PropertyRecord } from '../services/records/property';
 
 /*
@@ -34,7 +36,7 @@ export type ContractAgreementSubmitParams = {
 };
 
 export type ContractPrivyConfParams = {
-  ownerData: { name: string; idNumber: string };
+  ownerData: ContractSigner;
   ownerPrivyData: { name: string; nik: string };
   onClose?: () => void;
 };
@@ -53,9 +55,6 @@ export type UploadReceiptParams = {
 export type TransactionDetailParams = { genId: string; title?: string };
 
 export type CheckoutPhotoParams = { title: string; genId: string; ksqReservationId?: string };
-
-/** The booking record a screen receives; each screen reads its own fields of it. */
-export type BookingRecordParam = { _id: string; genId?: string; status?: string };
 
 export type PaymentMethodParams = {
   orderId: string;
@@ -199,10 +198,10 @@ export type ReferenceListTabsParamList = {
 
 export type BookingStackParamList = {
   MyBooking: undefined;
-  BookingDetail: { bookingData: BookingRecordParam };
+  BookingDetail: { bookingData: BidRecord };
   createBookingShowing: undefined;
   Voucher: { voucherUrl: string };
-  CreateBooking: { data: Pick<PropertyRecord, '_id' | 'name'> };
+  CreateBooking: { data: PropertyRecord };
   GuestInfo: undefined;
   Payment: undefined;
   OrderDetail: { blackOutRate: number };
@@ -214,7 +213,7 @@ export type BookingStackParamList = {
 
 export type OfferStackParamList = {
   ManualOffer: undefined;
-  OfferDetail: { offerData: BookingRecordParam };
+  OfferDetail: { offerData: BidRecord };
   ExtendContract: ExtendContractParams;
   ContractExtendDuration: undefined;
   ContractAgreementSubmit: ContractAgreementSubmitParams | undefined;
