@@ -126,3 +126,23 @@ jest.mock('./src/platform/fileViewer', () => ({ fileViewer: { openPdf: jest.fn(a
 jest.mock('./src/platform/storagePermission', () => ({
   storagePermission: { requestWrite: jest.fn(async () => true) },
 }));
+
+// Pictures and files: the owner picks a small JPEG, the camera is allowed and the sheet waits for a test.
+jest.mock('./src/platform/imagePicker', () => {
+  const photo = { base64: 'cmVjZWlwdA==', uri: 'file:///cache/receipt.jpg', width: 800, height: 600 };
+  return { imagePicker: { openCamera: jest.fn(async () => photo), openGallery: jest.fn(async () => photo) } };
+});
+
+jest.mock('./src/platform/cameraPermission', () => ({
+  cameraPermission: { request: jest.fn(async () => true) },
+}));
+
+jest.mock('./src/platform/documentPicker', () => {
+  const file = { uri: 'file:///cache/receipt.pdf', type: 'application/pdf', name: 'receipt.pdf' };
+  return { documentPicker: { pickAnyFile: jest.fn(async () => ({ ...file, formFile: file })) } };
+});
+
+jest.mock('./src/platform/actionSheet', () => ({
+  actionSheet: { show: jest.fn() },
+  ActionSheetHost: ({ children }: { children: unknown }) => children,
+}));

@@ -11,6 +11,7 @@ import { Toast } from './components/toast/Toast';
 import { GlobalModal } from './modules/globalModal/GlobalModal';
 import { ReviewModal } from './modules/review/ReviewModal';
 import { RootNavigator } from './navigation/RootNavigator';
+import { ActionSheetHost } from './platform/actionSheet';
 import { AlertHost } from './platform/alert';
 import { perfLogger } from './platform/perfLogger';
 import { store } from './store/store';
@@ -28,18 +29,20 @@ export default function App() {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <SafeAreaView edges={['left', 'right']} style={styles.fill} testID="app.frame">
-            <StatusBar barStyle="light-content" backgroundColor={colors.zemvoraRed} />
-            <Toast ref={bindToast} />
-            <RootNavigator />
-            <ConfirmDialogHost />
-            <PopUpDialogHost />
-            <DropdownAlert ref={bindDropdownAlert} />
-            {MODAL_HOSTS.map((Host, index) => (
-              <Host key={index} />
-            ))}
-            <AlertHost />
-          </SafeAreaView>
+          <ActionSheetHost>
+            <SafeAreaView edges={['left', 'right']} style={styles.fill} testID="app.frame">
+              <StatusBar barStyle="light-content" backgroundColor={colors.zemvoraRed} />
+              <Toast ref={bindToast} />
+              <RootNavigator />
+              <ConfirmDialogHost />
+              <PopUpDialogHost />
+              <DropdownAlert ref={bindDropdownAlert} />
+              {MODAL_HOSTS.map((Host, index) => (
+                <Host key={index} />
+              ))}
+              <AlertHost />
+            </SafeAreaView>
+          </ActionSheetHost>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

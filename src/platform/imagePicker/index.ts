@@ -1,0 +1,2 @@
+export type { ImagePicker, PickedPhoto } from './types';
+export { imagePicker } from './expoImagePicker';
