@@ -6,7 +6,8 @@ export type BillType = 'electricity' | 'water' | 'ipl';
 
 export type FakeBillEntry = {
   status: 'needApproval' | 'approved' | 'rejected';
-  time: string;
+  /** Upload time in milliseconds since the epoch. */
+  time: number;
   amount: number;
   image: string;
 };
@@ -30,7 +31,7 @@ const prepaid = new Set(['h-seminyak-07']);
 
 const entry = (status: FakeBillEntry['status'], amount: number, month: string): FakeBillEntry => ({
   status,
-  time: `${month}05`,
+  time: new Date(Number(month.slice(0, 4)), Number(month.slice(4)) - 1, 5).getTime(),
   amount,
   image: '',
 });

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { WebNavigationState } from '../platform/webView/types';
+import type { BillType } from '../services/records/bill';
 import type { BidRecord } from '../services/records/booking';
 import type { ContractSigner } from '../services/records/contract';
 import type { PropertyRecord } from '../services/records/property';
@@ -43,7 +44,7 @@ export type ContractPrivyConfParams = {
 
 export type UnitRoom = { unit?: string; floor?: string; tower?: string };
 
-export type BillType = 'electricity' | 'water' | 'ipl';
+export type { BillType } from '../services/records/bill';
 
 export type UploadReceiptParams = {
   data: { formattedDate: string };
@@ -134,7 +135,7 @@ export type MyProfileStackParamList = {
 };
 
 export type UtilitiesBillStackParamList = {
-  UtilitiesBills: undefined;
+  UtilitiesBills: { fromScreen?: string } | undefined;
   UploadReceipt: UploadReceiptParams;
   ReceiptDetail: { room?: UnitRoom } | undefined;
   SelectUnit: undefined;

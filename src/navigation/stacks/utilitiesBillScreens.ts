@@ -1,7 +1,10 @@
 // Which screen serves each route of the utilities-bill stack; a built screen replaces its placeholder line here.
 import { lazyScreen } from '../lazyScreen';
 
-export const UtilitiesBill = lazyScreen(() => import('../PlaceholderScreen'), 'PlaceholderScreen');
-export { PlaceholderScreen as UploadReceipt } from '../PlaceholderScreen';
-export { PlaceholderScreen as ReceiptDetail } from '../PlaceholderScreen';
-export { PlaceholderScreen as SelectUnit } from '../PlaceholderScreen';
+export const UtilitiesBill = lazyScreen(
+  () => import('../../modules/bill/screens/UtilitiesBill'),
+  'UtilitiesBill',
+);
+export { UploadReceipt } from '../../modules/bill/screens/UploadReceipt';
+export { ReceiptDetail } from '../../modules/bill/screens/ReceiptDetail';
+export { SelectUnit } from '../../modules/bill/screens/SelectUnit';

@@ -1,7 +1,11 @@
+/** The utility bills a receipt is kept for. */
+export type BillType = 'electricity' | 'water' | 'ipl';
+
 /** One utility bill of a month: its receipt and where it stands. */
 export type BillEntry = {
   status?: 'needApproval' | 'approved' | 'rejected' | string;
-  time?: string;
+  /** When the receipt was uploaded, in milliseconds since the epoch. */
+  time?: number;
   amount?: number;
   image?: string;
 };
@@ -17,14 +21,15 @@ export type ReceiptReply = {
 
 /** A month as the bill model keeps it. */
 export type ReceiptRecord = ReceiptReply & {
-  prepaidElectricity?: boolean;
+  /** 1 or true when the unit's electricity runs on prepaid tokens. */
+  prepaidElectricity?: boolean | number;
   completed: boolean;
 };
 
 /** Top-level fields of the "hotelUsers/handleCheckUploadPhoto" reply beside `data`. */
 export type CheckUploadPhotoReply = {
   listCompletedBillReceipt?: ReceiptReply[];
-  prepaidElectricity?: boolean;
+  prepaidElectricity?: boolean | number;
 };
 
 /** The body of "hotelUsers/handleCheckUploadPhoto". */
@@ -33,4 +38,15 @@ export type CheckUploadPhotoBody = {
   hotelId: string;
   roomNumber?: string | null;
   formattedDate: string;
+};
+
+/** The body of "hotelUsers/updateReceiptV2": the uploaded receipt of one bill of a month. */
+export type UpdateReceiptBody = {
+  hotelUserId: string;
+  hotel: string;
+  amount: number;
+  for: BillType;
+  formattedDate: string;
+  imageUrl: string;
+  roomNumber?: string;
 };

@@ -21,8 +21,11 @@ export type CheckUploadPhotoRequest = {
 export type CheckUploadPhotoResult =
   { data: ReceiptRecord[]; success: boolean; reason?: string; isUploadBillRequired: boolean } | string;
 
-const mark = (list: ReceiptReply[] | undefined, completed: boolean, prepaidElectricity?: boolean) =>
-  (Array.isArray(list) ? list : []).map((receipt) => ({ ...receipt, prepaidElectricity, completed }));
+const mark = (
+  list: ReceiptReply[] | undefined,
+  completed: boolean,
+  prepaidElectricity?: ReceiptRecord['prepaidElectricity'],
+) => (Array.isArray(list) ? list : []).map((receipt) => ({ ...receipt, prepaidElectricity, completed }));
 
 export const billEffects = (dispatch: ModelDispatch) => ({
   /** Which months still need receipts. A reply for a property no longer active leaves the store alone. */

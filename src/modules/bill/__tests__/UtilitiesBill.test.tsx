@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import {
+  billStore,
+  CHECK,
+  checkedFrom,
+  fakeStack,
+  month,
+  receiptsReply,
+} from '../../../../test/billFixtures';
+import { renderScreen } from '../../../../test/renderScreen';
+import { mainApi, sentBody } from '../../../../test/storeHelpers';
+import { heldReply } from '../../../../test/userFixtures';
+import { UtilitiesBill } from '../screens/UtilitiesBill';
+
+type Props = Parameters<typeof UtilitiesBill>[0];
+
+const REQUIRED = [month('202403'), month('202404')];
+const COMPLETED = [month('202402', { electricity: { status: 'approved' } })];
+
+function open(store: ReturnType<typeof billStore>) {
+  const navigation = fakeStack();
+  const view = renderScreen(
+    <UtilitiesBill
+      navigation={navigation as unknown as Props['navigation']}
+      route={{ key: 'bills', name: 'UtilitiesBills', params: undefined }}
+    />,
+    store,
+  );
+  return { navigation, ...view };
+}
+
+const sentRooms = () => mainApi.history.post.map((entry) => sentBody(entry).roomNumber);
+
+describe('UtilitiesBill', () => {
+  test('a one-unit property lists the months due with a plus and the complete ones folded', async () => {
+    const store = billStore();
+    mainApi.onPost(CHECK).reply(200, receiptsReply(REQUIRED, COMPLETED));
+    const { navigation } = open(store);
+    expect(screen.getByTestId('utilitiesBill.loading')).toBeOnTheScreen();
+
+    expect(await screen.findByTestId('utilitiesBill.header.subtitle')).toHaveTextContent(
+      'Kemang Village Residence',
+    );
+    expect(sentBody(mainApi.history.post[0])).toEqual({
+      hotelUserId: 'u1',
+      hotelId: 'h1',
+      roomNumber: null,
+      formattedDate: checkedFrom(),
+    });
+    expect(screen.queryByTestId('utilitiesBill.units')).toBeNull();
+    expect(screen.getByTestId('utilitiesBill.required.count')).toHaveTextContent('(2)');
+    expect(screen.getByTestId('utilitiesBill.required.month.202403')).toHaveTextContent(/^March 2024/);
+    expect(screen.getByTestId('utilitiesBill.required.month.202404.plus')).toBeOnTheScreen();
+    expect(screen.getByTestId('utilitiesBill.required.chevron.down')).toBeOnTheScreen();
+    expect(screen.getByTestId('utilitiesBill.completed.count')).toHaveTextContent('(1)');
+    expect(screen.getByTestId('utilitiesBill.completed.chevron.up')).toBeOnTheScreen();
+    expect(screen.queryByTestId('utilitiesBill.completed.month.202402')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('utilitiesBill.completed.toggle'));
+    fireEvent.press(screen.getByTestId('utilitiesBill.required.toggle'));
+    expect(screen.getByTestId('utilitiesBill.completed.month.202402')).toHaveTextContent('February 2024');
+    expect(screen.queryByTestId('utilitiesBill.completed.month.202402.plus')).toBeNull();
+    expect(screen.queryByTestId('utilitiesBill.required.month.202403')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('utilitiesBill.completed.month.202402'));
+    await act(async () => undefined);
+    expect(store.getState().bill.activeReceipt).toMatchObject({ _id: 'rc-202402', completed: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('ReceiptDetail', { room: {} });
+  });
+
+  test.each([
+    ['empty lists', () => mainApi.onPost(CHECK).reply(200, receiptsReply([], []))],
+    ['a refusal', () => mainApi.onPost(CHECK).reply(200, { status: 'failed', reason: 'Unit not found' })],
+    ['no connection', () => mainApi.onPost(CHECK).networkError()],
+  ])('%s still shows both sections with (0)', async (_case, answer) => {
+    const store = billStore();
+    answer();
+    open(store);
+    expect(await screen.findByTestId('utilitiesBill.required.count')).toHaveTextContent('(0)');
+    expect(screen.getByTestId('utilitiesBill.completed.count')).toHaveTextContent('(0)');
+    expect(screen.getByTestId('utilitiesBill.note')).toHaveTextContent(/sebelum tanggal 1 setiap bulannya/);
+  });
+
+  test('several units: the first is asked for, another can be chosen, and coming back starts again', async () => {
+    const store = billStore({ unitNumber: '1203,1205', floor: '12,12', tower: 'Infinity' });
+    mainApi.onPost(CHECK).reply((config) => {
+      const { roomNumber } = JSON.parse(config.data);
+      return [200, receiptsReply(roomNumber === '1205' ? [month('202405')] : REQUIRED)];
+    });
+    const { navigation } = open(store);
+    const units = await screen.findByTestId('utilitiesBill.units');
+    expect(within(units).getByText('Pilih Unit Anda :')).toBeOnTheScreen();
+    expect(screen.getByTestId('utilitiesBill.unit.0')).toHaveTextContent('12 - 1203');
+    expect(screen.getByTestId('utilitiesBill.unit.0')).toBeSelected();
+
+    fireEvent.press(screen.getByTestId('utilitiesBill.unit.1'));
+    expect(await screen.findByTestId('utilitiesBill.required.month.202405')).toBeOnTheScreen();
+    expect(screen.getByTestId('utilitiesBill.unit.1')).toBeSelected();
+    fireEvent.press(screen.getByTestId('utilitiesBill.required.month.202405'));
+    await act(async () => undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('ReceiptDetail', {
+      room: { unit: '1205', floor: '12', tower: 'Infinity' },
+    });
+
+    act(() => navigation.focus());
+    expect(await screen.findByTestId('utilitiesBill.required.month.202403')).toBeOnTheScreen();
+    expect(screen.getByTestId('utilitiesBill.unit.0')).toBeSelected();
+    expect(sentRooms()).toEqual(['1203', '1205', '1203']);
+  });
+
+  test('several units without a tower show no chooser and ask for no unit', async () => {
+    const store = billStore({ unitNumber: '1203,1205', floor: '12,12', tower: '' });
+    mainApi.onPost(CHECK).reply(200, receiptsReply(REQUIRED));
+    open(store);
+    await screen.findByTestId('utilitiesBill.screen');
+    expect(screen.queryByTestId('utilitiesBill.units')).toBeNull();
+    expect(sentRooms()).toEqual([null]);
+  });
+
+  test('a focus while the first load runs is dropped; the listener goes with the screen', async () => {
+    const store = billStore();
+    const held = heldReply(200, receiptsReply(REQUIRED));
+    mainApi.onPost(CHECK).reply(held.handler);
+    const { navigation, unmount } = open(store);
+    act(() => navigation.focus());
+    held.release();
+    await screen.findByTestId('utilitiesBill.screen');
+    expect(mainApi.history.post).toHaveLength(1);
+    unmount();
+    expect(navigation.listeners.size).toBe(0);
+  });
+});

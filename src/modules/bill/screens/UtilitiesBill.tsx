@@ -1,0 +1,122 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { UnitRoom, UtilitiesBillStackParamList } from '../../../navigation/types';
+import type { ReceiptRecord } from '../../../services/records/bill';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { select, type RootState } from '../../../store/store';
+import { colors } from '../../../theme';
+import { InvoiceHeader } from '../components/InvoiceHeader';
+import { ReceiptSection } from '../components/ReceiptSection';
+import { UnitChooser } from '../components/UnitChooser';
+import { firstUnit, unitList } from '../unitList';
+
+type Props = StackScreenProps<UtilitiesBillStackParamList, 'UtilitiesBills'>;
+
+const NOTE =
+  'Demi kelancaran proses perhitungan serta penagihan listrk dan air kepada tamu bulanan / tahunan, mohon untuk melampirkan tagihan sebelum tanggal 1 setiap bulannya.';
+
+/** The active property's months that still need receipts and those complete, one unit at a time. */
+export function UtilitiesBill({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const name = useAppSelector((state) => select.user.activeProperty(state).name);
+  const unitNumber = useAppSelector((state) => select.user.activeProperty(state).unitNumber);
+  const floor = useAppSelector((state) => select.user.activeProperty(state).floor);
+  const tower = useAppSelector((state) => select.user.activeProperty(state).tower);
+  const required = useAppSelector((state) => state.bill.listReceiptRequired);
+  const completed = useAppSelector((state) => state.bill.listReceiptCompleted);
+  const [loading, setLoading] = useState(false);
+  const [requiredFolded, setRequiredFolded] = useState(false);
+  const [completedFolded, setCompletedFolded] = useState(true);
+  const [selected, setSelected] = useState<UnitRoom>({});
+  // The only guard against overlapping loads: one asked for while another runs is dropped.
+  const running = useRef(false);
+
+  const units = useMemo(() => unitList({ unitNumber, floor, tower }), [unitNumber, floor, tower]);
+
+  const check = useCallback(
+    async (roomNumber: string | null) => {
+      running.current = true;
+      setLoading(true);
+      try {
+        const state = store.getState();
+        await dispatch.bill.handleCheckUploadPhoto({
+          hotelId: select.user.activeProperty(state)._id ?? '',
+          hotelUserId: state.user.data?._id ?? '',
+          roomNumber,
+        });
+      } finally {
+        running.current = false;
+        setLoading(false);
+      }
+    },
+    [dispatch, store],
+  );
+
+  // Every load starts again from the first unit, whichever was chosen before.
+  const load = useCallback(() => {
+    if (running.current) return;
+    const unit = firstUnit(unitList(select.user.activeProperty(store.getState())));
+    setSelected(unit);
+    void check(unit.unit ?? null);
+  }, [check, store]);
+
+  useEffect(() => {
+    load();
+    return navigation.addListener('focus', load);
+  }, [navigation, load]);
+
+  const chooseUnit = (unit: UnitRoom) => {
+    setSelected(unit);
+    if (!running.current) void check(unit.unit ?? null);
+  };
+
+  const openMonth = async (receipt: ReceiptRecord) => {
+    await dispatch.bill.setActiveReceipt({ activeReceipt: { ...receipt } });
+    navigation.navigate('ReceiptDetail', { room: selected });
+  };
+
+  if (loading) {
+    return (
+      <View style={[styles.screen, styles.centred]}>
+        <ActivityIndicator size="large" color={colors.zemvoraRed} testID="utilitiesBill.loading" />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="utilitiesBill.screen">
+      <InvoiceHeader title="Invoice Listrik & Air" subtitle={name ?? ''} testID="utilitiesBill.header" />
+      {units.length > 1 ? <UnitChooser units={units} selected={selected} onChoose={chooseUnit} /> : null}
+      <ReceiptSection
+        title="Upload Required"
+        receipts={required}
+        folded={requiredFolded}
+        onToggle={() => setRequiredFolded((folded) => !folded)}
+        onOpen={openMonth}
+        testID="utilitiesBill.required"
+      />
+      <ReceiptSection
+        title="Completed"
+        receipts={completed}
+        folded={completedFolded}
+        onToggle={() => setCompletedFolded((folded) => !folded)}
+        onOpen={openMonth}
+        testID="utilitiesBill.completed"
+      />
+      <Text style={styles.note} testID="utilitiesBill.note">
+        {NOTE}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgGray },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: 20 },
+  note: { fontSize: 12, color: colors.gray, lineHeight: 18, paddingHorizontal: 20, paddingTop: 6 },
+});
