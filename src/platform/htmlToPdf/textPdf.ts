@@ -8,8 +8,14 @@ const HEADING_SIZES = [0, 20, 16, 14, 12, 11, 10];
 const LINE_SIZE = 11;
 const CELL_SIZE = 9;
 const ROW_HEIGHT = 16;
-// Helvetica's glyphs average a little over half the type size; enough to centre and trim cells.
-const AVERAGE_GLYPH = 0.55;
+// Rough Helvetica advance widths in ems: enough to centre and trim cells without the font's metrics.
+const NARROW = new Set(" ,.:;!|'ilIjft()[]/-");
+const glyphWidth = (char: string) => {
+  if (NARROW.has(char)) return 0.3;
+  if ('MWmw@%'.includes(char)) return 0.85;
+  if (char >= 'A' && char <= 'Z') return 0.68;
+  return 0.56;
+};
 
 /** Latin-1 text for a PDF string: characters the standard fonts lack become "?", delimiters escaped. */
 function pdfText(text: string): string {
@@ -19,11 +25,15 @@ function pdfText(text: string): string {
     .replace(/[\\()]/g, (char) => `\\${char}`);
 }
 
-const textWidth = (text: string, size: number) => text.length * size * AVERAGE_GLYPH;
+const textWidth = (text: string, size: number) =>
+  Array.from(text).reduce((sum, char) => sum + glyphWidth(char), 0) * size;
 
+/** The text, cut short with "~" where it would run past `width`. */
 function fitted(text: string, width: number, size: number): string {
-  const room = Math.max(1, Math.floor(width / (size * AVERAGE_GLYPH)));
-  return text.length <= room ? text : `${text.slice(0, Math.max(1, room - 1))}~`;
+  if (textWidth(text, size) <= width) return text;
+  let kept = text;
+  while (kept.length > 1 && textWidth(`${kept}~`, size) > width) kept = kept.slice(0, -1);
+  return `${kept}~`;
 }
 
 const round = (value: number) => Math.round(value * 100) / 100;
@@ -52,7 +62,7 @@ class Pages {
 }
 
 function drawCell(pages: Pages, cell: PdfCell, x: number, width: number, baseline: number) {
-  const text = fitted(cell.text, width - 6, CELL_SIZE);
+  const text = fitted(cell.text, width - 4, CELL_SIZE);
   const left = cell.alignLeft ? x + 4 : x + (width - textWidth(text, CELL_SIZE)) / 2;
   pages.text(text, Math.max(x + 2, left), baseline, CELL_SIZE, cell.header);
 }
@@ -60,6 +70,7 @@ function drawCell(pages: Pages, cell: PdfCell, x: number, width: number, baselin
 function drawTable(pages: Pages, rows: PdfCell[][]) {
   const columns = Math.max(...rows.map((row) => row.reduce((sum, cell) => sum + cell.span, 0)));
   const columnWidth = CONTENT_WIDTH / columns;
+  pages.advance(ROW_HEIGHT / 2);
   rows.forEach((row, index) => {
     const bottom = pages.advance(ROW_HEIGHT);
     if (index % 2 === 1) {

@@ -94,6 +94,8 @@ const styles = StyleSheet.create({
   description: { fontSize: 12, fontStyle: 'italic', color: colors.gray, marginTop: 6 },
   photoBox: {
     width: 84,
+    height: 84,
+    alignSelf: 'center',
     marginLeft: 10,
     alignItems: 'center',
     justifyContent: 'center',

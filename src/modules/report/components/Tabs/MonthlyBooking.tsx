@@ -203,6 +203,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: {
     flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: colors.white,
     paddingHorizontal: 15,
     paddingVertical: 10,

@@ -201,9 +201,12 @@ export function MonthlyStatement({ navigation }: Props) {
         ) : null}
       </View>
       {content}
-      <BottomModal visible={modalFaktur} onHide={() => setModalFaktur(false)}>
-        <FakturSheet files={listFaktur} onOpen={(address) => void openAddress(address)} />
-      </BottomModal>
+      {/* Mounted only while open: inside the tab the browser build lost a sheet opened after mounting closed. */}
+      {modalFaktur ? (
+        <BottomModal visible onHide={() => setModalFaktur(false)}>
+          <FakturSheet files={listFaktur} onOpen={(address) => void openAddress(address)} />
+        </BottomModal>
+      ) : null}
     </View>
   );
 }

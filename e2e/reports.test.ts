@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_OWNER, baseUrl, launch, openPage } from './browser.js';
+
+type Envelope<T> = { status?: string; data?: T };
+type Line = { amount: number; vat?: number };
+type Statement = { status: string; transactions: Line[] };
+
+const KEMANG = 'h-kemang-1203';
+const SEMINYAK = 'h-seminyak-07';
+
+let browser: Browser;
+let key = '';
+let ownerId = '';
+
+before(async () => {
+  browser = await launch();
+  const response = await fetch(`${baseUrl()}/vumi/hotelUsers/ownerLogin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(DEMO_OWNER),
+  });
+  const data = ((await response.json()) as Envelope<{ key: string; _id: string }>).data;
+  key = data?.key ?? '';
+  ownerId = data?._id ?? '';
+});
+after(async () => {
+  await browser.close();
+});
+
+/** The month before this one, as the statement tab opens on it. */
+function lastMonth() {
+  const today = new Date();
+  const month = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+  return { month: String(month.getMonth() + 1).padStart(2, '0'), year: String(month.getFullYear()) };
+}
+
+/** What the fake back end itself holds for a unit's month. */
+async function statementOf(hotelId: string, period: string): Promise<Statement | undefined> {
+  const url = `${baseUrl()}/vumi/hotelUsers/monthlyStatement/${ownerId}?date=${period}&propertyId=${hotelId}`;
+  const response = await fetch(url, { headers: { authorization: key } });
+  return ((await response.json()) as Envelope<Statement>).data;
+}
+
+const rupiah = (amount: number) => `IDR ${amount.toLocaleString('en-US')}`;
+
+/** The three totals the owner should read: VAT inside each line, zero lines in neither. */
+function totalsOf(statement: Statement) {
+  const sum = (keep: (line: Line) => boolean) =>
+    statement.transactions.filter(keep).reduce((total, line) => total + line.amount + (line.vat ?? 0), 0);
+  const income = sum((line) => line.amount > 0);
+  const expenses = sum((line) => line.amount < 0);
+  return [rupiah(income), rupiah(expenses), rupiah(income + expenses)];
+}
+
+/** The demo owner has a pending survey that would cover the screens; this page is told there is none. */
+async function signInToReports(page: Page) {
+  await page.route('**/hotelUsers/checkVazoVodazuvSurvey/**', (route) =>
+    route.fulfill({ json: { status: 'failed', reason: 'Survey already submitted' } }),
+  );
+  await page.goto(baseUrl());
+  await page.getByTestId('login.email').fill(DEMO_OWNER.email);
+  await page.getByTestId('login.password').fill(DEMO_OWNER.password);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('home.screen').waitFor();
+  await page.getByTestId('header.menu').first().click();
+  await page.getByTestId('drawer.entry.Reports').click();
+  await page.getByTestId('monthlyStatement.screen').waitFor();
+}
+
+const shownTotals = (page: Page) =>
+  Promise.all(
+    ['totalIncome', 'totalExpenses', 'totalToOwner'].map((name) =>
+      page.getByTestId(`monthlyStatement.${name}`).textContent(),
+    ),
+  );
+
+test('the owner reads last month’s statement of each unit', async () => {
+  const { page, errors } = await openPage(browser);
+  const { month, year } = lastMonth();
+  const kemang = await statementOf(KEMANG, `${year}${month}`);
+  const seminyak = await statementOf(SEMINYAK, `${year}${month}`);
+  assert.ok(kemang && seminyak, 'the demo units have a statement for last month');
+
+  await signInToReports(page);
+  await page.getByTestId('monthlyStatement.summary').waitFor();
+  assert.equal(
+    await page.getByTestId('monthlyStatement.status').textContent(),
+    `Status : ${kemang.status.toUpperCase()}`,
+  );
+  assert.deepEqual(await shownTotals(page), totalsOf(kemang));
+  assert.equal(await page.getByTestId(/^monthlyStatement\.line\.\d+$/).count(), kemang.transactions.length);
+
+  await page.getByTestId('monthlyStatement.changeProperty').click();
+  await page.getByTestId(`changeProperty.card.${SEMINYAK}`).click();
+  await page.getByTestId('monthlyStatement.notKsq').waitFor();
+  await page.getByTestId('monthlyStatement.propertyName').getByText('Seminyak Garden Villa').waitFor();
+  await page.getByTestId('monthlyStatement.summary').waitFor();
+  assert.deepEqual(await shownTotals(page), totalsOf(seminyak));
+  assert.deepEqual(errors, []);
+});
+
+test('the booking report of last month is exported and a checked-out stay shows its photos', async () => {
+  const { page, errors } = await openPage(browser);
+  const { month, year } = lastMonth();
+  await signInToReports(page);
+
+  await page.getByRole('tab', { name: 'BOOKING' }).first().click();
+  await page.getByTestId('monthlyBooking.monthPicker.field').click();
+  await page.getByTestId(`monthlyBooking.monthPicker.month.${month}`).click();
+  await page.getByTestId(`monthlyBooking.monthPicker.year.${year}`).click();
+  await page.getByTestId('monthlyBooking.monthPicker.choose').click();
+  await page.getByTestId('monthlyBooking.booking.0').waitFor();
+
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByTestId('monthlyBooking.export').click(),
+  ]);
+  assert.match(
+    download.suggestedFilename(),
+    new RegExp(`^vumi-partner-monthly-booking-of-${month}-${year}-\\d+\\.pdf$`),
+  );
+  const pdf = await readFile((await download.path()) ?? '', 'latin1');
+  assert.ok(pdf.startsWith('%PDF-'));
+  assert.match(pdf, /\(Monthly Booking Report\) Tj/);
+  await page.getByText('PDF Exported Successfully').waitFor();
+  await page.getByText('OK', { exact: true }).click();
+
+  await page.getByText('View Photo').first().click();
+  await page.getByTestId('checkoutPhoto.photo.0').waitFor();
+  await page.getByTestId('checkoutPhoto.photo.0').click();
+  await page.getByTestId('pinchBox.image').waitFor();
+  await page.getByTestId('pinchImageModal.close').click();
+  assert.deepEqual(errors, []);
+});
