@@ -88,15 +88,13 @@ test('the drawer shows the menu of the signed-in owner', async () => {
   ]);
 });
 
-const todo = 'the profile menu, the only way to the logout route, is still a placeholder';
-
-test('logout returns to Login, and a reload stays there', { todo }, async () => {
+test('logout returns to Login, and a reload stays there', async () => {
   const { page } = await openPage(browser);
   await signIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
   await home(page).waitFor();
   await openDrawer(page);
   await page.getByTestId('drawer.entry.My Profile').click();
-  await page.getByText('Logout', { exact: true }).click({ timeout: 5000 });
+  await page.getByTestId('profile.menu.Logout').click();
   await page.getByTestId('login.screen').waitFor();
 
   await page.reload();
