@@ -83,9 +83,12 @@ function leftButton(left: LeftButton, color: string, navigation: HeaderNavigatio
 }
 
 /** Header options of a route: its title (none leaves the stack's default) and its header style. */
+// In the browser a card otherwise grows to its content's height and a long screen cannot scroll.
+const CARD_STYLE = { flex: 1, overflow: 'hidden' } as const;
+
 export function headerOptions(style: HeaderStyleName, title?: string) {
   return ({ navigation }: { navigation: HeaderNavigation }): StackNavigationOptions => {
-    const titleOption = title === undefined ? {} : { title };
+    const titleOption = { ...(title === undefined ? {} : { title }), cardStyle: CARD_STYLE };
     if (style === 'none') return { ...titleOption, headerShown: false };
     const header = HEADER_LOOKS[style];
     const tint = colors[header.tint];
