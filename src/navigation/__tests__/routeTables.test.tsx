@@ -254,5 +254,3 @@ test('a route without a title keeps the stack default, and none hides the header
   expect(optionsOf('red/back')).not.toHaveProperty('title');
   expect(optionsOf('none')).toEqual({ headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' } });
 });
-  },
-);
