@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGray },
   content: { paddingBottom: 20 },
   emailStrip: { alignItems: 'center', paddingVertical: 12, backgroundColor: colors.white },
-  emailPill: { borderRadius: 20, padding: 5, backgroundColor: colors.zemvoraRed },
+  emailPill: { borderRadius: 20, padding: 5, paddingHorizontal: 12, backgroundColor: colors.zemvoraRed },
   email: { color: colors.white, fontSize: 13 },
   menu: { marginTop: 10 },
   footer: { marginTop: 20, color: colors.darkGray, fontSize: 12, textAlign: 'center' },
