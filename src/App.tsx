@@ -1,6 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { GlobalModal } from './modules/globalModal/GlobalModal';
 import { ReviewModal } from './modules/review/ReviewModal';
 import { RootNavigator } from './navigation/RootNavigator';
 import { ActionSheetHost } from './platform/actionSheet';
+import { GestureRoot } from './platform/gestureRoot';
 import { AlertHost } from './platform/alert';
 import { perfLogger } from './platform/perfLogger';
 import { store } from './store/store';
@@ -27,7 +27,7 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <ActionSheetHost>
             <SafeAreaView edges={['left', 'right']} style={styles.fill} testID="app.frame">
@@ -44,7 +44,7 @@ export default function App() {
             </SafeAreaView>
           </ActionSheetHost>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

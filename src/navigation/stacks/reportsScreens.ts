@@ -10,4 +10,8 @@ export const MonthlyBooking = lazyScreen(
   'MonthlyBooking',
 );
 export { TransactionDetail } from '../../modules/report/screens/TransactionDetail';
-export { CheckoutPhoto } from '../../modules/report/screens/CheckoutPhoto';
+// Loaded when first opened: its zoom gestures need the animation libraries, kept out of the first bundle.
+export const CheckoutPhoto = lazyScreen(
+  () => import('../../modules/report/screens/CheckoutPhoto'),
+  'CheckoutPhoto',
+);
