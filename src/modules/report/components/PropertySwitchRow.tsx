@@ -1,12 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RoundedButton } from '../../../components/uikit';
+import { useAppSelector } from '../../../store/hooks';
+import { select } from '../../../store/store';
 import { colors } from '../../../theme';
 
-type Props = { name?: string; onChange: () => void; testID: string };
+type Props = { onChange: () => void; testID: string };
 
-/** The unit a report is for, with the way to another unit. */
-export function PropertySwitchRow({ name, onChange, testID }: Props) {
+/** The unit a report is for, with the way to another unit; shown only to an owner of several units. */
+export function PropertySwitchRow({ onChange, testID }: Props) {
+  const name = useAppSelector((state) => select.user.activeProperty(state).name);
+  const hasMultipleProperties = useAppSelector(select.user.hasMultipleProperties);
+  if (!hasMultipleProperties) return null;
   return (
     <View style={styles.row}>
       <Text style={styles.name} numberOfLines={2} testID={`${testID}.propertyName`}>

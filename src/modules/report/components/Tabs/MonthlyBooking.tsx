@@ -1,6 +1,3 @@
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
@@ -8,11 +5,6 @@ import { useStore } from 'react-redux';
 
 import { MonthPicker } from '../../../../components/DatePickers';
 import { Button, SafeArea } from '../../../../components/uikit';
-import type {
-  ReportsStackParamList,
-  ReportTabsParamList,
-  RootStackParamList,
-} from '../../../../navigation/types';
 import type { BookingReportRecord, BookingReportType } from '../../../../services/records/report';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { select, type RootState } from '../../../../store/store';
@@ -26,10 +18,10 @@ import { BookingItemCard } from '../BookingItemCard';
 import { IconedDropdown } from '../IconedDropdown';
 import { PropertySwitchRow } from '../PropertySwitchRow';
 
-type Props = CompositeScreenProps<
-  MaterialTopTabScreenProps<ReportTabsParamList, 'MonthlyBooking'>,
-  CompositeScreenProps<StackScreenProps<ReportsStackParamList>, StackScreenProps<RootStackParamList>>
->;
+import type { ReportTabProps } from './reportTabProps';
+import { useLatestLoad } from './useLatestLoad';
+
+type Props = ReportTabProps<'MonthlyBooking'>;
 
 type Filter = MonthValue & { type: BookingReportType };
 
@@ -40,43 +32,33 @@ export function MonthlyBooking({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const propertyId = useAppSelector((state) => select.user.activeProperty(state)._id);
-  const propertyName = useAppSelector((state) => select.user.activeProperty(state).name);
-  const hasMultipleProperties = useAppSelector(select.user.hasMultipleProperties);
 
   const [filter, setFilter] = useState<Filter>(() => ({ ...monthOf(dayjs()), type: 'all' }));
   const [loading, setLoading] = useState(false);
   const [bookings, setBookings] = useState<BookingReportRecord[]>([]);
   const [isGenerating, setIsGenerating] = useState(false);
   const filterRef = useRef(filter);
-  // Only the latest load may fill the list: an older one was for another month, type or unit.
-  const latestLoad = useRef(0);
+  const beginLoad = useLatestLoad();
   const photoTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const getListBooking = useCallback(
     async (next: Filter) => {
-      latestLoad.current += 1;
-      const load = latestLoad.current;
+      const isLatest = beginLoad();
       setLoading(true);
       const hotelId = select.user.activeProperty(store.getState())._id ?? '';
       const list = await fetchBookingReport({ type: next.type, date: `${next.year}-${next.month}`, hotelId });
-      if (load !== latestLoad.current) return;
+      if (!isLatest()) return;
       setBookings(list);
       setLoading(false);
     },
-    [store],
+    [beginLoad, store],
   );
 
   useEffect(() => {
     void getListBooking(filterRef.current);
   }, [propertyId, getListBooking]);
 
-  useEffect(
-    () => () => {
-      latestLoad.current += 1;
-      clearTimeout(photoTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(photoTimer.current), []);
 
   const applyFilter = (next: Filter) => {
     filterRef.current = next;
@@ -169,13 +151,7 @@ export function MonthlyBooking({ navigation }: Props) {
           />
         </View>
       </View>
-      {hasMultipleProperties ? (
-        <PropertySwitchRow
-          name={propertyName}
-          onChange={() => navigation.navigate('ChangeProperty')}
-          testID="monthlyBooking"
-        />
-      ) : null}
+      <PropertySwitchRow onChange={() => navigation.navigate('ChangeProperty')} testID="monthlyBooking" />
       <Text style={styles.title} testID="monthlyBooking.title">
         {`${monthName(filter.month)} ${filter.year} ${filter.type} bookings`}
       </Text>

@@ -1,17 +1,9 @@
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BottomModal } from '../../../../components/BottomModal';
 import { MonthPicker } from '../../../../components/DatePickers';
-import type {
-  ReportsStackParamList,
-  ReportTabsParamList,
-  RootStackParamList,
-} from '../../../../navigation/types';
 import { storagePermission } from '../../../../platform/storagePermission';
 import type { TaxInvoiceLinks } from '../../../../services/records/report';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -28,10 +20,10 @@ import { StatementItemCard } from '../StatementItemCard';
 import { StatementRow } from '../StatementRow';
 import { StatementSummary } from '../StatementSummary';
 
-type Props = CompositeScreenProps<
-  MaterialTopTabScreenProps<ReportTabsParamList, 'MonthlyStatement'>,
-  CompositeScreenProps<StackScreenProps<ReportsStackParamList>, StackScreenProps<RootStackParamList>>
->;
+import type { ReportTabProps } from './reportTabProps';
+import { useLatestLoad } from './useLatestLoad';
+
+type Props = ReportTabProps<'MonthlyStatement'>;
 
 const STORAGE_RATIONALE = {
   title: 'Access permission',
@@ -45,9 +37,7 @@ export function MonthlyStatement({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const propertyId = useAppSelector((state) => select.user.activeProperty(state)._id);
-  const propertyName = useAppSelector((state) => select.user.activeProperty(state).name);
   const managementType = useAppSelector((state) => select.user.activeProperty(state).propertyManagementType);
-  const hasMultipleProperties = useAppSelector(select.user.hasMultipleProperties);
   const statement = useAppSelector(select.user.statement);
   const transactions = useAppSelector(select.user.transactions);
   const isLoadingStatement = useAppSelector((state) => state.user.isLoadingStatement);
@@ -58,14 +48,12 @@ export function MonthlyStatement({ navigation }: Props) {
   const [fakturInvoice, setFakturInvoice] = useState<TaxInvoiceLinks>({});
   const [modalFaktur, setModalFaktur] = useState(false);
   const [listFaktur, setListFaktur] = useState<string[]>([]);
-  // Only the latest load may fill the screen: an older one belongs to another month or unit.
-  const latestLoad = useRef(0);
+  const beginLoad = useLatestLoad();
   const shownRef = useRef(shown);
 
   const getStatement = useCallback(
     async (month: MonthValue) => {
-      latestLoad.current += 1;
-      const load = latestLoad.current;
+      const isLatest = beginLoad();
       setIsLoading(true);
       setFakturInvoice({});
       setListFaktur([]);
@@ -73,12 +61,12 @@ export function MonthlyStatement({ navigation }: Props) {
       const period = periodOf(month);
       await dispatch.user.requestStatement(period);
       const links = await dispatch.user.requestFakturInvoice(period);
-      if (load !== latestLoad.current) return;
+      if (!isLatest()) return;
       setFakturInvoice(links);
       setIsLoading(false);
       setTotals(countSubTotal(select.user.transactions(store.getState())));
     },
-    [dispatch, store],
+    [beginLoad, dispatch, store],
   );
 
   // The first run loads unless the unit is a realty listing; later runs follow a change of unit, by id.
@@ -90,13 +78,6 @@ export function MonthlyStatement({ navigation }: Props) {
     if (!isFirst || type !== 'REALTY') void getStatement(shownRef.current);
     if (isFirst) void storagePermission.requestWrite(STORAGE_RATIONALE);
   }, [propertyId, getStatement, store]);
-
-  useEffect(
-    () => () => {
-      latestLoad.current += 1;
-    },
-    [],
-  );
 
   const handleMonthChange = (month: MonthValue) => {
     shownRef.current = month;
@@ -183,13 +164,7 @@ export function MonthlyStatement({ navigation }: Props) {
           />
         </View>
       ) : null}
-      {hasMultipleProperties ? (
-        <PropertySwitchRow
-          name={propertyName}
-          onChange={() => navigation.navigate('ChangeProperty')}
-          testID="monthlyStatement"
-        />
-      ) : null}
+      <PropertySwitchRow onChange={() => navigation.navigate('ChangeProperty')} testID="monthlyStatement" />
       <View style={styles.monthRow}>
         <Text style={styles.month} testID="monthlyStatement.month">
           {` ${monthName(shown.month)} ${shown.year}`}
