@@ -3,8 +3,8 @@ import { createModel } from '@rematch/core';
 import { modelDispatch } from '../../dispatch';
 import type { RootModel } from '../index';
 import { referralEffects } from './effects';
+import { statementRevenue, statementTransactions } from '../../statementLines';
 import { initialReferralState, referralReducers, type ReferralState } from './state';
-import { statementRevenue, statementTransactions } from './statementSelectors';
 
 export const referral = createModel<RootModel>()({
   state: initialReferralState,
