@@ -2,6 +2,8 @@
  * Utility-bill receipts of the demo units by month, kept in memory. Months are counted back from
  * today so the demo always has recent months to show.
  */
+import { units } from './accounts.js';
+
 export type BillType = 'electricity' | 'water' | 'ipl';
 
 export type FakeBillEntry = {
@@ -69,8 +71,15 @@ const receipts = seed();
 
 export const isPrepaidElectricity = (hotelId: string) => prepaid.has(hotelId);
 
+// The building-service charge is asked for under realty management only, as the app shows it.
+const isRealty = (hotelId: string) =>
+  Object.values(units).some((unit) => unit._id === hotelId && unit.propertyManagementType === 'REALTY');
+
 const billsDue = (hotelId: string): BillType[] =>
-  isPrepaidElectricity(hotelId) ? ['water', 'ipl'] : ['electricity', 'water', 'ipl'];
+  (['electricity', 'water', 'ipl'] as BillType[]).filter(
+    (type) =>
+      !(type === 'electricity' && isPrepaidElectricity(hotelId)) && !(type === 'ipl' && !isRealty(hotelId)),
+  );
 
 /** A month is complete once every bill due has a receipt that was not rejected. */
 export const isComplete = (receipt: FakeReceipt) =>

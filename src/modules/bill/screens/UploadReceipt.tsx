@@ -118,6 +118,7 @@ export function UploadReceipt({ navigation, route }: Props) {
                 keyboardType="numeric"
                 autoCapitalize="none"
                 returnKeyType="done"
+                style={styles.amountText}
                 testID="uploadReceipt.amount"
               />
             </View>
@@ -155,8 +156,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginTop: 10,
   },
-  currency: { fontSize: 15, fontWeight: 'bold', color: colors.black1 },
+  currency: { fontSize: 15, fontWeight: 'bold', color: colors.black1, marginRight: 6 },
   amountField: { flex: 1 },
+  // The white box is the field: no underline of its own.
+  amountText: { borderBottomWidth: 0, fontSize: 16 },
   hint: { fontSize: 12, color: colors.darkGray, lineHeight: 18, marginTop: 10 },
   footer: { backgroundColor: colors.zemvoraRed },
   submit: { borderWidth: 0, minHeight: 52 },
