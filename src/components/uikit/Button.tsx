@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { busyPressable } from './busyPressable';
 import { BUSY_TEXT } from './busyTexts';
 
 export type ButtonProps = {
@@ -27,14 +28,10 @@ export function Button({
   isDisabled = false,
   testID = 'button',
 }: ButtonProps) {
-  const refused = isDisabled || isLoading;
+  const { refused, pressable } = busyPressable({ onPress, isDisabled, isLoading, testID });
   return (
     <Pressable
-      onPress={onPress}
-      disabled={refused}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: refused, busy: isLoading }}
-      testID={testID}
+      {...pressable}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor },

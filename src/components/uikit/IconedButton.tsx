@@ -11,8 +11,9 @@ import {
 import { colors } from '../../theme/colors';
 import { layout } from '../../theme/layout';
 import { VectorIcon, type IconSet } from '../VectorIcon';
+import { busyPressable } from './busyPressable';
 import { BUSY_TEXT } from './busyTexts';
-import { roundedStyles as styles, type RoundedButtonProps } from './RoundedButton';
+import { roundedLook, roundedStyles as styles, type RoundedButtonProps } from './RoundedButton';
 
 const ICON_SETS: Record<string, IconSet> = {
   feather: 'feather',
@@ -49,28 +50,17 @@ export function IconedButton({
   loadingStyleProps,
   testID = 'iconedButton',
 }: Props) {
-  const refused = isDisabled || isLoading;
+  const { refused, pressable } = busyPressable({ onPress, isDisabled, isLoading, testID });
   const set = Object.hasOwn(ICON_SETS, iconSource) ? ICON_SETS[iconSource] : undefined;
   const pinned = set === 'feather' && iconPosition ? own[iconPosition] : null;
-  const box = naked
-    ? refused
-      ? styles.nakedRefused
-      : styles.naked
-    : refused
-      ? styles.filledRefused
-      : [styles.filled, { backgroundColor: backgroundColor || colors.zemvoraRed }];
-  const text = naked ? (refused ? styles.grayText : styles.redText) : styles.whiteText;
+  const look = roundedLook(naked, refused, backgroundColor);
   return (
     <Pressable
-      onPress={onPress}
-      disabled={refused}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: refused, busy: isLoading }}
-      testID={testID}
+      {...pressable}
       style={({ pressed }) => [
         styles.button,
         own.row,
-        box,
+        look.box,
         isLoading && !naked && own.loadingFill,
         isLoading && loadingStyleProps,
         pressed && styles.pressed,
@@ -83,7 +73,7 @@ export function IconedButton({
         </View>
       ) : null}
       <Text
-        style={[styles.text, text, isLoading && !naked && own.loadingText, textStyle]}
+        style={[styles.text, look.text, isLoading && !naked && own.loadingText, textStyle]}
         testID={`${testID}.text`}
       >
         {isLoading ? loadingText : title}

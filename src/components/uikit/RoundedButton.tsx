@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { busyPressable } from './busyPressable';
 import { BUSY_TEXT } from './busyTexts';
 import type { ButtonProps } from './Button';
 
@@ -22,8 +23,23 @@ export function RoundedButton({
   naked = false,
   testID = 'roundedButton',
 }: RoundedButtonProps) {
-  const refused = isDisabled || isLoading;
-  const look = naked
+  const { refused, pressable } = busyPressable({ onPress, isDisabled, isLoading, testID });
+  const look = roundedLook(naked, refused, backgroundColor);
+  return (
+    <Pressable
+      {...pressable}
+      style={({ pressed }) => [styles.button, look.box, pressed && styles.pressed, style]}
+    >
+      <Text style={[styles.text, look.text, textStyle]} testID={`${testID}.text`}>
+        {isLoading ? loadingText : title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The box and text of a rounded button: filled or outlined, grey while refused. */
+export function roundedLook(naked: boolean, refused: boolean, backgroundColor?: string) {
+  return naked
     ? refused
       ? { box: styles.nakedRefused, text: styles.grayText }
       : { box: styles.naked, text: styles.redText }
@@ -33,20 +49,6 @@ export function RoundedButton({
           box: [styles.filled, { backgroundColor: backgroundColor || colors.zemvoraRed }],
           text: styles.whiteText,
         };
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={refused}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: refused, busy: isLoading }}
-      testID={testID}
-      style={({ pressed }) => [styles.button, look.box, pressed && styles.pressed, style]}
-    >
-      <Text style={[styles.text, look.text, textStyle]} testID={`${testID}.text`}>
-        {isLoading ? loadingText : title}
-      </Text>
-    </Pressable>
-  );
 }
 
 export const raised = {
