@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { showDropdownAlert } from '../../../components/globalServices';
-import { SafeArea, UIKit } from '../../../components/uikit';
 import { nativeAlert } from '../../../platform/alert';
 import type { ApiEnvelope } from '../../../services/envelope';
 import { failureMessage, replyReason } from '../../../services/failure';
 import { request } from '../../../services/restClients';
-import { colors, layout } from '../../../theme';
 import { SplashBackground } from '../components/SplashBackground';
+import { SplashEmailField, SplashForm, SplashSubmit } from '../components/SplashForm';
 
 const KEYBOARD_GAP = 100;
 
@@ -39,40 +38,14 @@ export function Forgot() {
 
   return (
     <SplashBackground testID="forgot.screen">
-      <KeyboardAvoidingView
-        style={styles.bottom}
-        behavior={layout.isIOS ? 'padding' : undefined}
-        keyboardVerticalOffset={KEYBOARD_GAP}
-      >
-        <View style={styles.form}>
-          <UIKit.TextInput
-            testID="forgot.email"
-            title="Email"
-            icon="account"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            returnKeyType="done"
-            color={colors.white}
-            iconColor={colors.white}
-            value={email}
-            onChangeText={setEmail}
-          />
-          <UIKit.Button
-            testID="forgot.submit"
-            title="Reset Password"
-            backgroundColor={colors.zemvoraRed}
-            onPress={resetPassword}
-            style={styles.button}
-          />
-        </View>
-        <SafeArea.Bottom backgroundColor={colors.transparent} />
-      </KeyboardAvoidingView>
+      <SplashForm style={styles.bottom} keyboardVerticalOffset={KEYBOARD_GAP}>
+        <SplashEmailField testID="forgot.email" returnKeyType="done" value={email} onChangeText={setEmail} />
+        <SplashSubmit testID="forgot.submit" title="Reset Password" onPress={resetPassword} />
+      </SplashForm>
     </SplashBackground>
   );
 }
 
 const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end' },
-  form: { paddingHorizontal: layout.largeMargin, paddingBottom: layout.largeMargin, gap: layout.baseMargin },
-  button: { marginTop: layout.smallMargin, borderRadius: layout.baseRadius, borderWidth: 0 },
 });

@@ -1,15 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showDropdownAlert } from '../../../components/globalServices';
-import { SafeArea, UIKit } from '../../../components/uikit';
+import { UIKit } from '../../../components/uikit';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
 import { colors, images, layout } from '../../../theme';
 import { SplashBackground } from '../components/SplashBackground';
+import { SplashEmailField, SplashForm, SplashSubmit } from '../components/SplashForm';
 import { goToSignInRoute } from '../goToSignInRoute';
 import { signInRoute } from '../signInRoute';
 
@@ -52,53 +53,33 @@ export function Login({ navigation }: Props) {
       <View style={styles.logoArea}>
         <Image source={images.logoVazoVodazuv} style={styles.logo} resizeMode="contain" testID="login.logo" />
       </View>
-      <KeyboardAvoidingView behavior={layout.isIOS ? 'padding' : undefined}>
-        <View style={styles.form}>
-          <UIKit.TextInput
-            testID="login.email"
-            title="Email"
-            icon="account"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            color={colors.white}
-            iconColor={colors.white}
-            value={email}
-            onChangeText={setEmail}
-          />
-          <UIKit.TextInput
-            testID="login.password"
-            title="Password"
-            icon="lock"
-            iconRight="eye-outline"
-            iconRightAction={() => setHidden((current) => !current)}
-            secureTextEntry={hidden}
-            autoCapitalize="none"
-            returnKeyType="done"
-            color={colors.white}
-            iconColor={colors.white}
-            value={password}
-            onChangeText={setPassword}
-          />
-          <UIKit.Button
-            testID="login.submit"
-            title="Log In"
-            backgroundColor={colors.zemvoraRed}
-            isLoading={isLoading}
-            onPress={logIn}
-            style={styles.button}
-          />
-          <Pressable
-            testID="login.forgot"
-            accessibilityRole="link"
-            hitSlop={10}
-            style={styles.forgot}
-            onPress={() => navigation.navigate('Forgot')}
-          >
-            <Text style={styles.forgotText}>Forgot Password?</Text>
-          </Pressable>
-        </View>
-        <SafeArea.Bottom backgroundColor={colors.transparent} />
-      </KeyboardAvoidingView>
+      <SplashForm>
+        <SplashEmailField testID="login.email" value={email} onChangeText={setEmail} />
+        <UIKit.TextInput
+          testID="login.password"
+          title="Password"
+          icon="lock"
+          iconRight="eye-outline"
+          iconRightAction={() => setHidden((current) => !current)}
+          secureTextEntry={hidden}
+          autoCapitalize="none"
+          returnKeyType="done"
+          color={colors.white}
+          iconColor={colors.white}
+          value={password}
+          onChangeText={setPassword}
+        />
+        <SplashSubmit testID="login.submit" title="Log In" isLoading={isLoading} onPress={logIn} />
+        <Pressable
+          testID="login.forgot"
+          accessibilityRole="link"
+          hitSlop={10}
+          style={styles.forgot}
+          onPress={() => navigation.navigate('Forgot')}
+        >
+          <Text style={styles.forgotText}>Forgot Password?</Text>
+        </Pressable>
+      </SplashForm>
     </SplashBackground>
   );
 }
@@ -106,8 +87,6 @@ export function Login({ navigation }: Props) {
 const styles = StyleSheet.create({
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: logoWidth, height: logoWidth / LOGO_ASPECT },
-  form: { paddingHorizontal: layout.largeMargin, paddingBottom: layout.largeMargin, gap: layout.baseMargin },
-  button: { marginTop: layout.smallMargin, borderRadius: layout.baseRadius, borderWidth: 0 },
   forgot: { alignSelf: 'center', marginTop: layout.tinyMargin },
   forgotText: { color: colors.white, fontSize: 12 },
 });
