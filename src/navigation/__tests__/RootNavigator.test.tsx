@@ -1,3 +1,4 @@
+import '../../../test/placeholderStacks';
 import {
   CommonActions,
   DrawerActions,
@@ -16,37 +17,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-// The tree runs with a placeholder on every route, whatever screens are registered there.
 jest.mock('../DrawerMenu', () => ({ DrawerMenu: () => null }));
-jest.mock('../stacks/rootScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock('../stacks/authScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock('../stacks/ownerModeScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock('../stacks/drawerScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock('../stacks/homeScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock('../stacks/myProfileScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock(
-  '../stacks/utilitiesBillScreens',
-  () => require('../../../test/placeholderScreens').placeholderScreens,
-);
-jest.mock('../stacks/reportsScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock('../stacks/inboxScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock(
-  '../stacks/propertyDetailScreens',
-  () => require('../../../test/placeholderScreens').placeholderScreens,
-);
-jest.mock('../stacks/faqScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock('../stacks/referralScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock('../stacks/bookingScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock('../stacks/offerScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock('../stacks/tncScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock(
-  '../stacks/sellPropertyScreens',
-  () => require('../../../test/placeholderScreens').placeholderScreens,
-);
-jest.mock(
-  '../stacks/developerOfferingScreens',
-  () => require('../../../test/placeholderScreens').placeholderScreens,
-);
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

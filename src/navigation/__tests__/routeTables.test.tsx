@@ -1,3 +1,4 @@
+import '../../../test/placeholderStacks';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -20,37 +21,6 @@ import { reportsStackRoutes } from '../stacks/ReportsStack';
 import { sellPropertyStackRoutes } from '../stacks/SellPropertyStack';
 import { tncStackRoutes } from '../stacks/TNCStack';
 import { utilitiesBillStackRoutes } from '../stacks/UtilitiesBillStack';
-
-// The tree runs with a placeholder on every route, whatever screens are registered there.
-jest.mock('../stacks/rootScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock('../stacks/authScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock('../stacks/ownerModeScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock('../stacks/drawerScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock('../stacks/homeScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock('../stacks/myProfileScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock(
-  '../stacks/utilitiesBillScreens',
-  () => require('../../../test/placeholderScreens').placeholderScreens,
-);
-jest.mock('../stacks/reportsScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock('../stacks/inboxScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock(
-  '../stacks/propertyDetailScreens',
-  () => require('../../../test/placeholderScreens').placeholderScreens,
-);
-jest.mock('../stacks/faqScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock('../stacks/referralScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock('../stacks/bookingScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock('../stacks/offerScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock('../stacks/tncScreens', () => require('../../../test/placeholderScreens').placeholderScreens);
-jest.mock(
-  '../stacks/sellPropertyScreens',
-  () => require('../../../test/placeholderScreens').placeholderScreens,
-);
-jest.mock(
-  '../stacks/developerOfferingScreens',
-  () => require('../../../test/placeholderScreens').placeholderScreens,
-);
 
 const tables: Record<string, Record<string, { title?: string; header: HeaderStyleName }>> = {
   root: rootStackRoutes,
