@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { colors } from '../../theme/colors';
 import { isMarked, shownTitle, type DropdownOption } from './dropdownOptions';
 import { ErrorLine } from './ErrorLine';
+import { underlinedRow } from './underlinedRow';
 import { OptionSheet } from './OptionSheet';
 
 export type { DropdownOption } from './dropdownOptions';
@@ -74,13 +75,6 @@ export function Dropdown<V>({
 
 const styles = StyleSheet.create({
   title: { color: colors.zemvoraRed, fontSize: 13, marginBottom: 2 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
-    minHeight: 44,
-    paddingHorizontal: 8,
-  },
+  row: { ...underlinedRow, paddingHorizontal: 8 },
   text: { flex: 1, fontSize: 15 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { ErrorLine } from './ErrorLine';
+import { underlinedRow } from './underlinedRow';
 import { OptionSheet } from './OptionSheet';
 
 export type PickerOption<V extends string | number> = { label: string; value: V };
@@ -77,14 +78,7 @@ export function Picker<V extends string | number>({
 
 const styles = StyleSheet.create({
   label: { color: colors.black, fontSize: 13, marginBottom: 2 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
-    minHeight: 44,
-    paddingHorizontal: 8,
-  },
+  row: { ...underlinedRow, paddingHorizontal: 8 },
   disabled: { opacity: 0.5 },
   text: { flex: 1, fontSize: 15, color: colors.black },
   placeholder: { color: colors.gray },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { colors } from '../../theme/colors';
 import { ErrorLine } from './ErrorLine';
+import { underlinedRow } from './underlinedRow';
 
 type Props = {
   /** Accepted for symmetry with the other fields; not drawn. */
@@ -49,12 +50,6 @@ export function Select({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
-    minHeight: 44,
-  },
+  row: underlinedRow,
   text: { flex: 1, fontSize: 15, color: colors.black, paddingHorizontal: 8 },
 });

@@ -16,6 +16,7 @@ import {
 
 import { colors } from '../../theme/colors';
 import { ErrorLine } from './ErrorLine';
+import { underlinedRow } from './underlinedRow';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -131,13 +132,7 @@ export function TextInput({
 
 const styles = StyleSheet.create({
   title: { color: colors.darkGray, fontSize: 13, marginBottom: 2 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lightGray,
-    minHeight: 44,
-  },
+  row: underlinedRow,
   horizontalTitle: { color: colors.black, fontSize: 14, marginLeft: 8 },
   field: { flex: 1, fontSize: 15, color: colors.black, paddingVertical: 8, paddingHorizontal: 8 },
   topAligned: { textAlignVertical: 'top' },
