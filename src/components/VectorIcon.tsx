@@ -1,12 +1,22 @@
-import { Feather, FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import {
+  Feather,
+  FontAwesome,
+  MaterialCommunityIcons,
+  type FeatherIconName,
+  type FontAwesomeIconName,
+  type MaterialCommunityIconName,
+} from './icons';
 
 export type IconSet = 'material-community' | 'feather' | 'font-awesome';
 
 type Props = {
   set: IconSet;
-  /** Glyph name as the callers hold it; an unknown name shows the set's fallback glyph. */
+  /**
+   * Glyph name as the callers hold it; a name outside the set's list in icons/used.json shows the
+   * fallback glyph.
+   */
   name: string;
   size?: number;
   color?: string;
@@ -18,15 +28,10 @@ type Props = {
 export function VectorIcon({ set, name, ...rest }: Props) {
   switch (set) {
     case 'feather':
-      return <Feather name={name as ComponentProps<typeof Feather>['name']} {...rest} />;
+      return <Feather name={name as FeatherIconName} {...rest} />;
     case 'font-awesome':
-      return <FontAwesome name={name as ComponentProps<typeof FontAwesome>['name']} {...rest} />;
+      return <FontAwesome name={name as FontAwesomeIconName} {...rest} />;
     case 'material-community':
-      return (
-        <MaterialCommunityIcons
-          name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
-          {...rest}
-        />
-      );
+      return <MaterialCommunityIcons name={name as MaterialCommunityIconName} {...rest} />;
   }
 }

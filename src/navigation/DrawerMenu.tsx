@@ -1,16 +1,14 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useMemo, useState, type ComponentProps } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { MaterialCommunityIcons } from '../components/icons';
 import { chooseMenu, type MenuInput } from '../modules/drawer/chooseMenu';
 import type { MenuEntry } from '../modules/drawer/menuLists';
 import { useAppSelector } from '../store/hooks';
 import { select } from '../store/store';
 import { colors } from '../theme';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const HEADER_HEIGHT = 150;
 const ICON_SIZE = 25;
@@ -85,7 +83,7 @@ function MenuRow({ item, current, onPress }: RowProps) {
     >
       {current ? <CurrentBackground /> : null}
       <MaterialCommunityIcons
-        name={item.icon as IconName}
+        name={item.icon}
         size={ICON_SIZE}
         color={current ? colors.white : colors.black1}
       />

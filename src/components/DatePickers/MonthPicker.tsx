@@ -1,8 +1,8 @@
-import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome, MaterialCommunityIcons } from '../icons';
 import { colors } from '../../theme/colors';
 import { Bottom } from '../uikit/Bottom';
 import { MonthColumn } from './MonthColumn';

@@ -1,7 +1,7 @@
-import { FontAwesome } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FontAwesome } from '../icons';
 import { colors } from '../../theme/colors';
 
 type Props = {

@@ -1,7 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons, type MaterialCommunityIconName } from '../icons';
 import { colors } from '../../theme/colors';
 import type { HeaderNavigationOptions } from './types';
 
@@ -9,7 +8,7 @@ const ROOM = 16;
 const HIT_SLOP = { top: ROOM, bottom: ROOM, left: ROOM, right: ROOM };
 
 type Props = {
-  name: string;
+  name: MaterialCommunityIconName;
   size: number;
   navigationOptions?: HeaderNavigationOptions;
   onPress: () => void;
@@ -22,7 +21,7 @@ export function HeaderIconButton({ name, size, navigationOptions, onPress, testI
     <View style={styles.row}>
       <Pressable onPress={onPress} hitSlop={HIT_SLOP} testID={testID} accessibilityRole="button">
         <MaterialCommunityIcons
-          name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
+          name={name}
           size={size}
           color={navigationOptions?.headerTintColor ?? colors.white}
           style={styles.icon}

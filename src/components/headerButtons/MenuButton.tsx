@@ -1,12 +1,13 @@
 import { DrawerActions } from '@react-navigation/native';
 
+import type { MaterialCommunityIconName } from '../icons';
 import { HeaderIconButton } from './HeaderIconButton';
 import type { HeaderButtonProps } from './types';
 
 type Props = HeaderButtonProps & {
   onPress?: () => void;
   /** Material Design Icons glyph. */
-  name?: string;
+  name?: MaterialCommunityIconName;
 };
 
 export function MenuButton({ navigation, navigationOptions, onPress, name = 'menu' }: Props) {

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { Ionicons } from '../icons';
 import { colors } from '../../theme/colors';
 import { lookFor, TOAST_LOOKS, type ToastLook } from './toastLooks';
 

@@ -1,7 +1,7 @@
-import { Feather } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Feather } from '../icons';
 import { colors } from '../../theme/colors';
 import { isMarked, shownTitle, type DropdownOption } from './dropdownOptions';
 import { ErrorLine } from './ErrorLine';

@@ -1,7 +1,7 @@
-import { Feather } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '../icons';
 import { colors } from '../../theme/colors';
 import { ErrorLine } from './ErrorLine';
 import { underlinedRow } from './underlinedRow';

@@ -1,7 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MaterialCommunityIcons, type MaterialCommunityIconName } from '../icons';
 import { colors } from '../../theme/colors';
 import { ErrorLine } from './ErrorLine';
 import { underlinedRow } from './underlinedRow';
@@ -12,7 +11,7 @@ type Props = {
   value?: string;
   placeholder?: string;
   error?: string;
-  icon?: string;
+  icon?: MaterialCommunityIconName;
   iconColor?: string;
   color?: string;
   style?: StyleProp<ViewStyle>;
@@ -33,13 +32,7 @@ export function Select({
   return (
     <View>
       <View style={[styles.row, style]}>
-        {icon ? (
-          <MaterialCommunityIcons
-            name={icon as ComponentProps<typeof MaterialCommunityIcons>['name']}
-            size={24}
-            color={iconColor ?? colors.black}
-          />
-        ) : null}
+        {icon ? <MaterialCommunityIcons name={icon} size={24} color={iconColor ?? colors.black} /> : null}
         <Text style={[styles.text, color ? { color } : null]} testID={testID}>
           {value ? value : placeholder}
         </Text>

@@ -1,5 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import {
   Platform,
   Pressable,
@@ -14,11 +12,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { MaterialCommunityIcons, type MaterialCommunityIconName } from '../icons';
 import { colors } from '../../theme/colors';
 import { ErrorLine } from './ErrorLine';
 import { underlinedRow } from './underlinedRow';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export type KitTextInputProps = {
   title?: string;
@@ -34,10 +31,10 @@ export type KitTextInputProps = {
   secureTextEntry?: boolean;
   maxLength?: number;
   /** Material Design Icons glyph shown at the left; with it the title above is not drawn. */
-  icon?: string;
+  icon?: MaterialCommunityIconName;
   iconColor?: string;
   /** Material Design Icons glyph of the right-hand touch target. */
-  iconRight?: string;
+  iconRight?: MaterialCommunityIconName;
   iconRightAction?: () => void;
   color?: string;
   notitle?: boolean;
@@ -87,9 +84,7 @@ export function TextInput({
         </Text>
       ) : null}
       <View style={[styles.row, style]}>
-        {icon ? (
-          <MaterialCommunityIcons name={icon as IconName} size={24} color={iconColor ?? colors.black} />
-        ) : null}
+        {icon ? <MaterialCommunityIcons name={icon} size={24} color={iconColor ?? colors.black} /> : null}
         {horizontalTitle ? <Text style={styles.horizontalTitle}>{horizontalTitle}</Text> : null}
         <NativeTextInput
           testID={testID}
@@ -118,7 +113,7 @@ export function TextInput({
             accessibilityRole="button"
           >
             <MaterialCommunityIcons
-              name={iconRight as IconName}
+              name={iconRight}
               size={iconColor ? 20 : 24}
               color={iconColor ?? colors.black}
             />

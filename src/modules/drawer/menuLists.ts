@@ -1,7 +1,14 @@
-/** One entry of the side menu: the drawer route it opens, its text and its material community icon. */
-export type MenuEntry = { readonly name: string; readonly label: string; readonly icon: string };
+import type { MaterialCommunityIconName } from '../../components/icons';
 
-const entry = (name: string, label: string, icon: string): MenuEntry => Object.freeze({ name, label, icon });
+/** One entry of the side menu: the drawer route it opens, its text and its material community icon. */
+export type MenuEntry = {
+  readonly name: string;
+  readonly label: string;
+  readonly icon: MaterialCommunityIconName;
+};
+
+const entry = (name: string, label: string, icon: MaterialCommunityIconName): MenuEntry =>
+  Object.freeze({ name, label, icon });
 
 export const entries = {
   home: entry('Home Stack', 'Home', 'home'),

@@ -1,3 +1,4 @@
+import type { FontAwesomeIconName } from '../../components/icons';
 import type { MyProfileStackParamList, OwnerDrawerParamList } from '../../navigation/types';
 
 /** Routes of the profile stack, and the drawer's sign-out route. */
@@ -7,8 +8,7 @@ export type ProfileMenuRoute =
 
 export type ProfileMenuRow = {
   title: string;
-  /** A Font Awesome glyph. */
-  icon: string;
+  icon: FontAwesomeIconName;
   route: ProfileMenuRoute;
   ownersOnly: boolean;
 };

@@ -20,7 +20,7 @@ describe('TextInput', () => {
   });
 
   test('with a left icon it draws no title above but still uses the title as placeholder', () => {
-    renderKit(<TextInput title="Email" icon="email" notitle={false} />);
+    renderKit(<TextInput title="Email" icon="account" notitle={false} />);
     expect(screen.queryByTestId('textInput.title')).toBeNull();
     expect(screen.getByTestId('textInput').props.placeholder).toBe('Email');
   });

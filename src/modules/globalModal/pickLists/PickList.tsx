@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MaterialCommunityIcons } from '../../../components/icons';
 import { colors } from '../../../theme/colors';
 import { layout } from '../../../theme/layout';
 import { DataList } from './DataList';

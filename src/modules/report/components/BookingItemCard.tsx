@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../components/icons';
 import { money } from '../../../services/common';
 import { DAY_FORMAT, reformatDate } from '../../../services/common/dates';
 import type { BookingReportRecord } from '../../../services/records/report';

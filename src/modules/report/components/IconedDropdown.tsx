@@ -1,13 +1,14 @@
-import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import {
+  FontAwesome,
+  MaterialCommunityIcons,
+  type MaterialCommunityIconName,
+} from '../../../components/icons';
 import { Bottom, Button } from '../../../components/uikit';
 import { shownTitle, type DropdownOption } from '../../../components/uikit/dropdownOptions';
 import { colors } from '../../../theme';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 type Props<V> = {
   options: DropdownOption<V>[];
@@ -16,7 +17,7 @@ type Props<V> = {
   title?: string;
   /** Any non-empty text hides the caption line above the field, "false" included. */
   notitle?: string;
-  icon?: string;
+  icon?: MaterialCommunityIconName;
   disabled?: boolean;
   error?: string;
   maxHeight?: number;
@@ -52,7 +53,7 @@ export function IconedDropdown<V>({
         accessibilityState={{ disabled }}
         testID={testID}
       >
-        <MaterialCommunityIcons name={icon as IconName} size={18} color={colors.black} />
+        <MaterialCommunityIcons name={icon} size={18} color={colors.black} />
         <Text style={styles.text} numberOfLines={1} testID={`${testID}.text`}>
           {shownTitle(options, value, title)}
         </Text>

@@ -1,6 +1,6 @@
-import { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '../../../components/icons';
 import type { TransactionLine } from '../../../store/models/user/dashboardSelectors';
 import { colors } from '../../../theme';
 

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../../components/icons';
 import { colors } from '../../../theme';
 import { CountBadge } from './CountBadge';
 import { HomeIcons } from './HomeIcons';

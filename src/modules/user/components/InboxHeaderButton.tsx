@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '../../../components/icons';
 import { colors } from '../../../theme';
 import { CountBadge } from './CountBadge';
 

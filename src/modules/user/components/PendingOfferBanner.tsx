@@ -1,6 +1,6 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { FontAwesome } from '../../../components/icons';
 import { colors } from '../../../theme';
 
 type Props = { onPress: () => void };

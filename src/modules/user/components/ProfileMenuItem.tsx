@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import type { FontAwesomeIconName } from '../../../components/icons';
 import { VectorIcon } from '../../../components/VectorIcon';
 import { colors } from '../../../theme';
 
-type Props = { title: string; icon: string; onPress: () => void; testID: string };
+type Props = { title: string; icon: FontAwesomeIconName; onPress: () => void; testID: string };
 
 /** One row of the account menu: a Font Awesome icon and its title. */
 export function ProfileMenuItem({ title, icon, onPress, testID }: Props) {

@@ -1,7 +1,7 @@
-import { Entypo } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Entypo } from '../../../../components/icons';
 import { useAppSelector } from '../../../../store/hooks';
 import { colors, CurvedBackground } from '../../../../theme';
 import { PendingOfferBanner } from '../../components/PendingOfferBanner';
