@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { FaqQuestion } from '../modules/app/faq/types';
 import type { WebNavigationState } from '../platform/webView/types';
 import type { BillType } from '../services/records/bill';
 import type { BidRecord } from '../services/records/booking';
@@ -178,7 +179,7 @@ export type PropertyDetailStackParamList = {
 
 export type FAQStackParamList = {
   FAQ: undefined;
-  FAQDetail: { data: object };
+  FAQDetail: { data: FaqQuestion };
 };
 
 export type ReferralStackParamList = {

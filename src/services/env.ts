@@ -80,3 +80,13 @@ export const PROPERTY_STOCK_PHOTO_URL = setting(
   process.env.EXPO_PUBLIC_PROPERTY_STOCK_PHOTO_URL,
   'https://images.unsplash.com/photo-1522708323590-d24dbb6b0267?w=400&q=80',
 );
+
+/** Contact items that the built-in help answers name. */
+export const FAQ_CONTACTS = {
+  SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_FAQ_SUPPORT_EMAIL, 'owner.relations@zemvora.id'),
+  INVOICE_EMAIL: setting(process.env.EXPO_PUBLIC_FAQ_INVOICE_EMAIL, 'tagihan@zemvora.id'),
+  OFFICE_PHONE: setting(process.env.EXPO_PUBLIC_FAQ_OFFICE_PHONE, '(021) 5091 8800 ext. 120'),
+  AGENT_PHONE: setting(process.env.EXPO_PUBLIC_FAQ_AGENT_PHONE, '0811 9080 7700'),
+  WEB_SITE: setting(process.env.EXPO_PUBLIC_FAQ_WEB_SITE, 'www.zemvora.id'),
+  AGENT_SIGNUP: setting(process.env.EXPO_PUBLIC_FAQ_AGENT_SIGNUP, 'www.zemvora.id/agen-partner'),
+};

@@ -1,0 +1,46 @@
+import { ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Ionicons } from '../../../../components/icons';
+import { colors } from '../../../../theme/colors';
+import { images } from '../../../../theme/images';
+
+export const SEARCH_PLACEHOLDER = 'Apa yang bisa kami bantu?';
+
+type Props = { greeting: string; onOpenSearch: () => void; testID: string };
+
+/** The help banner: a greeting and a search field that only opens the search sheet. */
+export function FaqBanner({ greeting, onOpenSearch, testID }: Props) {
+  return (
+    <ImageBackground source={images.bannerFAQ} style={styles.banner} resizeMode="cover">
+      <Text style={styles.greeting} testID={`${testID}.greeting`}>
+        {greeting}
+      </Text>
+      <Pressable style={styles.pill} onPress={onOpenSearch} testID={`${testID}.search`}>
+        <Ionicons name="search" size={20} color={colors.gray} />
+        <View style={styles.field} pointerEvents="none">
+          <TextInput
+            editable={false}
+            placeholder={SEARCH_PLACEHOLDER}
+            placeholderTextColor={colors.hintGray}
+            style={styles.input}
+          />
+        </View>
+      </Pressable>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { height: 150, width: '100%', justifyContent: 'center', paddingHorizontal: 20 },
+  greeting: { fontSize: 18, fontWeight: 'bold', color: colors.white, marginBottom: 12 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 25,
+    paddingHorizontal: 15,
+    height: 44,
+  },
+  field: { flex: 1, marginLeft: 8 },
+  input: { fontSize: 14, color: colors.black, padding: 0 },
+});
