@@ -13,5 +13,9 @@ export { PlaceholderScreen as ContractRenewal } from '../PlaceholderScreen';
 export { PlaceholderScreen as PDFWebView } from '../PlaceholderScreen';
 export { PlaceholderScreen as PDFPreview } from '../PlaceholderScreen';
 export { PlaceholderScreen as ChangePassword } from '../PlaceholderScreen';
-export { PlaceholderScreen as DeveloperOfferDetail } from '../PlaceholderScreen';
+// Loaded when first opened: the HTML renderer stays out of the first bundle.
+export const DeveloperOfferDetail = lazyScreen(
+  () => import('../../modules/developer/screens/DeveloperOfferDetail'),
+  'DeveloperOfferDetail',
+);
 export { CustomWebView } from '../../modules/app/screens/CustomWebView';

@@ -15,6 +15,7 @@ export const materialCommunityGlyphs = {
   'checkbox-blank-circle-outline': 983344,
   city: 983366,
   close: 983382,
+  'close-circle-outline': 983386,
   'comment-question': 985111,
   'currency-usd': 983489,
   'eye-outline': 984784,
@@ -31,4 +32,5 @@ export const materialCommunityGlyphs = {
   menu: 983900,
   'tag-multiple': 984315,
   vanish: 985084,
+  whatsapp: 984483,
 };

@@ -1,0 +1,190 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { reportStore } from '../../../../test/reportFixtures';
+import { mainApi } from '../../../../test/storeHelpers';
+import { heldReply } from '../../../../test/userFixtures';
+import { nativeAlert } from '../../../platform/alert';
+import { analytics } from '../../../platform/analytics';
+import { linking } from '../../../platform/linking';
+import { DeveloperOfferDetail } from '../screens/DeveloperOfferDetail';
+
+const offer = {
+  _id: 'ad-1',
+  developerName: 'PT Griya Selatan',
+  title: 'Kemang Heights',
+  shortDescription: 'DP mulai 5%',
+  description: '<p>Rooftop garden</p><p>&nbsp;</p><p>Akses MRT</p>',
+  bottomDescription: '<p>Harga dapat berubah</p>',
+  bannerImages: [{ c_oriUrl: 'https://img/b1.png' }, { c_oriUrl: 'https://img/b2.png' }],
+  propertyImages: [{ c_oriUrl: 'https://img/p1.png' }, { c_oriUrl: 'https://img/p2.png' }],
+  whatsappNumber: '+62 812-1122-3344',
+  pdfBrochure: 'https://files/kemang.pdf',
+  videoLink: '',
+};
+
+const ok = (data: unknown) => ({ status: 'success', data });
+const eventParams = (offerId = 'ad-1') => ({
+  hotelUserId: 'u1',
+  ownerName: 'Sari Wulandari',
+  ownerEmail: 'sari@example.id',
+  offerId,
+});
+
+function storeWithOwner() {
+  const store = reportStore();
+  store.dispatch.user.setUser({
+    _id: 'u1',
+    role: 'owner',
+    firstName: 'Sari',
+    lastName: 'Wulandari',
+    email: 'sari@example.id',
+  });
+  return store;
+}
+
+/** Opens the screen; the store comes first, as it resets the reply fakes that `answer` sets. */
+function open(answer: () => unknown, offerId = 'ad-1') {
+  const store = storeWithOwner();
+  answer();
+  const navigation = { setOptions: jest.fn() };
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const view = render(<DeveloperOfferDetail navigation={navigation} route={{ params: { offerId } }} />, {
+    wrapper,
+  });
+  const reopen = (id: string) =>
+    view.rerender(<DeveloperOfferDetail navigation={navigation} route={{ params: { offerId: id } }} />);
+  return { navigation, reopen };
+}
+
+const loaded = async () => {
+  await waitFor(() => expect(screen.getByTestId('offerDetail.title')).toHaveTextContent('Kemang Heights'));
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('DeveloperOfferDetail', () => {
+  test('loads the offering by its encoded id under the spinner and titles the header with the developer', async () => {
+    const { navigation } = open(
+      () => mainApi.onGet('developerAds/ad%2F1%3Fx').reply(200, ok(offer)),
+      'ad/1?x',
+    );
+    expect(screen.getByTestId('loadingModal')).toBeOnTheScreen();
+    await loaded();
+    expect(screen.queryByTestId('loadingModal')).toBeNull();
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'PT Griya Selatan' });
+    expect(mainApi.history.get).toHaveLength(1);
+    expect(screen.getByTestId('offerDetail.shortDescription')).toHaveTextContent('DP mulai 5%');
+    expect(screen.getByTestId('offerDetail.description')).toHaveTextContent('Rooftop gardenAkses MRT');
+    expect(screen.getByTestId('offerDetail.bottomDescription')).toHaveTextContent('Harga dapat berubah');
+    expect(screen.getAllByTestId('offerDetail.banners.dot')).toHaveLength(2);
+    expect(screen.getAllByTestId('offerDetail.photo')).toHaveLength(2);
+    expect(screen.queryByTestId('offerDetail.video')).toBeNull();
+  });
+
+  test('a missing developer name leaves the title empty', async () => {
+    const { navigation } = open(() =>
+      mainApi.onGet('developerAds/ad-1').reply(200, ok({ ...offer, developerName: undefined })),
+    );
+    await loaded();
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: '' });
+  });
+
+  test.each([
+    [
+      'a refusal with a message',
+      () => mainApi.onGet('developerAds/ad-1').reply(200, { status: 'failed', message: 'Offering closed' }),
+      'Offering closed',
+    ],
+    [
+      'a refusal with a reason only',
+      () => mainApi.onGet('developerAds/ad-1').reply(200, { status: 'failed', reason: 'Offering not found' }),
+      'Offering not found',
+    ],
+    ['no connection', () => mainApi.onGet('developerAds/ad-1').networkError(), 'Network Error'],
+    [
+      'a server error',
+      () => mainApi.onGet('developerAds/ad-1').reply(500),
+      'Request failed with status code 500',
+    ],
+  ])(
+    '%s: an alert with its text, and the empty offering whose buttons do nothing',
+    async (_case, answer, text) => {
+      const { navigation } = open(answer);
+      await waitFor(() => expect(nativeAlert.show).toHaveBeenCalledWith('Alert', text));
+      expect(screen.queryByTestId('loadingModal')).toBeNull();
+      expect(navigation.setOptions).not.toHaveBeenCalled();
+      expect(screen.getByTestId('offerDetail.title')).toHaveTextContent('');
+
+      fireEvent.press(screen.getByTestId('offerDetail.brochure'));
+      fireEvent.press(screen.getByTestId('offerDetail.contact'));
+      await act(async () => undefined);
+      expect(linking.openWebAddress).not.toHaveBeenCalled();
+      expect(analytics.logEvent).not.toHaveBeenCalled();
+    },
+  );
+
+  test('another offering starts empty under the spinner, and the late reply of the first is dropped', async () => {
+    const first = heldReply(200, ok(offer));
+    const { reopen } = open(() => {
+      mainApi.onGet('developerAds/ad-1').reply(first.handler);
+      mainApi.onGet('developerAds/ad-2').reply(200, ok({ ...offer, _id: 'ad-2', title: 'Canggu Villas' }));
+    });
+    reopen('ad-2');
+    await waitFor(() => expect(screen.getByTestId('offerDetail.title')).toHaveTextContent('Canggu Villas'));
+    await act(async () => first.release());
+    expect(screen.getByTestId('offerDetail.title')).toHaveTextContent('Canggu Villas');
+  });
+
+  test('Contact logs the contact and opens a WhatsApp web chat with the number cut to its digits', async () => {
+    open(() => mainApi.onGet('developerAds/ad-1').reply(200, ok(offer)));
+    await loaded();
+    fireEvent.press(screen.getByTestId('offerDetail.contact'));
+    await waitFor(() =>
+      expect(linking.openWebAddress).toHaveBeenCalledWith(
+        'https://wa.me/6281211223344?text=Halo%2C%20Saya%20mendapatkan%20info%20dari%20Zemvora',
+      ),
+    );
+    expect(analytics.logEvent).toHaveBeenCalledWith('wa_brochure_ads', eventParams());
+    expect(nativeAlert.show).not.toHaveBeenCalled();
+  });
+
+  test('a chat that cannot be opened is reported after the contact was logged', async () => {
+    open(() => mainApi.onGet('developerAds/ad-1').reply(200, ok(offer)));
+    await loaded();
+    jest.mocked(linking.openWebAddress).mockResolvedValueOnce(false);
+    fireEvent.press(screen.getByTestId('offerDetail.contact'));
+    await waitFor(() => expect(nativeAlert.show).toHaveBeenCalledWith('Alert', 'Please try again'));
+    expect(analytics.logEvent).toHaveBeenCalledWith('wa_brochure_ads', eventParams());
+  });
+
+  test.each([
+    ['opened', async () => true, 'download_brochure_ads', undefined],
+    ['refused', async () => false, undefined, 'Please try again later.'],
+    ['failing', async () => Promise.reject(new Error('No handler')), undefined, 'No handler'],
+  ])('a brochure address %s by the phone', async (_case, outcome, event, alertText) => {
+    open(() => mainApi.onGet('developerAds/ad-1').reply(200, ok(offer)));
+    await loaded();
+    jest.mocked(linking.openWebAddress).mockImplementationOnce(outcome);
+    fireEvent.press(screen.getByTestId('offerDetail.brochure'));
+    await waitFor(() => expect(linking.openWebAddress).toHaveBeenCalledWith('https://files/kemang.pdf'));
+    await act(async () => undefined);
+    if (event) expect(analytics.logEvent).toHaveBeenCalledWith(event, eventParams());
+    else expect(analytics.logEvent).not.toHaveBeenCalled();
+    if (alertText) expect(nativeAlert.show).toHaveBeenCalledWith('Alert', alertText);
+    else expect(nativeAlert.show).not.toHaveBeenCalled();
+  });
+
+  test('a tapped photo shows its full picture until the cross closes it', async () => {
+    open(() => mainApi.onGet('developerAds/ad-1').reply(200, ok(offer)));
+    await loaded();
+    expect(screen.queryByTestId('imagePreview.image')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('offerDetail.photo')[1]);
+    expect(screen.getByTestId('imagePreview.image')).toHaveProp('source', { uri: 'https://img/p2.png' });
+    fireEvent.press(screen.getByTestId('imagePreview.close'));
+    expect(screen.queryByTestId('imagePreview.image')).toBeNull();
+  });
+});
