@@ -1,6 +1,6 @@
 // Which screen serves each route of the inbox stack and its tabs; a built screen replaces its placeholder line here.
 import { lazyScreen } from '../lazyScreen';
 
-export const Inbox = lazyScreen(() => import('../PlaceholderScreen'), 'PlaceholderScreen');
+export const Inbox = lazyScreen(() => import('../../modules/inbox/screens/Inbox'), 'Inbox');
 export const PropertyList = lazyScreen(() => import('../PlaceholderScreen'), 'PlaceholderScreen');
 export { Chat, InboxMessage } from './rootScreens';

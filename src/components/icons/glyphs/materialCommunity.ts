@@ -26,6 +26,7 @@ export const materialCommunityGlyphs = {
   home: 983772,
   'home-plus': 985461,
   image: 983785,
+  inbox: 984711,
   information: 983804,
   lock: 983870,
   mailbox: 984814,

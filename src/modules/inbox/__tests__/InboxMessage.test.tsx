@@ -1,0 +1,123 @@
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { fakeStack } from '../../../../test/billFixtures';
+import {
+  GET_INBOX,
+  GET_MESSAGE,
+  inboxStore,
+  listReply,
+  message,
+  UNREAD,
+} from '../../../../test/inboxFixtures';
+import { renderScreen } from '../../../../test/renderScreen';
+import { mainApi, sentBody } from '../../../../test/storeHelpers';
+import { linking } from '../../../platform/linking';
+import { InboxMessage } from '../screens/InboxMessage';
+
+type Props = Parameters<typeof InboxMessage>[0];
+
+const asSent = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+
+function open(store: ReturnType<typeof inboxStore>, _id = 'm1') {
+  const navigation = fakeStack();
+  renderScreen(
+    <InboxMessage
+      navigation={navigation as unknown as Props['navigation']}
+      route={{ key: 'message', name: 'InboxMessage', params: { _id } }}
+    />,
+    store,
+  );
+  return navigation;
+}
+
+const workOrder = message('m1', {
+  title: 'Broadcast',
+  body: 'Foto terlampir.\nInfo: https://zemvora.id/wo',
+  attachment: ['https://files.zemvora.id/a.pdf', 'javascript:alert(1)', 'file:///data/b.pdf'],
+  images: [
+    { type: 'workorder_image_after', unit_image: 'https://img.zemvora.id/after-1.jpg' },
+    { type: 'workorder_image_after', unit_image: 'https://img.zemvora.id/after-2.jpg' },
+  ],
+  actions: [{ buttonLabel: 'Unggah Sekarang', screen: 'UtilitiesBill', params: { month: '202403' } }],
+});
+
+function answer(reply: object | 'offline') {
+  if (reply === 'offline') mainApi.onPost(GET_MESSAGE).networkError();
+  else mainApi.onPost(GET_MESSAGE).reply(200, reply);
+  mainApi.onPost(GET_INBOX).reply(200, listReply([{ ...workOrder, hasSeen: true }]));
+  mainApi.onPost(UNREAD).reply(200, { status: 'success', data: 0 });
+}
+
+describe('InboxMessage', () => {
+  test('loads the message, then the list and counts, and shows it in full', async () => {
+    const store = inboxStore();
+    store.dispatch.inbox.setInboxUnreadCount(1);
+    answer({ status: 'success', data: workOrder });
+    const navigation = open(store);
+    expect(screen.getByTestId('inboxMessage.loading')).toBeOnTheScreen();
+
+    expect(await screen.findByTestId('inboxMessage.title')).toHaveTextContent('Notification');
+    expect(mainApi.history.post.map((entry) => entry.url)).toEqual([GET_MESSAGE, GET_INBOX, UNREAD]);
+    expect(sentBody(mainApi.history.post[0])).toEqual({ userId: 'u1', _id: 'm1' });
+    expect(store.getState().inbox.inbox[0].hasSeen).toBe(true);
+    expect(store.getState().inbox.totalCount).toBe(0);
+    expect(screen.getByTestId('inboxMessage.date')).toHaveTextContent('05 Mar 24, 09:07');
+    expect(screen.getByText(/Foto terlampir\.\nInfo:/, { normalizer: asSent })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('https://zemvora.id/wo'));
+    expect(linking.openWebAddress).toHaveBeenCalledWith('https://zemvora.id/wo');
+
+    expect(screen.getByTestId('inboxMessage.attachmentTitle')).toHaveTextContent('Lampiran:');
+    expect(screen.getByTestId('inboxMessage.after.title')).toHaveTextContent('Image After :');
+    expect(screen.queryByTestId('inboxMessage.before')).toBeNull();
+    expect(['1', '2', '3'].map((n) => screen.getByTestId(`inboxMessage.attachment.${n}.text`))).toEqual(
+      ['Lampiran-1', 'Lampiran-2', 'Lampiran-3'].map((title) => screen.getByText(title)),
+    );
+
+    fireEvent.press(screen.getByTestId('inboxMessage.after.image.1'));
+    expect(screen.getByTestId('inboxMessage.preview.image').props.source).toEqual({
+      uri: 'https://img.zemvora.id/after-2.jpg',
+    });
+    fireEvent.press(screen.getByTestId('inboxMessage.preview.close'));
+    expect(screen.queryByTestId('inboxMessage.preview')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('inboxMessage.action.0'));
+    expect(navigation.navigate).toHaveBeenCalledWith('UtilitiesBill', { month: '202403' });
+  });
+
+  test('attachments are handed to the phone only when they are web addresses', async () => {
+    const real = jest.requireActual<typeof import('../../../platform/linking')>('../../../platform/linking');
+    const fake = jest.mocked(linking.openWebAddress).getMockImplementation();
+    jest.mocked(linking.openWebAddress).mockImplementation(real.linking.openWebAddress);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = inboxStore();
+    answer({ status: 'success', data: workOrder });
+    open(store);
+    await screen.findByTestId('inboxMessage.attachment.1');
+
+    for (const n of ['1', '2', '3']) fireEvent.press(screen.getByTestId(`inboxMessage.attachment.${n}`));
+    await act(async () => undefined);
+    expect(openURL.mock.calls).toEqual([['https://files.zemvora.id/a.pdf']]);
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+    openURL.mockRestore();
+    jest.mocked(linking.openWebAddress).mockImplementation(fake);
+  });
+
+  test.each([
+    ['a refusal', { status: 'failed', reason: 'Pesan tidak ditemukan' }],
+    ['no connection', 'offline' as const],
+  ])('after %s the message shown before stays, without headings it lacks', async (_case, reply) => {
+    const store = inboxStore();
+    store.dispatch.inbox.setInboxMessage(message('m0', { title: 'Kontrak Seminyak' }));
+    answer(reply);
+    open(store);
+    expect(await screen.findByTestId('inboxMessage.title')).toHaveTextContent('Kontrak Seminyak');
+    await waitFor(() => expect(mainApi.history.post).toHaveLength(3));
+    expect(screen.queryByTestId('inboxMessage.attachmentTitle')).toBeNull();
+    expect(screen.queryByTestId('inboxMessage.after')).toBeNull();
+    expect(screen.queryByTestId('inboxMessage.action.0')).toBeNull();
+  });
+});

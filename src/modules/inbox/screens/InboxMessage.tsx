@@ -1,0 +1,125 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../../components/uikit';
+import type { RootStackParamList } from '../../../navigation/types';
+import { linking } from '../../../platform/linking';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { select } from '../../../store/store';
+import { colors } from '../../../theme';
+import { ImagePreview } from '../components/ImagePreview';
+import { MessageBody } from '../components/MessageBody';
+import { WorkOrderImages } from '../components/WorkOrderImages';
+import { messageDate, shownTitle } from '../inboxTexts';
+import { openAction } from '../openAction';
+
+type Props = StackScreenProps<RootStackParamList, 'InboxMessage'>;
+
+const openAttachment = async (address: string) => {
+  const opened = await linking.openWebAddress(address);
+  if (!opened) console.warn('inbox attachment', 'not opened');
+};
+
+/**
+ * One inbox message in full. Opening it reloads the list and the unread counts, since the back end
+ * decides when a message counts as seen.
+ */
+export function InboxMessage({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const message = useAppSelector(select.inbox.getInboxMessage);
+  // The message loads once, as the screen opens.
+  const [loading, setLoading] = useState(true);
+  const [uri, setUri] = useState('');
+  const [modalPrev, setModalPrev] = useState(false);
+  // Read once: the view shows the message it was opened with.
+  const [id] = useState(() => route.params?._id);
+
+  useEffect(() => {
+    const load = async () => {
+      try {
+        await dispatch.inbox.getInboxMessage({ _id: id });
+        await dispatch.inbox.getInbox();
+        await dispatch.inbox.getInboxUnreadCount();
+      } finally {
+        setLoading(false);
+      }
+    };
+    void load();
+  }, [dispatch, id]);
+
+  if (loading) {
+    return (
+      <View style={[styles.screen, styles.centred]}>
+        <ActivityIndicator size="large" color={colors.zemvoraRed} testID="inboxMessage.loading" />
+      </View>
+    );
+  }
+
+  const attachments = message.attachment ?? [];
+  const images = message.images ?? [];
+  const openPreview = (address: string) => {
+    setUri(address);
+    setModalPrev(true);
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="inboxMessage.screen">
+      <Text style={styles.title} testID="inboxMessage.title">
+        {shownTitle(message.title)}
+      </Text>
+      <Text style={styles.date} testID="inboxMessage.date">
+        {messageDate(message.dateCreated)}
+      </Text>
+      <View testID="inboxMessage.body">
+        <MessageBody body={message.body} />
+      </View>
+      {attachments.length > 0 ? (
+        <Text style={styles.heading} testID="inboxMessage.attachmentTitle">
+          Lampiran:
+        </Text>
+      ) : null}
+      <WorkOrderImages
+        title="Image Before :"
+        images={images.filter((image) => image.type === 'workorder_image_before')}
+        onOpen={openPreview}
+        testID="inboxMessage.before"
+      />
+      <WorkOrderImages
+        title="Image After :"
+        images={images.filter((image) => image.type === 'workorder_image_after')}
+        onOpen={openPreview}
+        testID="inboxMessage.after"
+      />
+      <View style={styles.gap} />
+      {attachments.map((address, index) => (
+        <Button
+          key={`${index}-${address}`}
+          title={`Lampiran-${index + 1}`}
+          onPress={() => void openAttachment(address)}
+          testID={`inboxMessage.attachment.${index + 1}`}
+        />
+      ))}
+      {(message.actions ?? []).map((action, index) => (
+        <Button
+          key={`${index}-${action.buttonLabel}`}
+          title={action.buttonLabel}
+          backgroundColor={colors.zemvoraRed}
+          onPress={() => openAction(navigation, action)}
+          testID={`inboxMessage.action.${index}`}
+        />
+      ))}
+      <ImagePreview visible={modalPrev} uri={uri} onClose={() => setModalPrev(false)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 15, paddingBottom: 30 },
+  title: { fontSize: 24, fontWeight: 'bold', color: colors.gray },
+  date: { fontSize: 12, marginVertical: 10 },
+  heading: { fontSize: 14, color: colors.black, marginTop: 10 },
+  gap: { height: 10 },
+});
