@@ -123,6 +123,16 @@ jest.mock('./src/platform/htmlToPdf', () => ({
 
 jest.mock('./src/platform/fileViewer', () => ({ fileViewer: { openPdf: jest.fn(async () => true) } }));
 
+// The PDF viewer stand-in holds its props, so a test can report the document drawn or failed.
+jest.mock('./src/platform/pdfView', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    PdfView: (props: { testID?: string }) =>
+      createElement(View, { ...props, testID: props.testID ?? 'pdfView' }),
+  };
+});
+
 jest.mock('./src/platform/storagePermission', () => ({
   storagePermission: { requestWrite: jest.fn(async () => true) },
 }));

@@ -2,7 +2,7 @@
 import { lazyScreen } from '../lazyScreen';
 
 export const HomeV2 = lazyScreen(() => import('../../modules/user/screens/HomeV2'), 'HomeV2');
-export { PlaceholderScreen as ContractInfo } from '../PlaceholderScreen';
+export { ContractInfo } from '../../modules/contract/screens/ContractInfo';
 export { PlaceholderScreen as ContractExtend } from '../PlaceholderScreen';
 export { PlaceholderScreen as ContractExtendOption } from '../PlaceholderScreen';
 export { PlaceholderScreen as ContractExtendPaper } from '../PlaceholderScreen';
@@ -10,8 +10,8 @@ export { PlaceholderScreen as ContractExtendDuration } from '../PlaceholderScree
 export { PlaceholderScreen as ContractAgreementSubmit } from '../PlaceholderScreen';
 export { PlaceholderScreen as ContractPrivyConf } from '../PlaceholderScreen';
 export { PlaceholderScreen as ContractRenewal } from '../PlaceholderScreen';
-export { PlaceholderScreen as PDFWebView } from '../PlaceholderScreen';
-export { PlaceholderScreen as PDFPreview } from '../PlaceholderScreen';
+export { PDFWebView } from '../../modules/contract/screens/PDFWebView';
+export { PDFPreview } from '../../modules/contract/screens/PDFPreview';
 export { PlaceholderScreen as ChangePassword } from '../PlaceholderScreen';
 // Loaded when first opened: the HTML renderer stays out of the first bundle.
 export const DeveloperOfferDetail = lazyScreen(

@@ -9,6 +9,9 @@ export type ContractAdministration = BankAccountRecord & {
   ownerPhone?: string;
 };
 
+/** A document attached to a contract: the button's label and the PDF's address. */
+export type ContractAttachment = { label: string; link: string };
+
 /** The contract of one unit ("hotelUsers/getContractInfoByProperty/…"); dates are "DD MMM YYYY" texts. */
 export type ContractInfoRecord = {
   name?: string;
@@ -25,7 +28,7 @@ export type ContractInfoRecord = {
   insuranceAmount?: number | string;
   processingFeeAmount?: number;
   administration?: ContractAdministration;
-  attachment?: { label: string; link: string }[];
+  attachment?: ContractAttachment[];
   /** A notice of the back end shown instead of the contract. */
   message?: string;
 };

@@ -1,0 +1,19 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import type { HomeStackParamList } from '../../../navigation/types';
+import { WebPage } from '../../../platform/webView';
+import { colors } from '../../../theme';
+
+type Props = StackScreenProps<HomeStackParamList, 'PDFWebView'>;
+
+/** A page or document at an address, in the app's web view. */
+export function PDFWebView({ route }: Props) {
+  return (
+    <View style={styles.screen}>
+      <WebPage url={route.params.uri} testID="pdfWebView.page" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

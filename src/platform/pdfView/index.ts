@@ -1,0 +1,2 @@
+export { PdfView } from './NativePdfView';
+export type { PdfViewProps } from './types';

@@ -1,0 +1,10 @@
+export type PdfViewProps = {
+  /** Address of the document; only http and https addresses are loaded. */
+  url: string;
+  /** Milliseconds over which the drawn document fades in. */
+  fadeInDuration?: number;
+  onLoadComplete?: () => void;
+  /** The document could not be loaded or drawn, or its address was refused. */
+  onError?: (error: Error) => void;
+  testID?: string;
+};
