@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../../../test/renderScreen';
+import { freshStore } from '../../../../../test/storeHelpers';
+import { faqAgent, faqFurnishByZemvora, faqOwner, faqRealty } from '../lists';
+import { FAQDetail } from '../screens/FAQDetail';
+import type { FaqQuestion } from '../types';
+
+type Props = Parameters<typeof FAQDetail>[0];
+
+async function open(data: FaqQuestion, owner = true) {
+  const store = freshStore();
+  store.dispatch.user.setUser({ _id: 'u1', role: owner ? 'owner' : 'agent' });
+  if (owner) store.dispatch.user.setProperties([{ _id: 'h1', name: 'Kemang', status: 'active' }]);
+  const navigation = { setParams: jest.fn(), goBack: jest.fn() };
+  renderScreen(
+    <FAQDetail
+      navigation={navigation as unknown as Props['navigation']}
+      route={{ key: 'detail', name: 'FAQDetail', params: { data } }}
+    />,
+    store,
+  );
+  await act(async () => undefined);
+  return navigation;
+}
+
+const termination = faqFurnishByZemvora[5].subTopic[1];
+const documents = faqRealty[12].subTopic[0];
+
+describe('FAQDetail', () => {
+  test('shows the question and its answer; a missing first name keeps the comma', async () => {
+    const navigation = await open(termination);
+    expect(screen.getByTestId('faqDetail.greeting')).toHaveTextContent('Hi,');
+    expect(screen.getByTestId('faqDetail.question')).toHaveTextContent(termination.text);
+    // A "<" followed by a blank is ordinary text in the answer.
+    expect(screen.getByTestId('faqDetail.answer')).toHaveTextContent(/sisa masa < 6 bulan dikenakan/);
+    fireEvent.press(screen.getByTestId('faqDetail.back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  test('a list inside a paragraph shows its items', async () => {
+    await open(documents);
+    expect(screen.getByText('Sertifikat atau bukti kepemilikan')).toBeTruthy();
+    expect(screen.getByText('Perjanjian kerja sama yang sudah ditandatangani')).toBeTruthy();
+  });
+
+  test.each([
+    ['an owner searches the general owner list', true, faqOwner],
+    ['a user without property searches the agent list', false, faqAgent],
+  ])('%s, and a picked result replaces the question shown', async (_case, owner, list) => {
+    // The renderer's development profiler reads the clock; faking it makes every render look hasty.
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    const navigation = await open(documents, owner);
+    fireEvent.press(screen.getByTestId('faqDetail.search'));
+    fireEvent.changeText(screen.getByTestId('searchFAQ.input'), ' ');
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen.queryAllByTestId(/^searchFAQ\.result\./)).toHaveLength(
+      list.flatMap((s) => s.subTopic).length,
+    );
+    fireEvent.press(screen.getByTestId('searchFAQ.result.1'));
+    expect(navigation.setParams).toHaveBeenCalledWith({ data: list[0].subTopic[1] });
+    expect(navigation.setParams.mock.calls[0][0].data).not.toBe(list[0].subTopic[1]);
+    jest.useRealTimers();
+  });
+});
