@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_OWNER, baseUrl, launch, openPage } from './browser.js';
+
+const SHOTS = 'e2e/artifacts/screens';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+  mkdirSync(SHOTS, { recursive: true });
+});
+after(async () => {
+  await browser.close();
+});
+
+async function signIn(page: Page) {
+  // The demo owner's pending survey would cover the screens; this page alone is told there is none.
+  await page.route('**/hotelUsers/checkVazoVodazuvSurvey/**', (route) =>
+    route.fulfill({ json: { status: 'failed', reason: 'Survey already submitted' } }),
+  );
+  await page.goto(baseUrl());
+  await page.getByTestId('login.email').fill(DEMO_OWNER.email);
+  await page.getByTestId('login.password').fill(DEMO_OWNER.password);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('home.screen').waitFor();
+}
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+
+test('the owner opens FAQ from the drawer, reads an answer and finds a word highlighted', async () => {
+  const { page, errors } = await openPage(browser);
+  await signIn(page);
+
+  await visible(page, 'header.menu').click();
+  await page.getByTestId('drawer.entry.FAQStack').click();
+  await page.getByTestId('faq.screen').waitFor();
+  assert.equal(await page.getByTestId('faq.greeting').textContent(), 'Hi, Sari');
+  // The furnished KSQ unit reads its own list, which ends with the showing section.
+  await page.getByText('Permintaan Showing', { exact: true }).waitFor();
+
+  await page.getByTestId('faq.section.1').click();
+  await page.getByTestId('faq.question.1.0').click();
+  await page.getByTestId('faqDetail.screen').waitFor();
+  assert.equal(
+    await page.getByTestId('faqDetail.question').textContent(),
+    'Kapan saya menerima pembayaran sewa?',
+  );
+  await page
+    .getByTestId('faqDetail.answer')
+    .getByText(/ditransfer ke rekening Anda/)
+    .waitFor();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/faq-detail.png` });
+
+  await page.getByTestId('faqDetail.search').click();
+  await page.getByTestId('searchFAQ.input').fill('surat Kuasa');
+  await page.getByTestId('searchFAQ.status').getByText('Mencari..').waitFor();
+  await page.getByTestId('searchFAQ.result.0').waitFor();
+  const marks = await page.getByTestId('searchFAQ.result.0').getByTestId('highlight.mark').allTextContents();
+  assert.deepEqual(
+    marks.map((mark) => mark.trim().toLowerCase()),
+    ['surat', 'kuasa'],
+  );
+  const background = await page
+    .getByTestId('highlight.mark')
+    .first()
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+  assert.equal(background, 'rgb(255, 235, 59)');
+  await page.screenshot({ path: `${SHOTS}/faq-search.png` });
+
+  // A picked result replaces the answer on the same screen.
+  await page.getByTestId('searchFAQ.result.0').click();
+  await page.getByTestId('searchFAQ.input').waitFor({ state: 'detached' });
+  assert.match((await page.getByTestId('faqDetail.question').textContent()) ?? '', /surat kuasa/i);
+  await page.getByTestId('faqDetail.back').click();
+  await page.getByTestId('faq.section.1').waitFor();
+
+  assert.deepEqual(errors, []);
+});
