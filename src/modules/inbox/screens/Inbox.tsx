@@ -68,6 +68,7 @@ export function Inbox({ navigation }: Props) {
         options={types}
         onChangeItem={chooseType}
         color={colors.black}
+        formStyle={styles.filter}
         testID="inbox.type"
       />
       <FlatList
@@ -90,6 +91,7 @@ export function Inbox({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  filter: { paddingHorizontal: 20 },
   empty: { alignItems: 'center' },
   emptyText: { marginTop: 5, color: colors.gray },
 });
