@@ -43,6 +43,8 @@ test('the owner opens FAQ from the drawer, reads an answer and finds a word high
   await page.getByText('Permintaan Showing', { exact: true }).waitFor();
 
   await page.getByTestId('faq.section.1').click();
+  await page.getByTestId('faq.question.1.0').waitFor();
+  await page.screenshot({ path: `${SHOTS}/faq-list.png` });
   await page.getByTestId('faq.question.1.0').click();
   await page.getByTestId('faqDetail.screen').waitFor();
   assert.equal(

@@ -31,15 +31,22 @@ export function FaqBanner({ greeting, onOpenSearch, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  banner: { height: 150, width: '100%', justifyContent: 'center', paddingHorizontal: 20 },
-  greeting: { fontSize: 18, fontWeight: 'bold', color: colors.white, marginBottom: 12 },
+  // The picture carries its own headline in the middle: the greeting sits above it, the field below.
+  banner: {
+    height: 150,
+    width: '100%',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  greeting: { fontSize: 16, fontWeight: 'bold', color: colors.white },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 25,
     paddingHorizontal: 15,
-    height: 44,
+    height: 40,
   },
   field: { flex: 1, marginLeft: 8 },
   input: { fontSize: 14, color: colors.black, padding: 0 },
