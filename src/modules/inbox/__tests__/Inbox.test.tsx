@@ -50,7 +50,11 @@ describe('Inbox', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('InboxMessage', broadcast);
 
     // The message view reloads the list into the store; the row follows without a request of its own.
-    act(() => store.dispatch.inbox.setInbox([{ ...broadcast, hasSeen: true }, report]));
+    // The list draws changed rows in a batch a moment later.
+    await act(async () => {
+      store.dispatch.inbox.setInbox([{ ...broadcast, hasSeen: true }, report]);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
     expect(screen.queryByTestId('inbox.message.m1.unread')).toBeNull();
     expect(mainApi.history.post).toHaveLength(2);
   });
