@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SEARCH_DELAY_MS, SearchFAQModal } from '../components/SearchFAQModal';
+import { isSwipeStart, SEARCH_DELAY_MS, SearchFAQModal } from '../components/SearchFAQModal';
 import type { FaqList } from '../types';
 
 const list: FaqList = [
@@ -115,11 +115,25 @@ describe('SearchFAQModal', () => {
 
     type('tagihan');
     fireEvent.press(screen.getByTestId('searchFAQ.backdrop'));
-    expect(sheet.onClose).toHaveBeenCalled();
+    expect(sheet.onClose).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('searchFAQ.cancel'));
+    expect(sheet.onClose).toHaveBeenCalledTimes(2);
     sheet.setVisible(false);
     await wait(SEARCH_DELAY_MS);
     sheet.setVisible(true);
     expect(screen.getByTestId('searchFAQ.input').props.value).toBe('');
     expect(screen.getByText('Paling sering dicari')).toBeTruthy();
+  });
+});
+
+describe('isSwipeStart', () => {
+  // A 860-point window: the 774-point sheet starts 86 points down.
+  test.each([
+    ['the top edge of the sheet', 86, true],
+    ['the end of the top strip', 161, true],
+    ['below the strip, on the results', 162, false],
+    ['the dimmed screen above the sheet', 40, false],
+  ])('%s', (_case, startY, expected) => {
+    expect(isSwipeStart(startY, 860, 774)).toBe(expected);
   });
 });

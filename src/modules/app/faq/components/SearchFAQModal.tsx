@@ -25,6 +25,13 @@ const POPULAR = ['biaya', 'surat kuasa', 'tagihan'];
 // A downward swipe closes the sheet only when it starts on the sheet's top strip.
 const SWIPE_AREA = 75;
 const SWIPE_CLOSE_DISTANCE = 60;
+const SHEET_SHARE = 0.9;
+
+/** Whether a drag that began at this height of the window began on the top strip of the sheet. */
+export const isSwipeStart = (startY: number, windowHeight: number, sheetHeight: number) => {
+  const fromTop = startY - (windowHeight - sheetHeight);
+  return fromTop >= 0 && fromTop <= SWIPE_AREA;
+};
 
 type Props = {
   isOwner: boolean;
@@ -37,17 +44,18 @@ type Props = {
 /** Bottom sheet that finds the questions of one list holding every typed word. */
 export function SearchFAQModal({ isOwner, isVisible, onClose, faqData, _handlePressResult }: Props) {
   const { height } = useWindowDimensions();
+  const sheetHeight = height * SHEET_SHARE;
   const swipe = useMemo(
     () =>
       PanResponder.create({
-        onStartShouldSetPanResponder: (event) => event.nativeEvent.locationY <= SWIPE_AREA,
-        onMoveShouldSetPanResponder: (event, gesture) =>
-          gesture.dy > 10 && event.nativeEvent.locationY - gesture.dy <= SWIPE_AREA,
+        // Taps stay with the sheet's buttons; only a downward drag from the top strip is taken.
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          gesture.dy > 10 && isSwipeStart(gesture.y0, height, sheetHeight),
         onPanResponderRelease: (_event, gesture) => {
           if (gesture.dy > SWIPE_CLOSE_DISTANCE) onClose();
         },
       }),
-    [onClose],
+    [onClose, height, sheetHeight],
   );
 
   return (
@@ -58,7 +66,7 @@ export function SearchFAQModal({ isOwner, isVisible, onClose, faqData, _handlePr
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onClose}
       />
-      <View style={[styles.sheet, { height: height * 0.9 }]} testID="searchFAQ.sheet" {...swipe.panHandlers}>
+      <View style={[styles.sheet, { height: sheetHeight }]} testID="searchFAQ.sheet" {...swipe.panHandlers}>
         {/* Mounted only while open, so every opening starts empty and a closing drops a waiting search. */}
         {isVisible ? (
           <SearchSheet isOwner={isOwner} faqData={faqData} onClose={onClose} onPick={_handlePressResult} />
