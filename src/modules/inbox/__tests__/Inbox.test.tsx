@@ -4,6 +4,7 @@ import { fakeStack } from '../../../../test/billFixtures';
 import { GET_INBOX, inboxStore, listReply, message, UNREAD } from '../../../../test/inboxFixtures';
 import { renderScreen } from '../../../../test/renderScreen';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
+import { heldReply } from '../../../../test/userFixtures';
 import { Inbox } from '../screens/Inbox';
 
 type Props = Parameters<typeof Inbox>[0];
@@ -98,6 +99,29 @@ describe('Inbox', () => {
     open(store);
     expect(screen.getByTestId('inbox.type.text')).toHaveTextContent('Broadcast');
     await waitFor(() => expect(sentBody(mainApi.history.post[4])).toMatchObject({ keyword: 'Broadcast' }));
+  });
+
+  test('a type chosen while the first load runs ends on the list of that type', async () => {
+    const store = inboxStore();
+    const first = heldReply(200, listReply([message('m1')]));
+    mainApi.onPost(GET_INBOX).replyOnce(first.handler);
+    mainApi.onPost(GET_INBOX).replyOnce(200, listReply([message('b1', { title: 'Broadcast' })]));
+    mainApi.onPost(UNREAD).reply(200, { status: 'success', data: 0 });
+    open(store);
+    await waitFor(() => expect(mainApi.history.post).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId('inbox.type'));
+    fireEvent.press(screen.getByTestId('inbox.type.sheet.option.1'));
+    first.release();
+    await waitFor(() => expect(refreshing()).toBe(false));
+    expect(screen.getByTestId('inbox.message.b1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('inbox.message.m1')).toBeNull();
+    expect(mainApi.history.post.map((entry) => sentBody(entry).keyword)).toEqual([
+      '',
+      undefined,
+      'Broadcast',
+      undefined,
+    ]);
   });
 
   test('a keyword that names no message type shows the filter title', async () => {

@@ -1,7 +1,7 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../components/icons';
@@ -32,22 +32,30 @@ export function Inbox({ navigation }: Props) {
   // The first load starts with the screen.
   const [refresh, setRefresh] = useState(true);
 
-  const fetchInbox = useCallback(async () => {
-    try {
-      await dispatch.inbox.getInbox();
-      await dispatch.inbox.getInboxUnreadCount();
-    } finally {
-      setRefresh(false);
-    }
+  const queue = useRef(Promise.resolve());
+  const pending = useRef(0);
+
+  // Loads run one after another, so the list ends on the reply for the message type chosen last.
+  const fetchInbox = useCallback(() => {
+    pending.current += 1;
+    queue.current = queue.current.then(async () => {
+      try {
+        await dispatch.inbox.getInbox();
+        await dispatch.inbox.getInboxUnreadCount();
+      } finally {
+        pending.current -= 1;
+        if (pending.current === 0) setRefresh(false);
+      }
+    });
   }, [dispatch]);
 
   useEffect(() => {
-    void fetchInbox();
+    fetchInbox();
   }, [fetchInbox]);
 
   const load = () => {
     setRefresh(true);
-    void fetchInbox();
+    fetchInbox();
   };
 
   const chooseType = (value: string) => {
