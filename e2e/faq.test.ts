@@ -41,6 +41,10 @@ test('the owner opens FAQ from the drawer, reads an answer and finds a word high
   assert.equal(await page.getByTestId('faq.greeting').textContent(), 'Hi, Sari');
   // The furnished KSQ unit reads its own list, which ends with the showing section.
   await page.getByText('Permintaan Showing', { exact: true }).waitFor();
+  // The list scrolls to its last section, below the fold.
+  await page.getByTestId('faq.section.13').click();
+  await page.getByTestId('faq.question.13.0').waitFor();
+  await page.getByTestId('faq.section.13').click();
 
   await page.getByTestId('faq.section.1').click();
   await page.getByTestId('faq.question.1.0').waitFor();

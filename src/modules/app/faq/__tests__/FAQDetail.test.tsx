@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../../test/renderScreen';
 import { freshStore } from '../../../../../test/storeHelpers';
-import { faqAgent, faqFurnishByZemvora, faqOwner, faqRealty } from '../lists';
+import { faqAgent, faqFurnishByZemvora, faqOwner, faqOwnerFurnish, faqRealty } from '../lists';
 import { FAQDetail } from '../screens/FAQDetail';
 import type { FaqQuestion } from '../types';
 
@@ -64,4 +64,11 @@ describe('FAQDetail', () => {
     expect(navigation.setParams.mock.calls[0][0].data).not.toBe(list[0].subTopic[1]);
     jest.useRealTimers();
   });
+});
+
+test('bold labels of the features answer are drawn bold', async () => {
+  const features = faqOwnerFurnish[0].subTopic[1];
+  await open(features);
+  expect(screen.getByText('Home:')).toHaveStyle({ fontWeight: 'bold' });
+  expect(screen.getByText('Approve Offer')).toHaveStyle({ fontWeight: 'bold' });
 });
