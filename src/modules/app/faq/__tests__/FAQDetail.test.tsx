@@ -72,3 +72,9 @@ test('bold labels of the features answer are drawn bold', async () => {
   expect(screen.getByText('Home:')).toHaveStyle({ fontWeight: 'bold' });
   expect(screen.getByText('Approve Offer')).toHaveStyle({ fontWeight: 'bold' });
 });
+
+test('headings and lists standing side by side all show', async () => {
+  await open(faqRealty[10].subTopic[0]);
+  for (const text of ['Sewa tahunan', 'Sewa bulanan']) expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getByTestId('faqDetail.answer')).toHaveTextContent(/per tahun.*Sewa bulanan.*enam bulan/);
+});

@@ -101,7 +101,7 @@ export const faqAgent: FaqList = [
     'Kontak',
     q(
       'Siapa yang bisa saya hubungi?',
-      points(`Hubungi tim Agen Partner di ${AGENT_PHONE} setiap hari kerja pukul 09.00–17.00 WIB.`),
+      `<span style="color:black;">Hubungi tim Agen Partner di ${bold(AGENT_PHONE)} setiap hari kerja pukul 09.00–17.00 WIB.</span>`,
     ),
   ),
 ];

@@ -79,7 +79,10 @@ export const faqRealty: FaqList = [
     'Biaya Jasa Zemvora Realty',
     q(
       'Berapa biaya jasa Zemvora Realty?',
-      points('Komisi 10% dari nilai sewa per tahun, dipotong dari pembayaran pertama penyewa.'),
+      `<strong style="color: black">Sewa tahunan</strong>
+      ${points('Komisi 10% dari nilai sewa per tahun, dipotong dari pembayaran pertama penyewa.')}
+      <strong style="color: black">Sewa bulanan</strong>
+      ${points('Komisi sebesar sewa satu bulan untuk kontrak bulanan minimal enam bulan.')}`,
     ),
     q(
       'Siapa yang menyimpan deposit penyewa?',
