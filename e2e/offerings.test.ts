@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_OWNER, baseUrl, launch, openPage } from './browser.js';
+
+const SHOTS = 'e2e/artifacts/screens';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+  mkdirSync(SHOTS, { recursive: true });
+});
+after(async () => {
+  await browser.close();
+});
+
+async function signIn(page: Page) {
+  // The demo owner's pending survey would cover the home screen; this page alone is told there is none.
+  await page.route('**/hotelUsers/checkVazoVodazuvSurvey/**', (route) =>
+    route.fulfill({ json: { status: 'failed', reason: 'Survey already submitted' } }),
+  );
+  await page.goto(baseUrl());
+  await page.getByTestId('login.email').fill(DEMO_OWNER.email);
+  await page.getByTestId('login.password').fill(DEMO_OWNER.password);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('home.screen').waitFor();
+}
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+
+test('an offering opened from the home carousel shows its developer as title and opens its WhatsApp chat', async () => {
+  const { page, errors } = await openPage(browser);
+  await signIn(page);
+
+  await visible(page, 'home.offering').click();
+  await page.getByTestId('offerDetail.title').getByText('Kemang Heights Residence').waitFor();
+  await page
+    .getByText('PT Griya Selatan Properti', { exact: true })
+    .locator('visible=true')
+    .first()
+    .waitFor();
+  assert.match((await page.getByTestId('offerDetail.description').textContent()) ?? '', /rooftop garden/);
+  await page.screenshot({ path: `${SHOTS}/offering-detail.png` });
+
+  // The chat opens in a tab of its own; the test answers for WhatsApp's site.
+  await page.context().route('https://wa.me/**', (route) => route.fulfill({ body: 'chat' }));
+  const [chat] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByTestId('offerDetail.contact').click(),
+  ]);
+  await chat.waitForLoadState();
+  assert.equal(
+    chat.url(),
+    'https://wa.me/6281211223344?text=Halo%2C%20Saya%20mendapatkan%20info%20dari%20Zemvora',
+  );
+  assert.deepEqual(errors, []);
+});
