@@ -58,3 +58,30 @@ test('an offering opened from the home carousel shows its developer as title and
   );
   assert.deepEqual(errors, []);
 });
+
+test('the Offerings entry lists the offerings; a photo of one opens full screen', async () => {
+  const { page, errors } = await openPage(browser);
+  await signIn(page);
+  await visible(page, 'header.menu').click();
+  await page.getByTestId('drawer.entry.DeveloperOffering').click();
+
+  await visible(page, 'developerList.offering').waitFor();
+  // The closed drawer stays in the page, moved out of sight to the left.
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="drawer.header"]');
+    return !panel || panel.getBoundingClientRect().right <= 0;
+  });
+  assert.equal(await page.getByTestId('developerList.offering').count(), 3);
+  await page.screenshot({ path: `${SHOTS}/offering-list.png` });
+
+  await page.getByTestId('developerList.offering').nth(1).click();
+  await page.getByTestId('offerDetail.title').getByText('Canggu Rice Field Villas').waitFor();
+  await visible(page, 'offerDetail.photo').click();
+  await page.getByTestId('imagePreview.image').waitFor();
+  // Past the fade-in, so the picture is shown as the owner sees it.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/offering-photo.png` });
+  await page.getByTestId('imagePreview.close').click();
+  await page.getByTestId('imagePreview.image').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
