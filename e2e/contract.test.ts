@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_OWNER, baseUrl, launch, openPage } from './browser.js';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** The demo owner's pending survey would cover the home screen; this page alone is told there is none. */
+async function signIn(page: Page) {
+  await page.route('**/hotelUsers/checkVazoVodazuvSurvey/**', (route) =>
+    route.fulfill({ json: { status: 'failed', reason: 'Survey already submitted' } }),
+  );
+  await page.goto(baseUrl());
+  await page.getByTestId('login.email').fill(DEMO_OWNER.email);
+  await page.getByTestId('login.password').fill(DEMO_OWNER.password);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('home.screen').waitFor();
+}
+
+const text = (page: Page, testID: string) => page.getByTestId(testID).first().textContent();
+
+test('the home screen opens the contract of the first unit with its dates and documents', async () => {
+  const { page, errors } = await openPage(browser);
+  await signIn(page);
+  await page.getByTestId('home.contractInfo').click();
+  await page.getByTestId('contractInfo.screen').waitFor();
+  await page.getByTestId('contractInfo.expiry').waitFor();
+
+  assert.equal(await text(page, 'contractInfo.property.name'), 'Kemang Village Residence');
+  assert.equal(await text(page, 'contractInfo.details.start'), '01 Mar 2024');
+  assert.equal(await text(page, 'contractInfo.details.end'), '28 Feb 2027');
+  assert.equal(await text(page, 'contractInfo.expiry.text'), 'Your contract will expire on 28 Feb 2027');
+  assert.equal(await page.getByTestId('contractInfo.attachment').count(), 2);
+
+  await page.getByTestId('contractInfo.attachment').first().click();
+  const frame = page.getByTestId('pdfPreview.document').locator('iframe');
+  await frame.waitFor();
+  assert.match((await frame.getAttribute('src')) ?? '', /\/vumi\/files\/contracts\/agreement-h-kemang-1203-/);
+  assert.deepEqual(errors, []);
+});
