@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { reportStore } from '../../../../test/reportFixtures';
@@ -61,6 +62,9 @@ function open(answer: () => unknown, offerId = 'ad-1') {
 const loaded = async () => {
   await waitFor(() => expect(screen.getByTestId('offerDetail.title')).toHaveTextContent('Kemang Heights'));
 };
+
+/** The one modal layer on the screen (the loading layer is hidden by then). */
+const shownModal = () => screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible)[0];
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -178,13 +182,16 @@ describe('DeveloperOfferDetail', () => {
     else expect(nativeAlert.show).not.toHaveBeenCalled();
   });
 
-  test('a tapped photo shows its full picture until the cross closes it', async () => {
+  test.each([
+    ['the cross', () => fireEvent.press(screen.getByTestId('imagePreview.close'))],
+    ['the back button', () => fireEvent(shownModal(), 'requestClose')],
+  ])('a tapped photo shows its full picture until %s closes it', async (_case, close) => {
     open(() => mainApi.onGet('developerAds/ad-1').reply(200, ok(offer)));
     await loaded();
     expect(screen.queryByTestId('imagePreview.image')).toBeNull();
     fireEvent.press(screen.getAllByTestId('offerDetail.photo')[1]);
     expect(screen.getByTestId('imagePreview.image')).toHaveProp('source', { uri: 'https://img/p2.png' });
-    fireEvent.press(screen.getByTestId('imagePreview.close'));
+    close();
     expect(screen.queryByTestId('imagePreview.image')).toBeNull();
   });
 });
