@@ -39,8 +39,8 @@ const outputDir = join('e2e', 'artifacts', `web-${port}`);
 buildWeb(outputDir, origin);
 
 const server = spawn(
-  'npx',
-  ['tsx', 'fake-backend/server.ts', '--port', String(port), '--static', outputDir],
+  process.execPath,
+  ['--import', 'tsx', 'fake-backend/server.ts', '--port', String(port), '--static', outputDir],
   {
     stdio: ['ignore', 'inherit', 'inherit'],
   },
