@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { analytics } from '../../../../platform/analytics';
 import type { DeveloperAdRecord } from '../../../../services/records/dashboard';
+import { logOfferingEvent } from '../../../developer/offeringEvent';
 import { useAppSelector } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/store';
 import { colors } from '../../../../theme';
@@ -62,15 +62,7 @@ function HomeOfferings({ openOffering }: Pick<HomeActions, 'openOffering'>) {
   const store = useStore<RootState>();
   const ads = useAppSelector((state) => state.user.ads);
   const open = (ad: DeveloperAdRecord) => {
-    const user = store.getState().user.data;
-    analytics
-      .logEvent('view_offering_ads', {
-        hotelUserId: user?._id,
-        ownerName: `${user?.firstName ?? ''} ${user?.lastName ?? ''}`,
-        ownerEmail: String(user?.email),
-        offerId: ad._id,
-      })
-      .catch(() => undefined);
+    logOfferingEvent('view_offering_ads', store.getState().user.data, ad._id);
     openOffering(ad._id);
   };
   return <OfferingsCarousel ads={ads} onOpen={open} />;
