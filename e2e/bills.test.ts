@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_OWNER, baseUrl, launch, openPage } from './browser.js';
+import { launch, openPage, signIn } from './browser.js';
 
 // An 8x8 picture of a receipt, as the owner's phone would hand it over.
 const RECEIPT_PNG = Buffer.from(
@@ -27,18 +27,6 @@ function month(offset: number) {
     formatted: `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}`,
     title: `${date.toLocaleString('en-US', { month: 'long' })} ${date.getFullYear()}`,
   };
-}
-
-async function signIn(page: Page) {
-  // The demo owner's pending survey would cover the home screen.
-  await page.route('**/hotelUsers/checkVazoVodazuvSurvey/**', (route) =>
-    route.fulfill({ json: { status: 'failed', reason: 'Survey already submitted' } }),
-  );
-  await page.goto(baseUrl());
-  await page.getByTestId('login.email').fill(DEMO_OWNER.email);
-  await page.getByTestId('login.password').fill(DEMO_OWNER.password);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('home.screen').waitFor();
 }
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).first().textContent();

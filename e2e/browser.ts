@@ -35,3 +35,28 @@ export async function openPage(browser: Browser): Promise<{ page: Page; errors: 
   page.on('pageerror', (error) => errors.push(error.message));
   return { page, errors };
 }
+
+/**
+ * The demo owner has a pending survey, which covers the home screen. The back end's survey state is shared
+ * by every browser test, so this page alone is told there is none.
+ */
+export async function withoutSurvey(page: Page) {
+  await page.route('**/hotelUsers/checkVazoVodazuvSurvey/**', (route) =>
+    route.fulfill({ json: { status: 'failed', reason: 'Survey already submitted' } }),
+  );
+}
+
+/** Signs in through the Login screen, with the survey out of the way. */
+export async function signInWith(page: Page, email: string, password: string) {
+  await withoutSurvey(page);
+  await page.goto(baseUrl());
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+}
+
+/** Signs the demo owner in and waits for the home screen. */
+export async function signIn(page: Page) {
+  await signInWith(page, DEMO_OWNER.email, DEMO_OWNER.password);
+  await page.getByTestId('home.screen').waitFor();
+}

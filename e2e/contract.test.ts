@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_OWNER, baseUrl, launch, openPage } from './browser.js';
+import { launch, openPage, signIn } from './browser.js';
 
 let browser: Browser;
 before(async () => {
@@ -12,18 +12,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-/** The demo owner's pending survey would cover the home screen; this page alone is told there is none. */
-async function signIn(page: Page) {
-  await page.route('**/hotelUsers/checkVazoVodazuvSurvey/**', (route) =>
-    route.fulfill({ json: { status: 'failed', reason: 'Survey already submitted' } }),
-  );
-  await page.goto(baseUrl());
-  await page.getByTestId('login.email').fill(DEMO_OWNER.email);
-  await page.getByTestId('login.password').fill(DEMO_OWNER.password);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('home.screen').waitFor();
-}
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).first().textContent();
 

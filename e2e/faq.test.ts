@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_OWNER, baseUrl, launch, openPage } from './browser.js';
+import { launch, openPage, signIn } from './browser.js';
 
 const SHOTS = 'e2e/artifacts/screens';
 
@@ -16,18 +16,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-async function signIn(page: Page) {
-  // The demo owner's pending survey would cover the screens; this page alone is told there is none.
-  await page.route('**/hotelUsers/checkVazoVodazuvSurvey/**', (route) =>
-    route.fulfill({ json: { status: 'failed', reason: 'Survey already submitted' } }),
-  );
-  await page.goto(baseUrl());
-  await page.getByTestId('login.email').fill(DEMO_OWNER.email);
-  await page.getByTestId('login.password').fill(DEMO_OWNER.password);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('home.screen').waitFor();
-}
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_OWNER, baseUrl, launch, openPage } from './browser.js';
+import { launch, openPage, signIn } from './browser.js';
 
 const SHOTS = 'e2e/artifacts/screens';
 
@@ -19,18 +19,6 @@ after(async () => {
 
 const home = (page: Page) =>
   page.locator('[data-testid="home.screen"], [data-testid="placeholder.Home"]').first();
-
-async function signIn(page: Page) {
-  // The demo owner's pending survey would cover the screens; this page alone is told there is none.
-  await page.route('**/hotelUsers/checkVazoVodazuvSurvey/**', (route) =>
-    route.fulfill({ json: { status: 'failed', reason: 'Survey already submitted' } }),
-  );
-  await page.goto(baseUrl());
-  await page.getByTestId('login.email').fill(DEMO_OWNER.email);
-  await page.getByTestId('login.password').fill(DEMO_OWNER.password);
-  await page.getByTestId('login.submit').click();
-  await home(page).waitFor();
-}
 
 async function openEntry(page: Page, route: string) {
   await page.getByTestId('header.menu').locator('visible=true').first().click();

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_OWNER, baseUrl, launch, openPage } from './browser.js';
+import { DEMO_OWNER, baseUrl, launch, openPage, signIn } from './browser.js';
 
 type Envelope<T> = { status?: string; data?: T };
 type Line = { amount: number; vat?: number };
@@ -57,16 +57,8 @@ function totalsOf(statement: Statement) {
   return [rupiah(income), rupiah(expenses), rupiah(income + expenses)];
 }
 
-/** The demo owner has a pending survey that would cover the screens; this page is told there is none. */
 async function signInToReports(page: Page) {
-  await page.route('**/hotelUsers/checkVazoVodazuvSurvey/**', (route) =>
-    route.fulfill({ json: { status: 'failed', reason: 'Survey already submitted' } }),
-  );
-  await page.goto(baseUrl());
-  await page.getByTestId('login.email').fill(DEMO_OWNER.email);
-  await page.getByTestId('login.password').fill(DEMO_OWNER.password);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('home.screen').waitFor();
+  await signIn(page);
   await page.getByTestId('header.menu').first().click();
   await page.getByTestId('drawer.entry.Reports').click();
   await page.getByTestId('monthlyStatement.screen').waitFor();

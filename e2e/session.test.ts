@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_OWNER, baseUrl, launch, openPage } from './browser.js';
+import { DEMO_OWNER, launch, openPage, signInWith } from './browser.js';
 
 let browser: Browser;
 before(async () => {
@@ -17,24 +17,6 @@ after(async () => {
 const home = (page: Page) =>
   page.locator('[data-testid="home.screen"], [data-testid="placeholder.Home"]').first();
 
-/**
- * The demo owner has a pending survey, which covers the home screen. The back end's survey state is shared
- * by every browser test, so this page alone is told there is none.
- */
-async function withoutSurvey(page: Page) {
-  await page.route('**/hotelUsers/checkVazoVodazuvSurvey/**', (route) =>
-    route.fulfill({ json: { status: 'failed', reason: 'Survey already submitted' } }),
-  );
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await withoutSurvey(page);
-  await page.goto(baseUrl());
-  await page.getByTestId('login.email').fill(email);
-  await page.getByTestId('login.password').fill(password);
-  await page.getByTestId('login.submit').click();
-}
-
 async function openDrawer(page: Page) {
   await page.getByTestId('header.menu').first().click();
   await page.getByTestId('drawer.header').waitFor();
@@ -42,7 +24,7 @@ async function openDrawer(page: Page) {
 
 test('the demo owner signs in on Login and a reload restores the session on Splash', async () => {
   const { page, errors } = await openPage(browser);
-  await signIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
+  await signInWith(page, DEMO_OWNER.email, DEMO_OWNER.password);
   await home(page).waitFor();
 
   await page.reload();
@@ -54,7 +36,7 @@ test('the demo owner signs in on Login and a reload restores the session on Spla
 
 test('a wrong password shows "Log in failed" with the back end reason', async () => {
   const { page } = await openPage(browser);
-  await signIn(page, DEMO_OWNER.email, 'not-the-password');
+  await signInWith(page, DEMO_OWNER.email, 'not-the-password');
   await page.getByTestId('dropdownAlert').waitFor();
   assert.equal(await page.getByTestId('dropdownAlert.title').textContent(), 'Log in failed');
   assert.equal(
@@ -66,7 +48,7 @@ test('a wrong password shows "Log in failed" with the back end reason', async ()
 
 test('the drawer shows the menu of the signed-in owner', async () => {
   const { page } = await openPage(browser);
-  await signIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
+  await signInWith(page, DEMO_OWNER.email, DEMO_OWNER.password);
   await home(page).waitFor();
   await openDrawer(page);
   assert.equal(await page.getByTestId('drawer.userName').textContent(), 'Sari Wulandari');
@@ -90,7 +72,7 @@ test('the drawer shows the menu of the signed-in owner', async () => {
 
 test('logout returns to Login, and a reload stays there', async () => {
   const { page } = await openPage(browser);
-  await signIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
+  await signInWith(page, DEMO_OWNER.email, DEMO_OWNER.password);
   await home(page).waitFor();
   await openDrawer(page);
   await page.getByTestId('drawer.entry.My Profile').click();
