@@ -8,9 +8,38 @@ import { contractReducers } from './contractReducers';
 import { dashboardReducers } from './dashboardReducers';
 import { OWNER_MODE_KEY, RENT_AND_SALE_KEY } from './keys';
 import { normaliseProperty } from './propertySelectors';
-import type { OwnerMode, UserState } from './state';
+import { initialUserState, type OwnerMode, type UserState } from './state';
 
 const ignore = () => undefined;
+
+const {
+  earnings,
+  statement,
+  bookings,
+  tripReviews,
+  dailyDisplayPrice,
+  vacantStatus,
+  vacantStatusV2,
+  lastBooking,
+  listMultipleRoomStatus,
+  billReceiptStatus,
+  propertyProgress,
+} = initialUserState;
+
+/** The fields that hold one property's loaded data, at their defaults. */
+const propertyDataDefaults = {
+  earnings,
+  statement,
+  bookings,
+  tripReviews,
+  dailyDisplayPrice,
+  vacantStatus,
+  vacantStatusV2,
+  lastBooking,
+  listMultipleRoomStatus,
+  billReceiptStatus,
+  propertyProgress,
+};
 
 export const userReducers = {
   setUser: (state: UserState, data: UserData | null): UserState => ({ ...state, data }),
@@ -54,10 +83,12 @@ export const userReducers = {
       entry._id === property._id ? normaliseProperty(property) : entry,
     ),
   }),
-  setActiveProperty: (state: UserState, id: string | null): UserState => ({
-    ...state,
-    activeProperty: id ?? '',
-  }),
+  setActiveProperty: (state: UserState, id: string | null): UserState => {
+    const activeProperty = id ?? '';
+    if (activeProperty === state.activeProperty) return state;
+    // Another unit: what was loaded for the previous one must not show under it, even if a reload fails.
+    return { ...state, ...propertyDataDefaults, activeProperty };
+  },
   setActiveSaleProperty: (state: UserState, id: string | null): UserState => ({
     ...state,
     activeSaleProperty: id ?? '',

@@ -147,6 +147,16 @@ describe('loadUser', () => {
   });
 });
 
+test('switching to another unit drops what was loaded for the previous one; the same unit keeps it', async () => {
+  const store = freshStore();
+  store.dispatch.user.setActiveProperty('h1');
+  store.dispatch.user.setEarnings(5000000);
+  store.dispatch.user.setActiveProperty('h1');
+  expect(store.getState().user.earnings).toBe(5000000);
+  store.dispatch.user.setActiveProperty('h2');
+  expect(store.getState().user).toMatchObject({ activeProperty: 'h2', earnings: 0, dailyDisplayPrice: '-' });
+});
+
 describe('requestLogout', () => {
   async function signedIn() {
     const store = freshStore();
