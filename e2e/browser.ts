@@ -1,3 +1,5 @@
+import { mkdirSync } from 'node:fs';
+
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
 export const baseUrl = () => {
@@ -60,3 +62,14 @@ export async function signIn(page: Page) {
   await signInWith(page, DEMO_OWNER.email, DEMO_OWNER.password);
   await page.getByTestId('home.screen').waitFor();
 }
+
+/** Where browser tests leave the screenshots a developer looks at (not committed). */
+export function screenshotDir(): string {
+  const dir = 'e2e/artifacts/screens';
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+/** The one shown element of a testID that several mounted screens may carry. */
+export const visible = (page: Page, testID: string) =>
+  page.getByTestId(testID).locator('visible=true').first();

@@ -1,23 +1,19 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { launch, openPage, signIn } from './browser.js';
+import { launch, openPage, signIn, screenshotDir, visible } from './browser.js';
 
-const SHOTS = 'e2e/artifacts/screens';
+const SHOTS = screenshotDir();
 
 let browser: Browser;
 before(async () => {
   browser = await launch();
-  mkdirSync(SHOTS, { recursive: true });
 });
 after(async () => {
   await browser.close();
 });
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
 test('the owner opens FAQ from the drawer, reads an answer and finds a word highlighted', async () => {
   const { page, errors } = await openPage(browser);

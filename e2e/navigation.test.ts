@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openPage, signIn } from './browser.js';
+import { launch, openPage, signIn, screenshotDir } from './browser.js';
 
-const SHOTS = 'e2e/artifacts/screens';
+const SHOTS = screenshotDir();
 
 let browser: Browser;
 before(async () => {
   browser = await launch();
-  mkdirSync(SHOTS, { recursive: true });
 });
 after(async () => {
   await browser.close();
