@@ -35,6 +35,19 @@ jest.mock('./src/platform/analytics', () => ({
 
 jest.mock('./src/platform/perfLogger', () => ({ perfLogger: { stop: jest.fn() } }));
 
+jest.mock('./src/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
+
+// Ids count up so a test can name them; the digest is the real one.
+jest.mock('./src/platform/crypto', () => {
+  let mockNext = 0;
+  return {
+    crypto: {
+      randomUUID: jest.fn(() => `00000000-0000-4000-8000-${String((mockNext += 1)).padStart(12, '0')}`),
+      sha256: jest.fn((text: string) => require('js-sha256').sha256(text)),
+    },
+  };
+});
+
 jest.mock('./src/platform/linking', () => ({ linking: { openWebAddress: jest.fn(async () => true) } }));
 
 jest.mock('./src/platform/otaUpdate', () => ({

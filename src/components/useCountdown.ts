@@ -1,0 +1,52 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { secondsLeft } from '../services/common/countdown';
+
+type CountdownOptions = {
+  /** Milliseconds to add to the phone's clock to read the back end's (0: the phone's own clock). */
+  clockOffset?: number;
+  /** Whether to count yet (false while the clock offset is still being measured). */
+  running?: boolean;
+  /** Called once, when the time left first reaches 0. */
+  onTimeOut?: () => void;
+};
+
+/**
+ * Seconds left until `deadline` (epoch milliseconds), ticking every second. The time left is worked
+ * out from the clock at every tick and whenever the app comes back to the foreground, so it stays
+ * right after the phone slept or the app sat in the background.
+ */
+export function useCountdown(deadline: unknown, options: CountdownOptions = {}): number {
+  const { clockOffset = 0, running = true, onTimeOut } = options;
+  const [left, setLeft] = useState(() => (running ? secondsLeft(deadline, Date.now() + clockOffset) : 0));
+  const onTimeOutRef = useRef(onTimeOut);
+  useEffect(() => {
+    onTimeOutRef.current = onTimeOut;
+  }, [onTimeOut]);
+  const timedOut = useRef(false);
+
+  useEffect(() => {
+    if (!running) return undefined;
+    timedOut.current = false;
+    const update = () => {
+      const next = secondsLeft(deadline, Date.now() + clockOffset);
+      setLeft(next);
+      if (next > 0 || timedOut.current) return;
+      timedOut.current = true;
+      clearInterval(timer);
+      onTimeOutRef.current?.();
+    };
+    const timer = setInterval(update, 1000);
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') update();
+    });
+    update();
+    return () => {
+      clearInterval(timer);
+      subscription.remove();
+    };
+  }, [deadline, clockOffset, running]);
+
+  return left;
+}
