@@ -3,6 +3,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { deferSharedChunk, precompress } from './webPostBuild.mjs';
+
 /** Settings that point a web build at the fake back end on the given origin. */
 export function fakeBackendEnv(origin) {
   return {
@@ -30,6 +32,8 @@ export function buildWeb(outputDir, origin) {
       stdio: 'inherit',
     });
     if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+    deferSharedChunk(outputDir);
+    precompress(outputDir);
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
   }
