@@ -25,7 +25,16 @@ export function fakeBackendEnv(origin) {
 export function buildWeb(outputDir, origin) {
   // A bundler cache of its own: the settings are inlined into the bundle, and builds may run side by side.
   const cacheDir = mkdtempSync(join(tmpdir(), 'vumi-web-build-'));
-  const env = { ...fakeBackendEnv(origin), ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir };
+  const env = {
+    ...fakeBackendEnv(origin),
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    TMPDIR: cacheDir,
+    // Drops the exports nothing imports from the browser bundles.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   try {
     const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       env,
