@@ -1,8 +1,11 @@
 // Which screen serves each route of the referral stack and its tabs; a built screen replaces its placeholder line here.
 import { lazyScreen } from '../lazyScreen';
 
-export const ReferenceOverview = lazyScreen(() => import('../PlaceholderScreen'), 'PlaceholderScreen');
-export { PlaceholderScreen as ReferralList } from '../PlaceholderScreen';
+export const ReferenceOverview = lazyScreen(
+  () => import('../../modules/referral/screens/ReferenceOverview'),
+  'ReferenceOverview',
+);
+export { ReferralList } from '../../modules/referral/screens/ReferralList';
 export { PlaceholderScreen as ReferralReport } from '../PlaceholderScreen';
 export { PlaceholderScreen as ReferralBankAccount } from '../PlaceholderScreen';
 export { PlaceholderScreen as BankAccountList } from '../PlaceholderScreen';
