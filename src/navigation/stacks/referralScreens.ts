@@ -6,9 +6,9 @@ export const ReferenceOverview = lazyScreen(
   'ReferenceOverview',
 );
 export { ReferralList } from '../../modules/referral/screens/ReferralList';
-export { PlaceholderScreen as ReferralReport } from '../PlaceholderScreen';
-export { PlaceholderScreen as ReferralBankAccount } from '../PlaceholderScreen';
-export { PlaceholderScreen as BankAccountList } from '../PlaceholderScreen';
-export { PlaceholderScreen as AddPaymentMethod } from '../PlaceholderScreen';
+export { ReferralReport } from '../../modules/referral/screens/ReferralReport';
+export { ReferralBankAccount } from '../../modules/referral/screens/ReferralBankAccount';
+export { BankAccountList } from '../../modules/referral/screens/BankAccountList';
+export { AddPaymentMethod } from '../../modules/referral/screens/AddPaymentMethod';
 export { PlaceholderScreen as AddReference } from '../PlaceholderScreen';
 export { UploadDocument } from './rootScreens';
