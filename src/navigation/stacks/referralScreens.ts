@@ -10,5 +10,5 @@ export { ReferralReport } from '../../modules/referral/screens/ReferralReport';
 export { ReferralBankAccount } from '../../modules/referral/screens/ReferralBankAccount';
 export { BankAccountList } from '../../modules/referral/screens/BankAccountList';
 export { AddPaymentMethod } from '../../modules/referral/screens/AddPaymentMethod';
-export { PlaceholderScreen as AddReference } from '../PlaceholderScreen';
+export { AddReference } from '../../modules/referral/screens/AddReference';
 export { UploadDocument } from './rootScreens';
