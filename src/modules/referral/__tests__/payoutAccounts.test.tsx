@@ -35,7 +35,12 @@ const administration = (number: string, name = 'Sari') => ({
 
 type Unit = ReturnType<typeof unit>;
 
-function mount<P extends object>(Screen: (props: P) => React.ReactNode, name: string, user: UserData, units: Unit[] = []) {
+function mount<P extends object>(
+  Screen: (props: P) => React.ReactNode,
+  name: string,
+  user: UserData,
+  units: Unit[] = [],
+) {
   const store = referralStore(user, units);
   store.dispatch.user.setBanks([BCA, BNI]);
   const { navigation, route } = screenProps(name);
