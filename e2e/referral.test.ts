@@ -44,9 +44,11 @@ test('a new agent accepts the agent terms, is sent for the tax number and adds a
   // Entering without a referral account asks for one; the terms sheet waits beneath.
   await pressAlert(page, 'Update referral bank account', 'Later');
   await page.getByTestId('referenceOverview.terms.node.0').waitFor();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/referral-terms.png` });
   await page.getByTestId('referenceOverview.terms.accept').click();
   await page.getByTestId('referenceOverview.terms').waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/referral-overview.png` });
 
   // Neither a tax number nor a referral account: both alerts, the tax number first.
@@ -63,9 +65,6 @@ test('a new agent accepts the agent terms, is sent for the tax number and adds a
   await page.getByTestId('addPaymentMethod.bank.sheet.list').getByText('Bank Rakyat Indonesia').click();
   await page.getByTestId('addPaymentMethod.accountNumber').fill('0345678912');
   await page.getByTestId('addPaymentMethod.branch').click();
-  await page
-    .waitFor({ state: 'detached' })
-    .catch(() => undefined);
   await page.waitForFunction(
     () =>
       (document.querySelector('[data-testid="addPaymentMethod.accountName"]') as HTMLInputElement | null)
@@ -74,6 +73,7 @@ test('a new agent accepts the agent terms, is sent for the tax number and adds a
   await page.getByTestId('addPaymentMethod.branch').fill('Kebayoran Baru');
   await page.getByTestId('addPaymentMethod.city').fill('Jakarta');
   await page.getByTestId('addPaymentMethod.password').fill(PASSWORD);
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/referral-add-account.png` });
   await page.getByTestId('addPaymentMethod.submit').click();
 
@@ -85,6 +85,7 @@ test('a new agent accepts the agent terms, is sent for the tax number and adds a
   assert.equal(await page.getByTestId('referralBankAccount.bankName').textContent(), 'Bank Rakyat Indonesia');
   assert.equal(await page.getByTestId('referralBankAccount.number').textContent(), '0345678912');
   assert.equal(await page.getByTestId('referralBankAccount.holder').textContent(), 'NADIA PUTRI');
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/referral-bank-account.png` });
   assert.deepEqual(errors, []);
 });
@@ -109,6 +110,7 @@ test('an agent with the tax number and account on file refers an apartment and f
   await page.getByTestId('addReference.city').click();
   await page.getByTestId('addReference.city.sheet.list').getByText('Jakarta').click();
   await page.getByTestId('addReference.address').fill('Jl. Prof. Dr. Satrio Kav. 3, Tower Avalon 12B');
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/referral-form.png`, fullPage: true });
   await page.getByTestId('addReference.submit').click();
 
@@ -120,6 +122,7 @@ test('an agent with the tax number and account on file refers an apartment and f
     'Casa Grande Residence',
   );
   assert.equal(await row.getByTestId('referralList.direct.row.0.status').textContent(), 'pending');
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/referral-list.png` });
 
   // The overview lies beneath the list.
@@ -153,6 +156,7 @@ test('the owner opens the referral report of a month and downloads its file', as
   await page.getByTestId('referralReport.line.0').waitFor();
   assert.match((await page.getByTestId('referralReport.title').textContent()) ?? '', / Statement \(PAID\)$/);
   assert.equal(await page.getByTestId('referralReport.total').textContent(), 'Grand Total: IDR 1,250,000');
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/referral-report.png` });
 
   const [download] = await Promise.all([
@@ -166,5 +170,18 @@ test('the owner opens the referral report of a month and downloads its file', as
   const pdf = await readFile((await download.path()) ?? '', 'latin1');
   assert.ok(pdf.startsWith('%PDF-'));
   await pressAlert(page, 'PDF Exported Successfully', 'OK');
+
+  // The owner's units offer their payout accounts as the referral account.
+  await visible(page, 'header.back').click();
+  await page.getByTestId('referenceOverview.bankAccount').click();
+  await page.getByTestId('referralBankAccount.change').click();
+  await page.getByTestId('bankAccountList.row.1').waitFor();
+  assert.equal(await page.getByTestId('bankAccountList.row.0.checked').count(), 0);
+  await page.getByTestId('bankAccountList.save').click();
+  await page.getByTestId('dropdownAlert.message').filter({ hasText: 'Please select bank account' }).waitFor();
+  await page.getByTestId('bankAccountList.row.1').click();
+  await page.getByTestId('bankAccountList.row.1.checked').waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/referral-unit-accounts.png` });
   assert.deepEqual(errors, []);
 });

@@ -18,7 +18,9 @@ function Card({
   return (
     <View style={styles.card} testID={testID}>
       <ImageBackground source={picture} resizeMode="cover" style={styles.picture}>
-        <Text style={styles.pictureTitle}>{title}</Text>
+        <View style={styles.shade}>
+          <Text style={styles.pictureTitle}>{title}</Text>
+        </View>
       </ImageBackground>
       <View style={styles.lines}>{children}</View>
     </View>
@@ -72,7 +74,9 @@ const styles = StyleSheet.create({
     borderColor: colors.lightGray,
     backgroundColor: colors.white,
   },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  picture: { flex: 1, overflow: 'hidden' },
+  // A light veil keeps the white title readable on any picture.
+  shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
   pictureTitle: {
     color: colors.white,
     fontSize: 22,

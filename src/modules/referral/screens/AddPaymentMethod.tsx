@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { LoadingModal } from '../../../components/LoadingModal';
-import { Button, Dropdown, TextInput } from '../../../components/uikit';
+import { Bottom, Button, Dropdown, TextInput } from '../../../components/uikit';
 import type { ReferralStackParamList } from '../../../navigation/types';
 import type { BankRecord } from '../../../services/records/bank';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -110,6 +110,7 @@ export function AddPaymentMethod({ navigation }: Props) {
           testID="addPaymentMethod.bank"
         />
         <TextInput
+          {...FIELD_LOOK}
           title="Account Number"
           value={form.bankAccountNumber ?? ''}
           onChangeText={typeNumber}
@@ -120,6 +121,7 @@ export function AddPaymentMethod({ navigation }: Props) {
           testID="addPaymentMethod.accountNumber"
         />
         <TextInput
+          {...FIELD_LOOK}
           title="Branch"
           value={form.bankBranch ?? ''}
           onChangeText={(bankBranch) => set({ bankBranch })}
@@ -128,6 +130,7 @@ export function AddPaymentMethod({ navigation }: Props) {
           testID="addPaymentMethod.branch"
         />
         <TextInput
+          {...FIELD_LOOK}
           title="City"
           value={form.bankCity ?? ''}
           onChangeText={(bankCity) => set({ bankCity })}
@@ -136,6 +139,7 @@ export function AddPaymentMethod({ navigation }: Props) {
           testID="addPaymentMethod.city"
         />
         <TextInput
+          {...FIELD_LOOK}
           title="Account Name"
           value={form.bankAccountName ?? ''}
           editable={false}
@@ -143,6 +147,7 @@ export function AddPaymentMethod({ navigation }: Props) {
           testID="addPaymentMethod.accountName"
         />
         <TextInput
+          {...FIELD_LOOK}
           title="Enter password to confirm"
           value={form.password ?? ''}
           onChangeText={(password) => set({ password })}
@@ -160,10 +165,14 @@ export function AddPaymentMethod({ navigation }: Props) {
         onPress={() => void submit()}
         testID="addPaymentMethod.submit"
       />
+      <Bottom backgroundColor={colors.white} />
       <LoadingModal loading={checking} />
     </View>
   );
 }
+
+// The title stands as a grey placeholder while a field is empty; typed text is black.
+const FIELD_LOOK = { color: colors.gray, style: { color: colors.black } };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -133,6 +133,7 @@ export function AddReference({ navigation }: Props) {
     <View style={styles.screen} testID="addReference.screen">
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <TextInput
+          {...FIELD_LOOK}
           title="Full Name"
           value={form.name ?? ''}
           onChangeText={(name) => set({ name })}
@@ -141,6 +142,7 @@ export function AddReference({ navigation }: Props) {
           testID="addReference.name"
         />
         <TextInput
+          {...FIELD_LOOK}
           title="Owner Email"
           value={form.email ?? ''}
           onChangeText={(email) => set({ email })}
@@ -151,6 +153,7 @@ export function AddReference({ navigation }: Props) {
           testID="addReference.email"
         />
         <TextInput
+          {...FIELD_LOOK}
           title="Phone Number"
           value={form.phone ?? ''}
           onChangeText={(phone) => set({ phone })}
@@ -160,6 +163,7 @@ export function AddReference({ navigation }: Props) {
           testID="addReference.phone"
         />
         <TextInput
+          {...FIELD_LOOK}
           title="Whatsapp"
           value={form.whatsapp ?? ''}
           onChangeText={(whatsapp) => set({ whatsapp })}
@@ -180,6 +184,8 @@ export function AddReference({ navigation }: Props) {
           </View>
           <View style={styles.half}>
             <TextInput
+              {...FIELD_LOOK}
+              {...FIELD_LOOK}
               title="Number Of Unit"
               value={form.unit ?? ''}
               onChangeText={(unit) => set({ unit })}
@@ -200,6 +206,7 @@ export function AddReference({ navigation }: Props) {
           />
         ) : (
           <TextInput
+            {...FIELD_LOOK}
             title="Property Name"
             value={form.propertyName ?? ''}
             onChangeText={(propertyName) => set({ propertyName })}
@@ -210,6 +217,7 @@ export function AddReference({ navigation }: Props) {
         )}
         {form.selectedBuilding === OTHER_BUILDING ? (
           <TextInput
+            {...FIELD_LOOK}
             title="Apartment Name"
             value={form.buildingName ?? ''}
             onChangeText={(buildingName) => set({ buildingName })}
@@ -251,6 +259,7 @@ export function AddReference({ navigation }: Props) {
         </View>
         {isOthersCity(form) ? (
           <TextInput
+            {...FIELD_LOOK}
             title="Other City"
             value={form.otherCity ?? ''}
             onChangeText={(otherCity) => set({ otherCity, city: otherCity })}
@@ -260,6 +269,7 @@ export function AddReference({ navigation }: Props) {
           />
         ) : null}
         <TextInput
+          {...FIELD_LOOK}
           title="Address"
           value={form.propertyAddress ?? ''}
           onChangeText={(propertyAddress) => set({ propertyAddress })}
@@ -270,6 +280,7 @@ export function AddReference({ navigation }: Props) {
           testID="addReference.address"
         />
         <TextInput
+          {...FIELD_LOOK}
           title="Account Manager Email (optional)"
           value={form.amEmail ?? ''}
           onChangeText={(amEmail) => set({ amEmail })}
@@ -290,6 +301,9 @@ export function AddReference({ navigation }: Props) {
     </View>
   );
 }
+
+// The title stands as a grey placeholder while a field is empty; typed text is black.
+const FIELD_LOOK = { color: colors.gray, style: { color: colors.black } };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -4,7 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { useStore } from 'react-redux';
 
 import { showDropdownAlert } from '../../../components/globalServices';
-import { Button } from '../../../components/uikit';
+import { Bottom, Button } from '../../../components/uikit';
 import { VectorIcon } from '../../../components/VectorIcon';
 import type { ReferralStackParamList } from '../../../navigation/types';
 import { useAppDispatch } from '../../../store/hooks';
@@ -93,6 +93,7 @@ export function BankAccountList({ navigation }: Props) {
         onPress={save}
         testID="bankAccountList.save"
       />
+      <Bottom backgroundColor={colors.white} />
       <PasswordModal
         visible={askPassword}
         password={password}
