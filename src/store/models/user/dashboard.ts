@@ -32,7 +32,7 @@ const occupancy = async <T>(path: string, body: object) =>
  * through the fields they fill; a reply that lands after the owner switched property is dropped.
  */
 export const dashboardEffects = (dispatch: ModelDispatch) => {
-  const stale = (propertyId: string) => activePropertyChanged(dispatch, propertyId);
+  const stale = (propertyId: string | null) => activePropertyChanged(dispatch, propertyId);
 
   return {
     async requestEarnings(_payload: void, rootState: unknown): Promise<void> {

@@ -28,7 +28,7 @@ export type UserState = {
   ownerMode: OwnerMode;
   properties: PropertyRecord[];
   inactiveProperty: PropertyRecord[];
-  activeProperty: string;
+  activeProperty: string | null;
   activeSaleProperty: string;
   allPropertyStatus: Record<string, unknown>;
   earnings: number;
