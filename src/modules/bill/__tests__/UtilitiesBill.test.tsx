@@ -109,6 +109,15 @@ describe('UtilitiesBill', () => {
     },
   );
 
+  test('after a failure the button loads again as well', async () => {
+    const store = billStore();
+    mainApi.onPost(CHECK).networkErrorOnce();
+    mainApi.onPost(CHECK).reply(200, receiptsReply(REQUIRED, COMPLETED));
+    open(store);
+    fireEvent.press(await screen.findByTestId('utilitiesBill.failed.retry'));
+    expect(await screen.findByTestId('utilitiesBill.required.count')).toHaveTextContent('(2)');
+  });
+
   test('several units: the first is asked for, another can be chosen, and coming back starts again', async () => {
     const store = billStore({ unitNumber: '1203,1205', floor: '12,12', tower: 'Infinity' });
     mainApi.onPost(CHECK).reply((config) => {

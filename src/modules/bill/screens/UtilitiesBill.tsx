@@ -103,7 +103,7 @@ export function UtilitiesBill({ navigation }: Props) {
       <InvoiceHeader title="Invoice Listrik & Air" subtitle={name ?? ''} testID="utilitiesBill.header" />
       {units.length > 1 ? <UnitChooser units={units} selected={selected} onChoose={chooseUnit} /> : null}
       {failure !== null ? (
-        <BillsFailed reason={failure} />
+        <BillsFailed reason={failure} onRetry={load} />
       ) : (
         <>
           <ReceiptSection
