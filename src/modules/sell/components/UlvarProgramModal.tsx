@@ -65,11 +65,11 @@ export function UlvarProgramModal({
       {thanks ? (
         <View style={styles.centred} testID="ulvar.thanks">
           <Text style={styles.thanksTitle}>Thankyou For Your Interest!</Text>
-          <Image source={images.ulvarThanks} style={styles.picture} />
+          <Image source={images.ulvarThanks} style={[styles.picture, styles.thanksPicture]} />
           <Text style={styles.thanksText}>
             Team ULVAR akan segera menghubungi Anda untuk penjelasan lebih lanjut
           </Text>
-          <Image source={images.ulvar} style={styles.picture} />
+          <Image source={images.ulvar} style={[styles.picture, styles.logo]} />
           <View style={[styles.footer, styles.fullWidth]}>
             <Pressable style={styles.knowMore} onPress={close} testID="ulvar.close">
               <Text style={styles.knowMoreText}>{KNOW_MORE}</Text>
@@ -79,7 +79,7 @@ export function UlvarProgramModal({
       ) : (
         <View testID="ulvar.offer">
           <View style={styles.head}>
-            <Image source={images.ulvar} />
+            <Image source={images.ulvar} style={styles.logo} />
             <Text style={styles.title}>Daftarkan untuk program Sewa Jual melalui ULVAR</Text>
           </View>
           <View style={styles.line} />
@@ -153,5 +153,8 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', paddingTop: 10 },
   thanksTitle: { fontSize: 18, fontWeight: '600', color: colors.black1 },
   picture: { marginVertical: 20 },
+  // The packaged pictures are drawn at three times their size on screen.
+  logo: { width: 200, height: 120 },
+  thanksPicture: { width: 250, height: 150 },
   thanksText: { fontSize: 15, fontWeight: '600', textAlign: 'center', paddingHorizontal: 20 },
 });
