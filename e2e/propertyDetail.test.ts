@@ -16,11 +16,15 @@ after(async () => {
   await browser.close();
 });
 
+/** Past the slide of a pushed screen or the closing drawer, so the picture shows what the owner sees. */
+const settled = (page: Page) => page.waitForTimeout(600);
+
 const fieldValue = (page: Page, testID: string) => visible(page, testID).inputValue();
 
 async function openView(page: Page, row: string, screen: string, shot: string) {
   await visible(page, `propertyDetail.row.${row}`).click();
   await visible(page, screen).waitFor();
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/${shot}.png` });
 }
 
@@ -36,6 +40,7 @@ test("the realty owner reads the house's details and approves the realty terms o
   await visible(page, 'header.menu').click();
   await page.getByTestId('drawer.entry.PropertyDetail').click();
   await visible(page, 'propertyDetail.screen').waitFor();
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/property-detail-menu.png` });
 
   await openView(page, 'Lokasi', 'location.screen', 'property-detail-location');
@@ -73,6 +78,7 @@ test("the realty owner reads the house's details and approves the realty terms o
   await visible(page, 'propertyDetail.approve').click();
   await visible(page, 'submitForm.screen').waitFor();
   await visible(page, 'submitForm.agreeText').click();
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/property-detail-terms.png` });
   await visible(page, 'submitForm.ok').click();
   await visible(page, 'submitForm.thanks').waitFor();

@@ -35,6 +35,8 @@ test('the seller lists a unit after answering the rent-to-sell offer, and the li
   });
   await openSellScreen(page);
   await visible(page, 'sellScreen.form').waitFor();
+  // Past the closing drawer, so the pictures show what the owner sees.
+  await page.waitForTimeout(600);
   assert.equal(await visible(page, 'sellCard.name').textContent(), 'Menteng Park Residence');
 
   const price = visible(page, 'salePrice.input');
@@ -50,6 +52,7 @@ test('the seller lists a unit after answering the rent-to-sell offer, and the li
   await page.screenshot({ path: `${SHOTS}/sell-ulvar-offer.png` });
   await visible(page, 'ulvar.accept').click();
   await visible(page, 'ulvar.thanks').waitFor();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/sell-ulvar-thanks.png` });
   assert.equal(listingBodies.length, 0);
   await visible(page, 'ulvar.close').click();
@@ -93,6 +96,7 @@ test('the seller switches to the listing under review and changes its price', as
   await visible(page, 'sellCard.change').click();
   await visible(page, 'changeSellProperty.screen').waitFor();
   await visible(page, 'changeSellProperty.item.h-kuningan-2101.listed').waitFor();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/sell-switcher.png` });
   await visible(page, 'changeSellProperty.item.h-kuningan-2101').click();
 

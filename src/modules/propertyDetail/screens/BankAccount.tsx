@@ -38,6 +38,7 @@ export function BankAccount() {
       <ReadOnlyField label="Nomor Rekening" value={account.bankAccountNumber} testID="bankAccount.number" />
       <View style={styles.holder}>
         <ReadOnlyField
+          spaced={false}
           label="Nama Pemilik Rekening"
           value={account.bankAccountName?.toUpperCase()}
           testID="bankAccount.holder"
@@ -48,5 +49,5 @@ export function BankAccount() {
 }
 
 const styles = StyleSheet.create({
-  holder: { backgroundColor: colors.lightergray, paddingHorizontal: 10 },
+  holder: { backgroundColor: colors.lightergray, padding: 10, marginVertical: 20 },
 });

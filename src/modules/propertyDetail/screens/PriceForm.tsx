@@ -26,7 +26,12 @@ export function PriceForm() {
           <View style={styles.rentRow}>
             <Text style={styles.label}>Tahunan</Text>
             <View style={styles.rentField}>
-              <ReadOnlyField label=" " value={money.format(room?.yearlyPrice)} testID="price.yearly" />
+              <ReadOnlyField
+                spaced={false}
+                label=" "
+                value={money.format(room?.yearlyPrice)}
+                testID="price.yearly"
+              />
             </View>
           </View>
           <Text style={styles.note}>Belum termasuk listrik, air, dan IPL</Text>
@@ -34,11 +39,21 @@ export function PriceForm() {
       </View>
       <View style={styles.item}>
         <Text style={styles.label}>IPL / Bulan</Text>
-        <ReadOnlyField label=" " value={money.format(room?.monthlyMTforY)} testID="price.serviceCharge" />
+        <ReadOnlyField
+          spaced={false}
+          label=" "
+          value={money.format(room?.monthlyMTforY)}
+          testID="price.serviceCharge"
+        />
       </View>
       <View style={styles.item}>
         <Text style={styles.label}>Deposit yang dibutuhkan</Text>
-        <ReadOnlyField label=" " value={money.format(data.depositAmount)} testID="price.deposit" />
+        <ReadOnlyField
+          spaced={false}
+          label=" "
+          value={money.format(data.depositAmount)}
+          testID="price.deposit"
+        />
       </View>
       <View style={detailPageStyles.bottomSpace} />
     </ScrollView>
