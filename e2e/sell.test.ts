@@ -39,6 +39,18 @@ test('the seller lists a unit after answering the rent-to-sell offer, and the li
   await page.waitForTimeout(600);
   assert.equal(await visible(page, 'sellCard.name').textContent(), 'Menteng Park Residence');
 
+  // A unit of two rooms lists both, floor before unit number.
+  await visible(page, 'sellCard.seeAll').click();
+  await visible(page, 'sellCard.unit').waitFor();
+  assert.deepEqual(await page.getByTestId('sellCard.unit').locator('visible=true').allTextContents(), [
+    '8 - 815',
+    '8 - 816',
+  ]);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/sell-units.png` });
+  await visible(page, 'bottomModal.backdrop').click({ position: { x: 200, y: 40 } });
+  await visible(page, 'sellCard.unit').waitFor({ state: 'hidden' });
+
   const price = visible(page, 'salePrice.input');
   await price.fill('1750000000');
   assert.equal(await price.inputValue(), '1.750.000.000');
