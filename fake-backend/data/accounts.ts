@@ -1,5 +1,6 @@
 /** Demo accounts and their units. Passwords here are demo data of the local stand-in only. */
 import { publicUrl } from '../publicUrl.js';
+import { saleDemoAccounts } from './saleDemo.js';
 
 export type Account = {
   password: string;
@@ -203,6 +204,7 @@ export const accounts: Account[] = [
     hotels: [],
     inactiveHotels: [],
   },
+  ...saleDemoAccounts,
 ];
 
 export const findAccountByEmail = (email: string) =>

@@ -1,3 +1,5 @@
+import { realtyDetails } from './saleDemo.js';
+
 /** The full property records behind the detail views, and the lists of the listing forms. */
 export type PropertyDetail = Record<string, unknown> & { _id: string; realtyApprovedOwner: boolean };
 
@@ -65,6 +67,7 @@ const details: PropertyDetail[] = [
       'Vila tiga kamar dengan kolam renang pribadi, lima menit berjalan kaki ke Pantai Seminyak. ' +
       'Cocok untuk keluarga dan sewa jangka panjang.',
   },
+  ...realtyDetails,
 ];
 
 export const detailOf = (id: string) => details.find((detail) => detail._id === id);
