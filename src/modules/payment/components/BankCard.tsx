@@ -45,12 +45,9 @@ export function BankCard({
         </Text>
       </View>
       {isSelected ? (
-        <MaterialCommunityIcons
-          name="check-circle"
-          size={24}
-          color={colors.greenV2}
-          testID={testID ? `${testID}.selected` : undefined}
-        />
+        <View testID={testID ? `${testID}.selected` : undefined}>
+          <MaterialCommunityIcons name="check-circle" size={24} color={colors.greenV2} />
+        </View>
       ) : null}
     </Pressable>
   );

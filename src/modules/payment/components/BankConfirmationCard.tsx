@@ -46,12 +46,9 @@ export function BankConfirmationCard({
         <Text style={styles.holder}>{accountName}</Text>
       </View>
       {isSelected ? (
-        <MaterialCommunityIcons
-          name="check-circle"
-          size={24}
-          color={colors.greenV2}
-          testID={testID ? `${testID}.selected` : undefined}
-        />
+        <View testID={testID ? `${testID}.selected` : undefined}>
+          <MaterialCommunityIcons name="check-circle" size={24} color={colors.greenV2} />
+        </View>
       ) : null}
     </Pressable>
   );
