@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showDropdownAlert } from '../../../components/globalServices';
 import { Button, Dropdown, TextInput } from '../../../components/uikit';
@@ -113,41 +113,49 @@ export function BankTransferConfirmation({ navigation, route }: Props) {
         </Text>
         <Text style={styles.hint}>- Account number must be valid</Text>
         <Text style={styles.hint}>- Account name must MATCH the name on your bank account</Text>
-        <Dropdown
-          title="Bank Name"
-          notitle={false}
-          value={form.bankCode || undefined}
-          options={lists.irisBanks.map((bank) => ({ title: bank.name, value: bank.code }))}
-          onChangeItem={set('bankCode')}
-          error={errors.bankCode}
-          testID="bankTransferConfirmation.bankName"
-        />
-        <TextInput
-          title="Account Number"
-          value={form.accountNumber}
-          onChangeText={set('accountNumber')}
-          error={errors.accountNumber}
-          keyboardType="phone-pad"
-          autoCapitalize="none"
-          testID="bankTransferConfirmation.accountNumber"
-        />
-        <TextInput
-          title="Account Name"
-          value={form.accountName}
-          onChangeText={set('accountName')}
-          error={errors.accountName}
-          testID="bankTransferConfirmation.accountName"
-        />
-        <TextInput
-          title="Payment Amount"
-          value={form.amount}
-          onChangeText={set('amount')}
-          error={errors.amount}
-          keyboardType="phone-pad"
-          autoCapitalize="none"
-          returnKeyType="done"
-          testID="bankTransferConfirmation.amount"
-        />
+        <View style={styles.field}>
+          <Dropdown
+            title="Bank Name"
+            notitle={false}
+            value={form.bankCode || undefined}
+            options={lists.irisBanks.map((bank) => ({ title: bank.name, value: bank.code }))}
+            onChangeItem={set('bankCode')}
+            error={errors.bankCode}
+            testID="bankTransferConfirmation.bankName"
+          />
+        </View>
+        <View style={styles.field}>
+          <TextInput
+            title="Account Number"
+            value={form.accountNumber}
+            onChangeText={set('accountNumber')}
+            error={errors.accountNumber}
+            keyboardType="phone-pad"
+            autoCapitalize="none"
+            testID="bankTransferConfirmation.accountNumber"
+          />
+        </View>
+        <View style={styles.field}>
+          <TextInput
+            title="Account Name"
+            value={form.accountName}
+            onChangeText={set('accountName')}
+            error={errors.accountName}
+            testID="bankTransferConfirmation.accountName"
+          />
+        </View>
+        <View style={styles.field}>
+          <TextInput
+            title="Payment Amount"
+            value={form.amount}
+            onChangeText={set('amount')}
+            error={errors.amount}
+            keyboardType="phone-pad"
+            autoCapitalize="none"
+            returnKeyType="done"
+            testID="bankTransferConfirmation.amount"
+          />
+        </View>
         <Button
           title="Confirm Payment"
           backgroundColor={colors.zemvoraRed}
@@ -162,6 +170,7 @@ export function BankTransferConfirmation({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 15, paddingBottom: 30 },
   lead: { fontSize: 14, color: colors.zemvoraRed, textAlign: 'center', marginBottom: 10 },

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showDropdownAlert } from '../../../components/globalServices';
 import { Button, TextInput } from '../../../components/uikit';
@@ -106,44 +106,52 @@ export function CreditCard({ navigation, route }: Props) {
         testID="creditCard.screen"
       >
         <PaymentCards.BookingDetailCard navigation={navigation} />
-        <TextInput
-          title="Credit Card Number"
-          value={card.cardNumber}
-          onChangeText={change('cardNumber')}
-          error={errors.cardNumber}
-          keyboardType="phone-pad"
-          maxLength={16}
-          autoCapitalize="none"
-          testID="creditCard.number"
-        />
-        <TextInput
-          title="Name on Card"
-          value={card.cardHolder}
-          onChangeText={change('cardHolder')}
-          error={errors.cardHolder}
-          testID="creditCard.holder"
-        />
-        <TextInput
-          title="Valid until (MM/YY)"
-          value={card.cardExpiry}
-          onChangeText={change('cardExpiry')}
-          error={errors.cardExpiry}
-          keyboardType="phone-pad"
-          maxLength={5}
-          autoCapitalize="none"
-          testID="creditCard.expiry"
-        />
-        <TextInput
-          title="3-digit CVV"
-          value={card.cvv}
-          onChangeText={change('cvv')}
-          error={errors.cvv}
-          keyboardType="phone-pad"
-          maxLength={3}
-          autoCapitalize="none"
-          returnKeyType="done"
-          testID="creditCard.cvv"
-        />
+        <View style={styles.field}>
+          <TextInput
+            title="Credit Card Number"
+            value={card.cardNumber}
+            onChangeText={change('cardNumber')}
+            error={errors.cardNumber}
+            keyboardType="phone-pad"
+            maxLength={16}
+            autoCapitalize="none"
+            testID="creditCard.number"
+          />
+        </View>
+        <View style={styles.field}>
+          <TextInput
+            title="Name on Card"
+            value={card.cardHolder}
+            onChangeText={change('cardHolder')}
+            error={errors.cardHolder}
+            testID="creditCard.holder"
+          />
+        </View>
+        <View style={styles.field}>
+          <TextInput
+            title="Valid until (MM/YY)"
+            value={card.cardExpiry}
+            onChangeText={change('cardExpiry')}
+            error={errors.cardExpiry}
+            keyboardType="phone-pad"
+            maxLength={5}
+            autoCapitalize="none"
+            testID="creditCard.expiry"
+          />
+        </View>
+        <View style={styles.field}>
+          <TextInput
+            title="3-digit CVV"
+            value={card.cvv}
+            onChangeText={change('cvv')}
+            error={errors.cvv}
+            keyboardType="phone-pad"
+            maxLength={3}
+            autoCapitalize="none"
+            returnKeyType="done"
+            testID="creditCard.cvv"
+          />
+        </View>
         <Button
           title="Pay Now"
           backgroundColor={colors.zemvoraRed}
@@ -163,6 +171,7 @@ export function CreditCard({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 15, paddingBottom: 30 },
   pay: { marginTop: 20, borderWidth: 0, borderRadius: 4 },
