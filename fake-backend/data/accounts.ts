@@ -162,7 +162,7 @@ export const accounts: Account[] = [
       role: 'owner',
       firstName: 'Dewi',
       lastName: 'Lestari  Putri',
-      phone: '+6281311122233',
+      phone: '+6281377788899',
       isAcceptedTnc: true,
       isAcceptedReferTerms: false,
       referalAvailiblity: true,
