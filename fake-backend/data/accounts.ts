@@ -204,6 +204,39 @@ export const accounts: Account[] = [
     hotels: [],
     inactiveHotels: [],
   },
+  // Pays for stays in its own unit in the browser tests; no other test reads its bookings.
+  {
+    password: DEMO_PASSWORD,
+    user: {
+      _id: 'u-owner-dewi',
+      genId: 'OWN-0003',
+      email: 'pay@zemvora.id',
+      role: 'owner',
+      firstName: 'Dewi',
+      lastName: 'Lestari  Putri',
+      phone: '+6281377788899',
+      isAcceptedTnc: true,
+      isAcceptedReferTerms: false,
+      referalAvailiblity: true,
+      propertyForSales: [],
+      totalOffer: 0,
+      isSubmitRating: true,
+    },
+    hotels: [
+      {
+        ...units.kemang,
+        _id: 'h-menteng-0915',
+        genId: 'ZV-0915',
+        name: 'Menteng Park Residence',
+        urlName: 'menteng-park-residence-0915',
+        unitNumber: '0915',
+        floor: '9',
+        tower: 'Emerald',
+        agreementUrls: [],
+      },
+    ],
+    inactiveHotels: [],
+  },
   ...saleDemoAccounts,
 ];
 

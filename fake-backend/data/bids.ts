@@ -26,6 +26,12 @@ export type FakeBid = {
   }[];
   dateExpired: number;
   dateCreated: number;
+  /** Set by the checkout: how the owner chose to pay. */
+  payment?: {
+    amount: number;
+    paymentType: string;
+    paymentData: Record<string, unknown>;
+  };
 };
 
 const bids: FakeBid[] = [];
@@ -52,3 +58,5 @@ export function overlaps(hotelId: string, checkin: string, checkout: string): bo
       checkin < bid.formattedCheckoutDate,
   );
 }
+
+export const findBidByGenId = (genId: string) => bids.find((bid) => bid.genId === genId);

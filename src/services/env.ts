@@ -90,3 +90,12 @@ export const FAQ_CONTACTS = {
   WEB_SITE: setting(process.env.EXPO_PUBLIC_FAQ_WEB_SITE, 'www.zemvora.id'),
   AGENT_SIGNUP: setting(process.env.EXPO_PUBLIC_FAQ_AGENT_SIGNUP, 'www.zemvora.id/agen-partner'),
 };
+
+/** Zemvora's biller code at Bank Mandiri, named in the Mandiri payment guide. */
+export const MANDIRI_BILLER_CODE = setting(process.env.EXPO_PUBLIC_MANDIRI_BILLER_CODE, '70012');
+
+/** Internet-banking sites the payment guides name. */
+export const INTERNET_BANKING = {
+  BCA: setting(process.env.EXPO_PUBLIC_BCA_INTERNET_BANKING, 'www.klikbca.com'),
+  BNI: setting(process.env.EXPO_PUBLIC_BNI_INTERNET_BANKING, 'ibank.bni.co.id'),
+};
