@@ -9,4 +9,4 @@ export const InboxMessage = lazyScreen(
   'InboxMessage',
 );
 export { PlaceholderScreen as UploadDocument } from '../PlaceholderScreen';
-export { PlaceholderScreen as TncScreen } from '../PlaceholderScreen';
+export { TncScreen } from '../../modules/terms/screens/TncScreen';
