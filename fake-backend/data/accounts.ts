@@ -222,7 +222,7 @@ export const accounts: Account[] = [
           bankName: 'Bank Negara Indonesia',
           bankCode: 'bni',
           bankAccountNumber: '0234567891',
-          bankAccountName: 'Dewi Lestari',
+          bankAccountName: 'DEWI LESTARI',
           bankAccountChangeRequest: [],
         },
       },
