@@ -53,3 +53,23 @@ test('an owner checks a new payout account and files the change, which then show
   await page.screenshot({ path: `${screenshotDir()}/payment-pending.png` });
   assert.deepEqual(errors, []);
 });
+
+test('the same owner saves the identity-card number; a short tax number is refused', async () => {
+  const { page, errors } = await openPage(browser);
+  await signInWith(page, PAYOUT_OWNER.email, PAYOUT_OWNER.password);
+  await page.getByTestId('home.screen').waitFor();
+  await page.getByTestId('header.menu').first().click();
+  await page.getByTestId('drawer.entry.My Profile').click();
+  await page.getByTestId('profile.menu.UploadDocument').click();
+
+  await visible(page, 'uploadDocument.ktp.number').fill('3174-0123-4567-8901');
+  assert.equal(await visible(page, 'uploadDocument.ktp.number').inputValue(), '3174012345678901');
+  await visible(page, 'uploadDocument.ktp.save').click();
+  await page.getByTestId('dropdownAlert.title').getByText('KTP has been updated').waitFor();
+
+  await visible(page, 'uploadDocument.npwp.number').fill('01234');
+  await visible(page, 'uploadDocument.npwp.save').click();
+  await page.getByTestId('dropdownAlert.message').getByText('NPWP harus 15 angka').waitFor();
+  await page.screenshot({ path: `${screenshotDir()}/upload-document.png` });
+  assert.deepEqual(errors, []);
+});

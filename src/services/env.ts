@@ -104,11 +104,11 @@ export const ZEMVORA_OFFICE = {
 /** The Word template of the owner's signed statement for a change of payout account. */
 export const BANK_CHANGE_TEMPLATE_URL = setting(
   process.env.EXPO_PUBLIC_BANK_CHANGE_TEMPLATE_URL,
-  `${FAKE}/web/documents/surat-kuasa-perubahan-rekening.docx`,
+  `${WEB_URL}/documents/surat-kuasa-perubahan-rekening.docx`,
 );
 
 /** Shown on an identity-document card while no photo of it is on file. */
 export const DOCUMENT_PLACEHOLDER_URL = setting(
   process.env.EXPO_PUBLIC_DOCUMENT_PLACEHOLDER_URL,
-  `${FAKE}/web/images/no-image.png`,
+  `${WEB_URL}/images/no-image.png`,
 );
