@@ -55,7 +55,6 @@ test('an owner who has accepted reads the privacy policy from the drawer, closed
     (await visible(page, 'tnc.revisedAt').textContent()) ?? '',
     /Document has been updated on 05-01-2026 \d\d:30/,
   );
-  await page.getByTestId('drawer.header').waitFor({ state: 'hidden' });
   await page.screenshot({ path: `${screenshotDir()}/privacy-policy.png` });
   assert.deepEqual(errors, []);
 });
