@@ -238,6 +238,83 @@ export const accounts: Account[] = [
     inactiveHotels: [],
   },
   ...saleDemoAccounts,
+  // An owner who has not accepted the terms yet: sign-in stops at the terms gate.
+  {
+    password: DEMO_PASSWORD,
+    user: {
+      _id: 'u-owner-tnc',
+      genId: 'OWN-0002',
+      email: 'terms@zemvora.id',
+      role: 'owner',
+      firstName: 'Rudi',
+      lastName: 'Hartono',
+      phone: '+6281311112222',
+      isAcceptedTnc: false,
+      isAcceptedReferTerms: false,
+      referalAvailiblity: true,
+      propertyForSales: [],
+      totalOffer: 0,
+    },
+    hotels: [{ ...units.kemang, administration: { ...units.kemang.administration } }],
+    inactiveHotels: [],
+  },
+  // The password-change browser test signs in here alone: its password changes during the test.
+  {
+    password: DEMO_PASSWORD,
+    user: {
+      _id: 'u-owner-pass',
+      genId: 'OWN-0003',
+      email: 'password@zemvora.id',
+      role: 'owner',
+      firstName: 'Lina',
+      lastName: 'Kusuma',
+      phone: '+6281322223333',
+      isAcceptedTnc: true,
+      dateModifiedTnc: '2025-11-20T10:15:00.000+07:00',
+      isAcceptedReferTerms: false,
+      referalAvailiblity: true,
+      propertyForSales: [],
+      totalOffer: 0,
+    },
+    hotels: [{ ...units.kemang, administration: { ...units.kemang.administration } }],
+    inactiveHotels: [],
+  },
+  // The payout-account browser test files its change request on this owner's own copy of the unit.
+  {
+    password: DEMO_PASSWORD,
+    user: {
+      _id: 'u-owner-payout',
+      genId: 'OWN-0004',
+      email: 'payout@zemvora.id',
+      role: 'owner',
+      firstName: 'Dewi',
+      lastName: 'Lestari',
+      phone: '+6281333334444',
+      isAcceptedTnc: true,
+      dateModifiedTnc: '2025-11-20T10:15:00.000+07:00',
+      isAcceptedReferTerms: false,
+      referalAvailiblity: true,
+      ktp: '',
+      ktpNumber: '',
+      npwp: '',
+      npwpNumber: '',
+      propertyForSales: [],
+      totalOffer: 0,
+    },
+    hotels: [
+      {
+        ...units.seminyak,
+        administration: {
+          bankName: 'Bank Negara Indonesia',
+          bankCode: 'bni',
+          bankAccountNumber: '0234567891',
+          bankAccountName: 'DEWI LESTARI',
+          bankAccountChangeRequest: [],
+        },
+      },
+    ],
+    inactiveHotels: [],
+  },
 ];
 
 export const findAccountByEmail = (email: string) =>

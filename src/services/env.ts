@@ -99,3 +99,24 @@ export const INTERNET_BANKING = {
   BCA: setting(process.env.EXPO_PUBLIC_BCA_INTERNET_BANKING, 'www.klikbca.com'),
   BNI: setting(process.env.EXPO_PUBLIC_BNI_INTERNET_BANKING, 'ibank.bni.co.id'),
 };
+/** Zemvora's office, where owners post the documents of a payout-account change. */
+export const ZEMVORA_OFFICE = {
+  ADDRESS_LINES: [
+    setting(process.env.EXPO_PUBLIC_OFFICE_ADDRESS_1, 'Menara Zemvora Lt. 8'),
+    setting(process.env.EXPO_PUBLIC_OFFICE_ADDRESS_2, 'Jl. Jend. Sudirman Kav. 52-53'),
+    setting(process.env.EXPO_PUBLIC_OFFICE_ADDRESS_3, 'Senayan, Jakarta Selatan 12190'),
+  ],
+  PHONE: setting(process.env.EXPO_PUBLIC_OFFICE_PHONE, '(021) 5091 8800'),
+};
+
+/** The Word template of the owner's signed statement for a change of payout account. */
+export const BANK_CHANGE_TEMPLATE_URL = setting(
+  process.env.EXPO_PUBLIC_BANK_CHANGE_TEMPLATE_URL,
+  `${WEB_URL}/documents/surat-kuasa-perubahan-rekening.docx`,
+);
+
+/** Shown on an identity-document card while no photo of it is on file. */
+export const DOCUMENT_PLACEHOLDER_URL = setting(
+  process.env.EXPO_PUBLIC_DOCUMENT_PLACEHOLDER_URL,
+  `${WEB_URL}/images/no-image.png`,
+);

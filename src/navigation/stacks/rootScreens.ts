@@ -8,5 +8,5 @@ export const InboxMessage = lazyScreen(
   () => import('../../modules/inbox/screens/InboxMessage'),
   'InboxMessage',
 );
-export { PlaceholderScreen as UploadDocument } from '../PlaceholderScreen';
-export { PlaceholderScreen as TncScreen } from '../PlaceholderScreen';
+export { UploadDocument } from '../../modules/profile/screens/UploadDocument';
+export { TncScreen } from '../../modules/terms/screens/TncScreen';
