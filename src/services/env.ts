@@ -90,3 +90,9 @@ export const FAQ_CONTACTS = {
   WEB_SITE: setting(process.env.EXPO_PUBLIC_FAQ_WEB_SITE, 'www.zemvora.id'),
   AGENT_SIGNUP: setting(process.env.EXPO_PUBLIC_FAQ_AGENT_SIGNUP, 'www.zemvora.id/agen-partner'),
 };
+
+/**
+ * The online document viewer that shows a booking voucher (its "/gview" page). The demo build uses the
+ * viewer page of the local web site.
+ */
+export const DOCUMENT_VIEWER_URL = setting(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL, `${WEB_URL}/viewer`);
