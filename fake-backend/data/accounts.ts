@@ -1,5 +1,6 @@
 /** Demo accounts and their units. Passwords here are demo data of the local stand-in only. */
 import { publicUrl } from '../publicUrl.js';
+import { bookMyUnitAccount } from './bookMyUnit.js';
 
 export type Account = {
   password: string;
@@ -152,6 +153,7 @@ export const accounts: Account[] = [
     hotels: [],
     inactiveHotels: [],
   },
+  bookMyUnitAccount,
 ];
 
 export const findAccountByEmail = (email: string) =>

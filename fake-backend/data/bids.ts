@@ -26,6 +26,14 @@ export type FakeBid = {
   }[];
   dateExpired: number;
   dateCreated: number;
+  guestPhone?: string;
+  bookingGenId?: string;
+  booking?: { _id: string; formattedCheckinDate: string; formattedCheckoutDate: string };
+  payment?: { paymentType: string; amount: number; paymentData?: Record<string, unknown> };
+  guestName?: string;
+  numberOfRooms?: number;
+  numberOfGuests?: number;
+  specialRequest?: string;
 };
 
 const bids: FakeBid[] = [];
