@@ -29,7 +29,7 @@ export function HistoryDetailSheet({
 }: Props) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible && row !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible && row !== null} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.sheet}>
         <Pressable style={styles.backdrop} onPress={onClose} testID="myBooking.sheet.backdrop" />
         {row ? (

@@ -9,7 +9,7 @@ type Props = { visible: boolean; onClose: () => void; testID: string; children: 
 /** The picker's content at the bottom of a dimmed screen; the backdrop and the back button close it. */
 export function PickerSheet({ visible, onClose, testID, children }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.sheet}>
         <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`} />
         <View style={styles.content}>
