@@ -64,6 +64,18 @@ export function CreateBookingShowing({ navigation }: Props) {
     void loadDays(todayPlus(0));
   }, [loadDays]);
 
+  // One request per tap: a second press before the button has turned busy is dropped.
+  const pressing = useRef(false);
+  const once = async (request: () => Promise<void>) => {
+    if (pressing.current) return;
+    pressing.current = true;
+    try {
+      await request();
+    } finally {
+      pressing.current = false;
+    }
+  };
+
   const submitBooking = async () => {
     if (!unit) return;
     setBooking(true);
@@ -82,41 +94,32 @@ export function CreateBookingShowing({ navigation }: Props) {
     if (stay.dates.start === '' || stay.dates.end === '') return toast('End Date Required!');
     if (stay.room) {
       if (guestPhone === '') return toast('Phone Number Required!');
-      return submitBooking();
+      return once(submitBooking);
     }
-    const outcome = await stay.search();
-    if (outcome === 'stale') return;
-    if (outcome === 'failed' || !outcome.success) return toast('Something Wrong!');
-    if (!outcome.room) toast('Room Not Available!');
-  };
-
-  const askShowing = async () => {
-    if (!unit || !user) return;
-    setBooking(true);
-    const result = await createShowing({
-      user: user._id,
-      property: unit._id,
-      date: showingDay,
-      time: showingTime,
-      note,
-      phone: picPhone,
+    return once(async () => {
+      const outcome = await stay.search();
+      if (outcome === 'stale') return;
+      if (outcome === 'failed' || !outcome.success) return toast('Something Wrong!');
+      if (!outcome.room) toast('Room Not Available!');
     });
-    setBooking(false);
-    if (result.ok) setShowingId(result.genId);
-    else toast(result.message);
   };
 
-  // One request per tap: a second press before the button has turned busy is dropped.
-  const pressing = useRef(false);
-  const press = async () => {
-    if (pressing.current) return;
-    pressing.current = true;
-    try {
-      await (tab === 'Booking' ? checkOrBook() : askShowing());
-    } finally {
-      pressing.current = false;
-    }
-  };
+  const askShowing = () =>
+    once(async () => {
+      if (!unit || !user) return;
+      setBooking(true);
+      const result = await createShowing({
+        user: user._id,
+        property: unit._id,
+        date: showingDay,
+        time: showingTime,
+        note,
+        phone: picPhone,
+      });
+      setBooking(false);
+      if (result.ok) setShowingId(result.genId);
+      else toast(result.message);
+    });
 
   const switchTab = (next: Tab) => {
     if (next !== tab) setTab(next);
@@ -185,7 +188,7 @@ export function CreateBookingShowing({ navigation }: Props) {
           title={label}
           backgroundColor={colors.zemvoraRed}
           isLoading={busy}
-          onPress={() => void press()}
+          onPress={() => void (tab === 'Booking' ? checkOrBook() : askShowing())}
           style={styles.button}
           testID="bookMyUnit.submit"
         />
