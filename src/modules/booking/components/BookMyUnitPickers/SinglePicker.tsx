@@ -42,6 +42,8 @@ export function SinglePicker({
     setMarks(disabledMarks(disabledDate));
   }
 
+  const firstDay = todayPlus(additionalDays);
+
   const pick = (day: DateData) => {
     if (loading || disabledDate.includes(day.dateString)) return;
     setMarks((now) => selectDay(now, day.dateString));
@@ -60,7 +62,8 @@ export function SinglePicker({
       />
       <PickerSheet visible={open} onClose={() => setOpen(false)} testID={testID}>
         <Calendar
-          minDate={todayPlus(additionalDays)}
+          current={firstDay}
+          minDate={firstDay}
           maxDate={latest}
           markedDates={marks}
           displayLoadingIndicator={loading}
