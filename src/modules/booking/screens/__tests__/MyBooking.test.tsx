@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../../test/renderScreen';
 import { mainApi } from '../../../../../test/storeHelpers';
@@ -47,7 +47,6 @@ const showings = [
 ];
 
 function open({ bookingsFail = false } = {}) {
-  jest.useFakeTimers({ advanceTimers: true });
   jest.mocked(showDropdownAlert).mockClear();
   jest.mocked(nativeAlert.show).mockClear();
   const store = signedInStore();
@@ -62,7 +61,6 @@ function open({ bookingsFail = false } = {}) {
   renderScreen(<MyBooking navigation={navigation as never} route={{} as never} />, store);
   return { store, navigation };
 }
-afterEach(() => jest.useRealTimers());
 
 const statuses = () =>
   screen
@@ -76,8 +74,7 @@ test('lists the KSQ units; a tap keeps the unit and opens the booking screen aft
   fireEvent.press(screen.getByTestId('myBooking.unit'));
   expect(store.getState().user.selectedShowingBookingProperty).toMatchObject({ _id: 'h1' });
   expect(navigation.navigate).not.toHaveBeenCalled();
-  await act(() => jest.advanceTimersByTimeAsync(200));
-  expect(navigation.navigate).toHaveBeenCalledWith('createBookingShowing');
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('createBookingShowing'));
 });
 
 test('the history merges showings and bookings, newest first, and keeps them in the store', async () => {
@@ -125,11 +122,10 @@ test('bookings waiting for a transfer or a virtual account go on to their paymen
 
 test('the voucher opens once it is ready; before that an alert says to wait', async () => {
   const { store, navigation } = open();
+  let vouchers = 'processing';
   mainApi
     .onGet('voucher/check/BK-paid')
-    .replyOnce(200, { status: 'success', data: { vouchers: 'processing' } })
-    .onGet('voucher/check/BK-paid')
-    .replyOnce(200, { status: 'success', data: { vouchers: 'exists', file: 'https://files/v.pdf?a=1&b=2' } });
+    .reply(() => [200, { status: 'success', data: { vouchers, file: 'https://files/v.pdf?a=1&b=2' } }]);
   await waitFor(() => expect(store.getState().user.isloadingHistoryBooking).toBe(false));
   fireEvent.press(screen.getByTestId('myBooking.tab.History'));
   fireEvent.press(screen.getAllByTestId('myBooking.row')[3]);
@@ -142,15 +138,26 @@ test('the voucher opens once it is ready; before that an alert says to wait', as
       [{ text: 'OK' }],
     ),
   );
-  expect(screen.getByTestId('myBooking.sheet')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('myBooking.sheet.voucher')).toHaveTextContent('Voucher'));
 
+  vouchers = 'exists';
   fireEvent.press(screen.getByTestId('myBooking.sheet.voucher'));
-  await waitFor(() => expect(screen.queryByTestId('myBooking.sheet')).toBeNull());
-  await act(() => jest.advanceTimersByTimeAsync(200));
-  expect(navigation.navigate).toHaveBeenCalledWith('Voucher', { voucherUrl: 'https://files/v.pdf?a=1&b=2' });
+  await waitFor(() =>
+    expect(navigation.navigate).toHaveBeenCalledWith('Voucher', {
+      voucherUrl: 'https://files/v.pdf?a=1&b=2',
+    }),
+  );
+  expect(screen.queryByTestId('myBooking.sheet')).toBeNull();
+});
 
+test('" Detail" closes the sheet and opens the booking detail with the whole bid', async () => {
+  const { store, navigation } = open();
+  await waitFor(() => expect(store.getState().user.isloadingHistoryBooking).toBe(false));
+  fireEvent.press(screen.getByTestId('myBooking.tab.History'));
   fireEvent.press(screen.getAllByTestId('myBooking.row')[3]);
   fireEvent.press(screen.getByTestId('myBooking.sheet.detail'));
-  await act(() => jest.advanceTimersByTimeAsync(200));
-  expect(navigation.navigate).toHaveBeenLastCalledWith('BookingDetail', { bookingData: bookings[0] });
+  expect(screen.queryByTestId('myBooking.sheet')).toBeNull();
+  await waitFor(() =>
+    expect(navigation.navigate).toHaveBeenLastCalledWith('BookingDetail', { bookingData: bookings[0] }),
+  );
 });
