@@ -123,6 +123,7 @@ test('a showing asked for on a free day shows its payment link, which opens the 
   await page.getByTestId('bookMyUnit.showingTime.down').click();
   for (let step = 0; step < 3; step += 1) await page.getByTestId('bookMyUnit.showingTime.up').click();
   assert.equal(await page.getByTestId('bookMyUnit.showingTime.time').innerText(), '14:00');
+  await page.screenshot({ path: `${SHOTS}/book-my-unit-time.png` });
   await page.getByTestId('bookMyUnit.showingTime.backdrop').click();
   await page.getByTestId('bookMyUnit.note').fill('Calon penyewa datang berdua');
   await page.getByTestId('bookMyUnit.picPhone').fill('081377778888');

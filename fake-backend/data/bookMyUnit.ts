@@ -115,10 +115,10 @@ export function addShowing(
   return showing;
 }
 
-/** Midnight UTC of today plus `days`, the fake's calendar. */
+/** Today's local date plus `days`, held as midnight UTC so its day texts never shift. */
 export const dayFromToday = (days: number) => {
   const now = new Date();
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) + days * DAY_MS);
+  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) + days * DAY_MS);
 };
 export const yyyymmdd = (date: Date) => date.toISOString().slice(0, 10).replace(/-/g, '');
 
