@@ -48,7 +48,9 @@ jest.mock('./src/platform/crypto', () => {
   };
 });
 
-jest.mock('./src/platform/linking', () => ({ linking: { openWebAddress: jest.fn(async () => true) } }));
+jest.mock('./src/platform/linking', () => ({
+  linking: { openWebAddress: jest.fn(async () => true), openWhatsAppChat: jest.fn(async () => true) },
+}));
 
 jest.mock('./src/platform/otaUpdate', () => ({
   otaUpdate: {

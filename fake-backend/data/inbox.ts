@@ -76,6 +76,22 @@ const messages: FakeInboxMessage[] = [
     images: [],
     actions: [],
   },
+  {
+    _id: 'inbox-006',
+    userId: 'u-owner-sari',
+    title: 'Tindakan Akun',
+    body: 'Pesan uji: tombol di bawah ini meminta layar yang tidak boleh dibuka dari pesan.',
+    dateCreated: daysAgo(40),
+    hasSeen: true,
+    attachment: [],
+    images: [],
+    actions: [
+      { buttonLabel: 'Keluar', screen: 'Logout', params: {} },
+      { buttonLabel: 'Buka Halaman', screen: 'CustomWebView', params: { webViewURL: `${web}/` } },
+      { buttonLabel: 'Ganti Unit', screen: 'ChangeProperty', params: {} },
+      { buttonLabel: 'Lihat Kontrak', screen: 'ContractInfo', params: {} },
+    ],
+  },
 ];
 
 export function inboxOf(userId: string, keyword = ''): FakeInboxMessage[] {

@@ -86,6 +86,7 @@ const knownAccounts: Record<string, string> = {
   'mandiri:1370009876543': 'SARI WULANDARI',
   'bca:0081234567': 'BIMA PRATAMA',
   'bni:0234567891': 'DEWI LESTARI',
+  'bri:0345678912': 'NADIA PUTRI',
 };
 
 export const accountName = (bank: string, accountNumber: string) => knownAccounts[`${bank}:${accountNumber}`];

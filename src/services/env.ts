@@ -75,10 +75,10 @@ export const PRIVY = {
 /** Zemvora's asset host (pictures referenced by PrivyID pages and documents). */
 export const ASSET_URL = setting(process.env.EXPO_PUBLIC_ASSET_URL, `${FAKE}/assets/`);
 
-/** Stock photograph shown on a property card when the unit has no picture of its own. */
+/** Stock photograph shown on a property card when the unit has no picture of its own, on our web site. */
 export const PROPERTY_STOCK_PHOTO_URL = setting(
   process.env.EXPO_PUBLIC_PROPERTY_STOCK_PHOTO_URL,
-  'https://images.unsplash.com/photo-1522708323590-d24dbb6b0267?w=400&q=80',
+  `${WEB_URL}/images/property-stock.png`,
 );
 
 /** Contact items that the built-in help answers name. */
