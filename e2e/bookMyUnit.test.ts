@@ -35,6 +35,11 @@ async function openBookMyUnit(page: Page) {
   await visible(page, 'header.menu').click();
   await page.getByTestId('drawer.entry.BookingStack').click();
   await visible(page, 'myBooking.screen').waitFor();
+  // The closed drawer stays in the page, moved out of sight to the left.
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="drawer.header"]');
+    return !panel || panel.getBoundingClientRect().right <= 0;
+  });
 }
 
 async function openUnit(page: Page) {
