@@ -1,6 +1,7 @@
 /** Demo accounts and their units. Passwords here are demo data of the local stand-in only. */
 import { publicUrl } from '../publicUrl.js';
 import { saleDemoAccounts } from './saleDemo.js';
+import { bookMyUnitAccount } from './bookMyUnit.js';
 
 export type Account = {
   password: string;
@@ -238,6 +239,7 @@ export const accounts: Account[] = [
     inactiveHotels: [],
   },
   ...saleDemoAccounts,
+  bookMyUnitAccount,
   // An owner who has not accepted the terms yet: sign-in stops at the terms gate.
   {
     password: DEMO_PASSWORD,
@@ -315,6 +317,7 @@ export const accounts: Account[] = [
     ],
     inactiveHotels: [],
   },
+  bookMyUnitAccount,
 ];
 
 export const findAccountByEmail = (email: string) =>

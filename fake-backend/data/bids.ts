@@ -27,11 +27,14 @@ export type FakeBid = {
   dateExpired: number;
   dateCreated: number;
   /** Set by the checkout: how the owner chose to pay. */
-  payment?: {
-    amount: number;
-    paymentType: string;
-    paymentData: Record<string, unknown>;
-  };
+  guestPhone?: string;
+  bookingGenId?: string;
+  booking?: { _id: string; formattedCheckinDate: string; formattedCheckoutDate: string };
+  payment?: { paymentType: string; amount: number; paymentData?: Record<string, unknown> };
+  guestName?: string;
+  numberOfRooms?: number;
+  numberOfGuests?: number;
+  specialRequest?: string;
 };
 
 const bids: FakeBid[] = [];

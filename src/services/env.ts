@@ -120,3 +120,8 @@ export const DOCUMENT_PLACEHOLDER_URL = setting(
   process.env.EXPO_PUBLIC_DOCUMENT_PLACEHOLDER_URL,
   `${WEB_URL}/images/no-image.png`,
 );
+/**
+ * The online document viewer that shows a booking voucher (its "/gview" page). The demo build uses the
+ * viewer page of the local web site.
+ */
+export const DOCUMENT_VIEWER_URL = setting(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL, `${WEB_URL}/viewer`);

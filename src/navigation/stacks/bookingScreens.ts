@@ -1,10 +1,22 @@
 // Which screen serves each route of the Book My Unit stack; a built screen replaces its placeholder line here.
-export { PlaceholderScreen as MyBooking } from '../PlaceholderScreen';
-export { PlaceholderScreen as BookingDetail } from '../PlaceholderScreen';
-export { PlaceholderScreen as createBookingShowing } from '../PlaceholderScreen';
-export { PlaceholderScreen as Voucher } from '../PlaceholderScreen';
-export { PlaceholderScreen as CreateBooking } from '../PlaceholderScreen';
-export { GuestInfo } from '../../modules/payment/screens/GuestInfo';
+import { lazyScreen } from '../lazyScreen';
+
+export { MyBooking } from '../../modules/booking/screens/MyBooking';
+// Loaded when first opened: the calendars and the web view stay out of the first bundle.
+export const BookingDetail = lazyScreen(
+  () => import('../../modules/booking/screens/BookingDetail'),
+  'BookingDetail',
+);
+export const createBookingShowing = lazyScreen(
+  () => import('../../modules/booking/screens/CreateBookingShowing'),
+  'CreateBookingShowing',
+);
+export const Voucher = lazyScreen(() => import('../../modules/booking/screens/Voucher'), 'Voucher');
+export const CreateBooking = lazyScreen(
+  () => import('../../modules/booking/screens/CreateBooking'),
+  'CreateBooking',
+);
+export { GuestInfo } from '../../modules/booking/screens/GuestInfo';
 export { BookingPayment } from '../../modules/payment/screens/BookingPayment';
 export { OrderDetail } from '../../modules/payment/screens/OrderDetail';
 export { BankTransfer } from '../../modules/payment/screens/BankTransfer';

@@ -3,6 +3,8 @@ export const fontAwesomeGlyphs = {
   bell: 61683,
   calendar: 61555,
   'caret-down': 61655,
+  'caret-up': 61656,
+  'clock-o': 61463,
   'credit-card': 61597,
   edit: 61508,
   'file-text-o': 61686,
