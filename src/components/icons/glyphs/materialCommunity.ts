@@ -31,6 +31,7 @@ export const materialCommunityGlyphs = {
   lock: 983870,
   mailbox: 984814,
   menu: 983900,
+  paperclip: 984034,
   'tag-multiple': 984315,
   vanish: 985084,
   whatsapp: 984483,
