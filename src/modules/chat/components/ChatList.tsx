@@ -43,13 +43,16 @@ function Marks(message: IMessage) {
 }
 
 function MessageBubble(props: BubbleProps<IMessage>) {
-  return <Bubble {...props} renderTicks={Marks} wrapperStyle={bubbleColours} />;
+  return <Bubble {...props} renderTicks={Marks} wrapperStyle={bubbleColours} containerStyle={shrinking} />;
 }
 
 const bubbleColours = {
   right: { backgroundColor: colors.zemvoraRed },
   left: { backgroundColor: colors.lightGrayV2 },
 };
+
+// A long text wraps inside the row instead of pushing the bubble past the screen's edge.
+const shrinking = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
 
 /** A picture message carries its address as its text too; the picture alone is shown. */
 function PictureAwareText({ currentMessage, ...rest }: Parameters<typeof MessageText<IMessage>>[0]) {
