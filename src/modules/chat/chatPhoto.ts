@@ -28,15 +28,19 @@ async function pick(source: 'camera' | 'gallery'): Promise<PickedPhoto | null> {
   return imagePicker.openCamera(galleryPickerSetting);
 }
 
-/** Uploads a picked picture and sends its address; a failed upload offers to upload it again. */
-async function uploadAndSend(session: ChatSession, photoData: string) {
+/** Uploads a picked picture and sends its address; a failed upload offers the same picture again. */
+async function uploadAndSend(session: ChatSession, photoData: string, photoName: string) {
   session.update({ uploading: true });
-  const uploaded = await uploadChatImage(photoData, `${crypto.randomUUID()}.jpg`);
+  const uploaded = await uploadChatImage(photoData, photoName);
   session.update({ uploading: false });
   const address = uploaded.ok ? uploaded.data?.c_largeUrl : undefined;
   if (!address) {
     const reason = uploaded.ok ? 'Please try again' : uploaded.reason;
-    session.retryAlert('Failed to Send Image', reason, () => void uploadAndSend(session, photoData));
+    session.retryAlert(
+      'Failed to Send Image',
+      reason,
+      () => void uploadAndSend(session, photoData, photoName),
+    );
     return;
   }
   const message = {
@@ -58,7 +62,7 @@ async function takePhoto(session: ChatSession, source: 'camera' | 'gallery') {
     return;
   }
   if (!photo?.base64) return;
-  await uploadAndSend(session, photo.base64);
+  await uploadAndSend(session, photo.base64, `${crypto.randomUUID()}.jpg`);
 }
 
 /** The paperclip: asks for the camera or the library, then sends the picture. */
