@@ -21,10 +21,10 @@ export const OwnerRelationRow = memo(function OwnerRelationRow({ entry, index, o
   const testID = `propertyList.row.${index}`;
   const look = pillLook(entry.hotelStatus);
   const count = Number(entry.count) || 0;
-  const places: [string, string | undefined][] = [
-    ['Unit Number: ', entry.unitNumber],
-    ['Tower: ', entry.tower],
-    ['Floor: ', entry.floor],
+  const places: [string, string, string | undefined][] = [
+    ['unit', 'Unit Number: ', entry.unitNumber],
+    ['tower', 'Tower: ', entry.tower],
+    ['floor', 'Floor: ', entry.floor],
   ];
   return (
     <Pressable style={styles.row} onPress={() => onOpen(entry)} testID={testID}>
@@ -43,9 +43,9 @@ export const OwnerRelationRow = memo(function OwnerRelationRow({ entry, index, o
           {entry.hotelName ?? ''}
         </Text>
         {places
-          .filter(([, value]) => present(value))
-          .map(([label, value]) => (
-            <Text key={label} style={styles.place} testID={`${testID}.${label.split(' ')[0].toLowerCase()}`}>
+          .filter(([, , value]) => present(value))
+          .map(([key, label, value]) => (
+            <Text key={key} style={styles.place} testID={`${testID}.${key}`}>
               {label}
               {value}
             </Text>
