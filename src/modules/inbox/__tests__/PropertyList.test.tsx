@@ -43,6 +43,9 @@ function open(store: ReturnType<typeof storeWith>) {
 
 beforeEach(() => jest.mocked(nativeAlert.show).mockClear());
 
+/** The list draws its rows in batches a moment later: a test lets it finish before it ends. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
 describe('PropertyList: who may chat', () => {
   test.each([
     [
@@ -69,8 +72,7 @@ describe('PropertyList: who may chat', () => {
     await waitFor(() => expect(store.getState().inbox.ownerRelationForProperty).toEqual([]));
     expect(screen.queryByTestId('propertyList.notice')).toBeNull();
     expect(mainApi.history.post.map((entry) => entry.url)).toEqual([OFFICERS]);
-    // The list draws changed rows in a batch a moment later.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
   });
 });
 
@@ -115,6 +117,7 @@ describe('PropertyList: rows and taps', () => {
     expect(screen.getByTestId('propertyList.row.2.breakNotice')).toHaveTextContent(
       /^Chat di Vazovodazuv atas unit ini dapat digunakan sampai dengan 31\/10\/2025\. Setelah akun/,
     );
+    await settle();
   });
 
   test.each([
@@ -142,6 +145,7 @@ describe('PropertyList: rows and taps', () => {
         }),
       );
     }
+    await settle();
   });
 
   test('a sale listing opens its chat with the listing and asks no property check', async () => {
@@ -155,6 +159,7 @@ describe('PropertyList: rows and taps', () => {
       }),
     );
     expect(mainApi.history.get).toHaveLength(0);
+    await settle();
   });
 
   test('a refused list shows no rows and no placeholder; pulling fetches again', async () => {
@@ -167,5 +172,6 @@ describe('PropertyList: rows and taps', () => {
     expect(screen.queryByTestId('propertyList.row.0')).toBeNull();
     act(() => screen.getByTestId('propertyList.list').props.refreshControl.props.onRefresh());
     await screen.findByTestId('propertyList.row.0');
+    await settle();
   });
 });
