@@ -66,6 +66,7 @@ test('the owner rates the closed conversation of the other unit, then may start 
   await openChatList(page);
   await page.getByTestId('propertyList.row.1').click();
   await page.getByText('Pompa air rumah sudah kami ganti', { exact: false }).waitFor();
+  await page.screenshot({ path: `${SHOTS}/chat-closed-conversation.png` });
   await page.getByTestId('chat.rateLast').click();
   await page.getByTestId('chat.rating.stars').waitFor();
   const row = page.getByTestId('chat.rating.stars');
@@ -87,6 +88,8 @@ test('a unit whose chat has closed asks the owner to write an e-mail', async () 
   await openChatList(page);
   await page.getByTestId('propertyList.row.2').click();
   await page.getByTestId('alert.box').waitFor();
+  // The alert fades in.
+  await page.waitForTimeout(400);
   assert.equal(
     await text(page, 'alert.message'),
     'Silahkan menghubungi kami melalui email: owner.relations@zemvora.id',
@@ -94,5 +97,26 @@ test('a unit whose chat has closed asks the owner to write an e-mail', async () 
   await page.screenshot({ path: `${SHOTS}/chat-closed.png` });
   await page.getByTestId('alert.button.OK').click();
   await page.getByTestId('propertyList.row.2').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the owner starts a chat about a sale listing with a topic and closes it by answering an option', async () => {
+  const { page, errors } = await openPage(browser);
+  await openChatList(page);
+  await page.getByTestId('propertyList.row.3').click();
+  await page.getByTestId('chat.startNewChat').click();
+  await page.getByText('apakah yang kami dapat bantu hari ini?', { exact: false }).waitFor();
+  await page.getByText('Kontrak', { exact: true }).click();
+  await page.getByText('Halo, saya Rina Kusuma.', { exact: false }).waitFor();
+  await page.getByTestId('chat.composer').waitFor();
+  await page.getByText('Kategori: Kontrak', { exact: true }).waitFor();
+  await page.screenshot({ path: `${SHOTS}/chat-new-conversation.png` });
+
+  await page.getByText('Sudah, tutup percakapan', { exact: true }).click();
+  await page.getByText('Percakapan ini telah ditutup.', { exact: false }).waitFor();
+  await page.getByTestId('chat.rating.stars').waitFor();
+  await page.getByTestId('chat.rating.backdrop').click({ position: { x: 200, y: 100 } });
+  await page.getByTestId('chat.closeChat').click();
+  await page.getByTestId('propertyList.row.3').waitFor();
   assert.deepEqual(errors, []);
 });

@@ -63,6 +63,12 @@ export function layOutChat() {
   });
 }
 
+/** Whether the composer is drawn under the list. */
+export function composerShown() {
+  layOutChat();
+  return screen.queryByTestId('chat.composer') !== null;
+}
+
 export const bodiesTo = (name: string) =>
   mainApi.history.post.filter((entry) => entry.url === path(name)).map((entry) => sentBody(entry));
 

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import {
   bodiesTo,
   chatList,
+  composerShown,
   lastAlert,
   layOutChat,
   message,
@@ -83,7 +84,7 @@ describe('Chat: conversation and pages', () => {
     }
     expect(bodiesTo('setRead')[0].orConversation).toBe(false);
     // Without an open conversation there is nothing to write into.
-    expect(chatList().renderInputToolbar).toBeNull();
+    expect(composerShown()).toBe(false);
   });
 
   test('the first page draws its bubbles; an older page that starts with shown messages adds only the rest', async () => {

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import {
   bodiesTo,
   chatList,
+  composerShown,
   lastAlert,
   message,
   ok,
@@ -94,7 +95,7 @@ describe('Chat without an open conversation: the topic bot', () => {
 
     openConversation([message('welcome')], { _id: 'c9' });
     tap('Perbaikan Unit', '1234', 2);
-    await waitFor(() => expect(chatList().renderInputToolbar).toBeUndefined());
+    await waitFor(() => expect(composerShown()).toBe(true));
     expect(bodiesTo('createConversation')).toEqual([
       {
         hotel: 'h1',
@@ -125,7 +126,7 @@ describe('Chat without an open conversation: the topic bot', () => {
     await waitFor(() => expect(bodiesTo('createConversation')).toHaveLength(2));
     const bubbles = chatList().messages.filter((shown) => shown.text === 'Laporan Keuangan');
     expect(bubbles).toHaveLength(2);
-    expect(chatList().renderInputToolbar).toBeNull();
+    expect(composerShown()).toBe(false);
   });
 });
 
@@ -158,7 +159,7 @@ describe('Chat: option messages', () => {
       ['Sudah', undefined],
     ]);
     await waitFor(() => expect(screen.getByTestId('chat.rating')).toBeOnTheScreen());
-    expect(chatList().renderInputToolbar).toBeNull();
+    expect(composerShown()).toBe(false);
 
     // The conversation is closed here: its buttons do nothing more.
     tap('Belum', 'opt1', 'continue');

@@ -30,6 +30,8 @@ type Props = {
 };
 
 const newId = () => crypto.randomUUID();
+// The list takes an absent toolbar for its default one: hiding it takes a drawing of nothing.
+const noComposer = () => null;
 
 /** The delivery marks of the owner's messages: waiting, sent, received. */
 function Marks(message: IMessage) {
@@ -84,7 +86,7 @@ export function ChatList({
       onSend={(sent) => sent[0] && onSend(sent[0] as ChatMessage)}
       onQuickReply={(replies: Reply[]) => onQuickReply(replies as QuickReply[])}
       loadEarlierMessagesProps={{ isAvailable: canLoadEarlier, isLoading: false, onPress: onLoadEarlier }}
-      renderInputToolbar={hasComposer ? undefined : null}
+      renderInputToolbar={hasComposer ? undefined : noComposer}
       renderActions={() => (
         <Pressable
           onPress={onAttach}
