@@ -66,6 +66,8 @@ test('the owner rates the closed conversation of the other unit, then may start 
   await openChatList(page);
   await page.getByTestId('propertyList.row.1').click();
   await page.getByText('Pompa air rumah sudah kami ganti', { exact: false }).waitFor();
+  // No conversation is open: nothing to write into.
+  assert.equal(await page.getByTestId('chat.composer').count(), 0);
   await page.screenshot({ path: `${SHOTS}/chat-closed-conversation.png` });
   await page.getByTestId('chat.rateLast').click();
   await page.getByTestId('chat.rating.stars').waitFor();
