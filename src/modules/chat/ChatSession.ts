@@ -53,7 +53,8 @@ const isRecord = (value: unknown): value is ConversationRecord =>
 
 /**
  * One chat screen's conversation: its state, the loads with their paging, the owner's sends and the
- * pushed messages. The screen draws `getState()` and calls the methods; nothing here draws.
+ * pushed messages. The screen draws `getState()` and calls the methods; the session itself shows only
+ * the alerts of failed requests.
  */
 export class ChatSession {
   private state: ChatState;

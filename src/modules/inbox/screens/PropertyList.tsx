@@ -79,46 +79,39 @@ export function PropertyList({ navigation }: Props) {
     [navigation],
   );
 
-  if (message) {
-    return (
-      <View style={styles.notice} testID="propertyList.notice">
-        <Text style={styles.noticeText} testID="propertyList.notice.text">
-          {message}
-        </Text>
-      </View>
-    );
-  }
-
   return (
-    <FlatList
-      style={styles.list}
-      data={Array.isArray(stored) ? stored : NO_ROWS}
-      keyExtractor={(entry, index) => `${entry._id}-${entry.hotel ?? entry.propertyForSale ?? index}`}
-      renderItem={({ item, index }) => <OwnerRelationRow entry={item} index={index} onOpen={open} />}
-      showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={refresh} onRefresh={pull} />}
-      ListEmptyComponent={
-        stored === false ? null : (
-          <View style={[styles.empty, { paddingTop: height / 4 }]} testID="propertyList.empty">
-            <MaterialCommunityIcons name="inbox" size={50} color={colors.gray} />
-            <Text style={styles.emptyText}>No Data</Text>
-          </View>
-        )
-      }
-      testID="propertyList.list"
-    />
+    <View style={styles.screen} testID="propertyList.screen">
+      {message ? (
+        <View style={styles.notice} testID="propertyList.notice">
+          <Text style={styles.noticeText} testID="propertyList.notice.text">
+            {message}
+          </Text>
+        </View>
+      ) : (
+        <FlatList
+          data={Array.isArray(stored) ? stored : NO_ROWS}
+          keyExtractor={(entry, index) => `${entry._id}-${entry.hotel ?? entry.propertyForSale ?? index}`}
+          renderItem={({ item, index }) => <OwnerRelationRow entry={item} index={index} onOpen={open} />}
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={refresh} onRefresh={pull} />}
+          ListEmptyComponent={
+            stored === false ? null : (
+              <View style={[styles.empty, { paddingTop: height / 4 }]} testID="propertyList.empty">
+                <MaterialCommunityIcons name="inbox" size={50} color={colors.gray} />
+                <Text style={styles.emptyText}>No Data</Text>
+              </View>
+            )
+          }
+          testID="propertyList.list"
+        />
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.white },
-  notice: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 25,
-    backgroundColor: colors.white,
-  },
+  screen: { flex: 1, backgroundColor: colors.white },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 25 },
   noticeText: { textAlign: 'center', fontSize: 15, color: colors.black },
   empty: { alignItems: 'center' },
   emptyText: { marginTop: 5, color: colors.gray },
