@@ -171,3 +171,6 @@ jest.mock('./src/platform/actionSheet', () => ({
   actionSheet: { show: jest.fn() },
   ActionSheetHost: ({ children }: { children: unknown }) => children,
 }));
+
+// The chat list's keyboard handling needs its native module; the library ships a stand-in.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -320,6 +320,72 @@ export const accounts: Account[] = [
   bookMyUnitAccount,
 ];
 
+/** The chat demo's owner: a long open conversation, a closed unrated one, a unit closed for chat. */
+const chatUnit = (id: string, name: string, extra: Record<string, unknown>) => ({
+  _id: id,
+  genId: `ZV-${id.slice(-4)}`,
+  name,
+  status: 'active',
+  propertyType: 'apartment',
+  propertyManagementType: 'KSQ',
+  furnishedByZemvora: true,
+  contractType: 'furnished',
+  city: { _id: 'c-jkt', name: 'Jakarta Pusat', urlName: 'Jakarta-Pusat' },
+  building: { name },
+  urlName: id,
+  profilePicture: { c_url: `${web}/images/no-image.png`, c_oriUrl: `${web}/images/no-image.png` },
+  rooms: [room(550000, 11000000, 120000000)],
+  displayPrice: 550000,
+  dpContract: 'no',
+  formattedContractStartDate: '20240601',
+  formattedContractEndDate: '20270531',
+  agreementUrls: [],
+  ...extra,
+});
+
+accounts.push({
+  password: DEMO_PASSWORD,
+  user: {
+    _id: 'u-owner-nadia',
+    genId: 'OWN-0002',
+    email: 'chat@zemvora.id',
+    role: 'owner',
+    firstName: 'Nadia',
+    lastName: 'Putri',
+    phone: '+6281377778888',
+    isAcceptedTnc: true,
+    isOldTnc: false,
+    isAcceptedReferTerms: false,
+    referalAvailiblity: true,
+    listKeywordInbox: [{ title: 'All', value: '' }],
+    propertyForSales: [
+      {
+        _id: 'pfs-menteng-0805',
+        name: 'Menteng Park Residence',
+        status: 'active',
+        unitNumber: '0805',
+        floor: '8',
+        tower: 'A',
+      },
+    ],
+    totalOffer: 0,
+    allPropertyStatus: { active: 2 },
+    isSubmitRating: true,
+  },
+  hotels: [
+    chatUnit('h-menteng-0805', 'Menteng Park Residence', { unitNumber: '0805', floor: '8', tower: 'A' }),
+    chatUnit('h-bintaro-12', 'Bintaro Garden House', { propertyType: 'house', unitNumber: '12' }),
+  ],
+  inactiveHotels: [
+    chatUnit('h-cikini-0301', 'Cikini Loft', {
+      status: 'inactive',
+      unitNumber: '0301',
+      breakContractMonthlyStatementDate: '20250930',
+      endDateAfterBreak: '20251031',
+    }),
+  ],
+});
+
 export const findAccountByEmail = (email: string) =>
   accounts.find((account) => account.user.email.toLowerCase() === email.trim().toLowerCase());
 

@@ -2,7 +2,8 @@
 import { lazyScreen } from '../lazyScreen';
 
 export { ChangeProperty } from '../../modules/session/screens/ChangeProperty';
-export { PlaceholderScreen as Chat } from '../PlaceholderScreen';
+// Loaded when first opened: the chat UI library stays out of the first bundle.
+export const Chat = lazyScreen(() => import('../../modules/chat/screens/Chat'), 'Chat');
 // Loaded when first opened: the HTML renderer stays out of the first bundle.
 export const InboxMessage = lazyScreen(
   () => import('../../modules/inbox/screens/InboxMessage'),

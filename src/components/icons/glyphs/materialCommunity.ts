@@ -39,6 +39,7 @@ export const materialCommunityGlyphs = {
   menu: 983900,
   'office-building': 985489,
   'open-in-new': 984012,
+  paperclip: 984034,
   pencil: 984043,
   'radiobox-blank': 984125,
   'radiobox-marked': 984126,
