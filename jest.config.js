@@ -3,6 +3,8 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   // The bench's floor app has a React Native of its own.
   modulePathIgnorePatterns: ['<rootDir>/bench/'],
+  // Screen suites mount whole screens; on a cold cache or a busy machine the first ones take seconds.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/fake-backend/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@rematch/.*|axios-mock-adapter))',

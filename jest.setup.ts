@@ -48,7 +48,9 @@ jest.mock('./src/platform/crypto', () => {
   };
 });
 
-jest.mock('./src/platform/linking', () => ({ linking: { openWebAddress: jest.fn(async () => true) } }));
+jest.mock('./src/platform/linking', () => ({
+  linking: { openWebAddress: jest.fn(async () => true), openWhatsAppChat: jest.fn(async () => true) },
+}));
 
 jest.mock('./src/platform/otaUpdate', () => ({
   otaUpdate: {
@@ -190,3 +192,6 @@ jest.mock('./src/components/lazyComponent', () => {
     },
   };
 });
+
+// The chat list's keyboard handling needs its native module; the library ships a stand-in.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -28,9 +28,14 @@ test('the home screen opens the contract of the first unit with its dates and do
   assert.equal(await text(page, 'contractInfo.expiry.text'), 'Your contract will expire on 28 Feb 2027');
   assert.equal(await page.getByTestId('contractInfo.attachment').count(), 2);
 
+  // A document of our own origin is framed as a checked copy, never at its address.
+  const fetched = page.waitForResponse((response) =>
+    /\/vumi\/files\/contracts\/agreement-h-kemang-1203-/.test(response.url()),
+  );
   await page.getByTestId('contractInfo.attachment').first().click();
   const frame = page.getByTestId('pdfPreview.document').locator('iframe');
   await frame.waitFor();
-  assert.match((await frame.getAttribute('src')) ?? '', /\/vumi\/files\/contracts\/agreement-h-kemang-1203-/);
+  await fetched;
+  assert.match((await frame.getAttribute('src')) ?? '', /^blob:/);
   assert.deepEqual(errors, []);
 });

@@ -26,6 +26,15 @@ export type FakeBid = {
   }[];
   dateExpired: number;
   dateCreated: number;
+  /** Set by the checkout: how the owner chose to pay. */
+  guestPhone?: string;
+  bookingGenId?: string;
+  booking?: { _id: string; formattedCheckinDate: string; formattedCheckoutDate: string };
+  payment?: { paymentType: string; amount: number; paymentData?: Record<string, unknown> };
+  guestName?: string;
+  numberOfRooms?: number;
+  numberOfGuests?: number;
+  specialRequest?: string;
 };
 
 const bids: FakeBid[] = [];
@@ -52,3 +61,5 @@ export function overlaps(hotelId: string, checkin: string, checkout: string): bo
       checkin < bid.formattedCheckoutDate,
   );
 }
+
+export const findBidByGenId = (genId: string) => bids.find((bid) => bid.genId === genId);

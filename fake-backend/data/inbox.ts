@@ -76,6 +76,22 @@ const messages: FakeInboxMessage[] = [
     images: [],
     actions: [],
   },
+  {
+    _id: 'inbox-006',
+    userId: 'u-owner-sari',
+    title: 'Tindakan Akun',
+    body: 'Pesan uji: tombol di bawah ini meminta layar yang tidak boleh dibuka dari pesan.',
+    dateCreated: daysAgo(40),
+    hasSeen: true,
+    attachment: [],
+    images: [],
+    actions: [
+      { buttonLabel: 'Keluar', screen: 'Logout', params: {} },
+      { buttonLabel: 'Buka Halaman', screen: 'CustomWebView', params: { webViewURL: `${web}/` } },
+      { buttonLabel: 'Ganti Unit', screen: 'ChangeProperty', params: {} },
+      { buttonLabel: 'Lihat Kontrak', screen: 'ContractInfo', params: {} },
+    ],
+  },
 ];
 
 export function inboxOf(userId: string, keyword = ''): FakeInboxMessage[] {
@@ -137,6 +153,10 @@ const assignments: {
   { unit: 'h-kemang-1203', kind: 'hotel', officer: officers.dewi, unread: 2 },
   { unit: 'h-seminyak-07', kind: 'hotel', officer: officers.made, unread: 1 },
   { unit: 'pfs-kemang-1203', kind: 'propertyForSale', officer: officers.rina, unread: 0 },
+  { unit: 'h-menteng-0805', kind: 'hotel', officer: officers.dewi, unread: 3 },
+  { unit: 'h-bintaro-12', kind: 'hotel', officer: officers.made, unread: 0 },
+  { unit: 'h-cikini-0301', kind: 'hotel', officer: officers.rina, unread: 0 },
+  { unit: 'pfs-menteng-0805', kind: 'propertyForSale', officer: officers.rina, unread: 0 },
 ];
 
 export function officersFor(hotelIds: string[], saleIds: string[]) {

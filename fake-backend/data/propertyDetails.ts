@@ -1,3 +1,5 @@
+import { realtyDetails } from './saleDemo.js';
+
 /** The full property records behind the detail views, and the lists of the listing forms. */
 export type PropertyDetail = Record<string, unknown> & { _id: string; realtyApprovedOwner: boolean };
 
@@ -65,6 +67,7 @@ const details: PropertyDetail[] = [
       'Vila tiga kamar dengan kolam renang pribadi, lima menit berjalan kaki ke Pantai Seminyak. ' +
       'Cocok untuk keluarga dan sewa jangka panjang.',
   },
+  ...realtyDetails,
 ];
 
 export const detailOf = (id: string) => details.find((detail) => detail._id === id);
@@ -86,6 +89,7 @@ const knownAccounts: Record<string, string> = {
   'mandiri:1370009876543': 'SARI WULANDARI',
   'bca:0081234567': 'BIMA PRATAMA',
   'bni:0234567891': 'DEWI LESTARI',
+  'bri:0345678912': 'NADIA PUTRI',
 };
 
 export const accountName = (bank: string, accountNumber: string) => knownAccounts[`${bank}:${accountNumber}`];

@@ -15,6 +15,7 @@ export const accountManagerRegions = [
   { _id: 'amr-bali', name: 'Bali', managerName: 'Made Suarta' },
   { _id: 'amr-surabaya', name: 'Surabaya', managerName: 'Yoga Prasetyo' },
   { _id: 'amr-yogyakarta', name: 'Yogyakarta', managerName: 'Ayu Kusuma' },
+  { _id: 'amr-others', name: 'Others', managerName: 'Tim Zemvora' },
 ];
 
 export type ReferralLine = { description: string; amount: number; genId?: string };

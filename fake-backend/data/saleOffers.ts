@@ -46,6 +46,21 @@ export const listings: FakeListing[] = [
     furnished: true,
     createdDate: new Date(daysAgo(40)).toISOString(),
   },
+  {
+    _id: 'pfs-kuningan-2101',
+    hotelId: 'h-kuningan-2101',
+    ownerId: 'u-owner-jual',
+    name: 'Kuningan City Loft',
+    unitNumber: '2101',
+    floor: '21',
+    tower: 'Denpasar',
+    status: 'review',
+    displayPrice: 1150000000,
+    fixedPrice: 1150000000,
+    isFixedPrice: true,
+    furnished: false,
+    createdDate: '2026-11-03T02:45:00.000Z',
+  },
 ];
 
 const offers: FakeOffer[] = [

@@ -12,6 +12,7 @@ type BidBody = {
   isExtension?: boolean;
   parentBookingId?: string;
   avgBlackOutRate?: number;
+  guestPhone?: string;
 };
 
 const CLEANING_FEE = { title: 'Biaya Kebersihan', amount: 150000 };
@@ -63,6 +64,7 @@ export function register(app: FastifyInstance) {
       contactEmail: account.user.email,
       contactPhone: String(account.user.phone ?? ''),
       contactCountry: 'Indonesia',
+      guestPhone: typeof body.guestPhone === 'string' ? body.guestPhone : undefined,
       selectedHotels: [
         {
           hotelId: String(unit._id),

@@ -2,15 +2,26 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { findTransaction } from '../data/paymentCheckout.js';
 import { failed, ok } from '../envelope.js';
 import { requireAccount } from '../sessions.js';
 
 /** The access key the app sends with the payment-status check (its build setting's default). */
 const PAYMENT_STATUS_KEY = process.env.EXPO_PUBLIC_PAYMENT_STATUS_KEY || 'openaccessphone556677';
 
+/** "YYYYMMDDHHmm" of the next day at 06:00 in the server's time zone. */
+function tomorrowAtSix(): string {
+  const day = new Date();
+  day.setDate(day.getDate() + 1);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}${two(day.getMonth() + 1)}${two(day.getDate())}0600`;
+}
+
 const methods = {
-  creditCard: { disabled: false },
+  creditCard: { _id: 'pm-credit-card', name: 'Credit Card', disabled: false },
   bankTransfer: {
+    _id: 'pm-bank-transfer',
+    name: 'Bank Transfer',
     disabled: false,
     providers: [
       { _id: 'pv-bca-va', name: 'BCA', type: 'virtual_account', isSameSource: false },
@@ -20,6 +31,14 @@ const methods = {
       { _id: 'pv-bca-tf', name: 'BCA', type: 'bank_transfer', isSameSource: true },
       { _id: 'pv-cimb-tf', name: 'CIMB Niaga', type: 'bank_transfer', isSameSource: false },
     ],
+  },
+  eWallet: {
+    _id: 'pm-e-wallet',
+    name: 'E-Wallet',
+    disabled: true,
+    get maintenance() {
+      return { formattedTimeEnd: tomorrowAtSix() };
+    },
   },
   // Offered to the web site; the app leaves it out.
   internetBanking: { disabled: false },
@@ -63,6 +82,18 @@ function cardProblems(card: CardQuery): string[] {
   return problems;
 }
 
+const STATUS_REPLIES = {
+  pending: { status_code: '201', transaction_status: 'pending' },
+  accepted: { status_code: '200', transaction_status: 'capture' },
+  refused: { status_code: '202', transaction_status: 'deny' },
+};
+
+const transactionStatus = (id: string, status: keyof typeof STATUS_REPLIES) => ({
+  status: 'success',
+  ...STATUS_REPLIES[status],
+  transaction_id: id,
+});
+
 export function register(app: FastifyInstance) {
   app.get('/vumi/paymentTypesDelta', async (request, reply) => {
     if (!requireAccount(request, reply)) return reply;
@@ -75,6 +106,8 @@ export function register(app: FastifyInstance) {
     const { key } = (request.query ?? {}) as { key?: string };
     if (key !== PAYMENT_STATUS_KEY) return reply.code(403).send(failed('Forbidden'));
     const { id } = request.params as { id: string };
+    const transaction = findTransaction(id);
+    if (transaction) return transactionStatus(id, transaction.status);
     // Transaction ids the demo gateway marks as refused by the card's bank.
     if (id.startsWith('deny')) {
       return { status: 'success', status_code: '202', transaction_status: 'deny', transaction_id: id };

@@ -99,7 +99,15 @@ export function BottomModal({ visible = false, onHide = noop, scrollable = false
   );
 
   return (
-    <Modal transparent visible={layerShown} animationType="none" onRequestClose={onHide} statusBarTranslucent>
+    // Also shown whenever `visible` is set: on the web the layer flag set while drawing was seen to be
+    // dropped for a sheet inside a scroll view, which then never opened.
+    <Modal
+      transparent
+      visible={visible || layerShown}
+      animationType="none"
+      onRequestClose={onHide}
+      statusBarTranslucent
+    >
       <View style={styles.layer}>
         <Pressable
           testID="bottomModal.backdrop"

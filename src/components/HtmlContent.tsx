@@ -1,5 +1,8 @@
+import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import RenderHTML, { type RenderersProps } from 'react-native-render-html';
+
+import { linking } from '../platform/linking';
 
 // The renderer still declares defaultProps on its function components, which React 19 reports on
 // every first render. Those reports say nothing about our content, so they are dropped here alone.
@@ -9,14 +12,46 @@ console.error = (...args: unknown[]) => {
   reportError(...args);
 };
 
-type Props = { html: string; testID?: string };
+/**
+ * The renderer's own link handler hands any scheme to the phone (`javascript:`, `intent:`, files);
+ * links in server HTML open only as web addresses.
+ */
+async function openLink(_event: unknown, href: string) {
+  const opened = await linking.openWebAddress(href);
+  if (!opened) console.warn('html link', 'not opened');
+}
 
-/** Rich text from an HTML fragment, laid out to the window's width. */
-export function HtmlContent({ html, testID }: Props) {
+const renderersProps: Partial<RenderersProps> = { a: { onPress: openLink } };
+
+type Props = {
+  html: string;
+  testID?: string;
+  /** Width of the text column; the window's width when not given. */
+  contentWidth?: number;
+  /** Pictures and other embeds are kept within this width. */
+  embedWidth?: number;
+  /** Collapses the empty lines that editors leave around line breaks. */
+  compact?: boolean;
+};
+
+/** Rich text from an HTML fragment, laid out to the window's width or the given one. */
+export function HtmlContent({ html, testID, contentWidth, embedWidth, compact = false }: Props) {
   const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  const embeddedMaxWidth = useMemo(
+    () => (embedWidth === undefined ? undefined : () => embedWidth),
+    [embedWidth],
+  );
   return (
     <View testID={testID}>
-      <RenderHTML contentWidth={width} source={{ html }} />
+      <RenderHTML
+        contentWidth={contentWidth ?? width}
+        source={source}
+        renderersProps={renderersProps}
+        computeEmbeddedMaxWidth={embeddedMaxWidth}
+        enableExperimentalBRCollapsing={compact}
+        enableExperimentalGhostLinesPrevention={compact}
+      />
     </View>
   );
 }

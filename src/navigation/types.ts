@@ -58,12 +58,14 @@ export type TransactionDetailParams = { genId: string; title?: string };
 
 export type CheckoutPhotoParams = { title: string; genId: string; ksqReservationId?: string };
 
+/** What a payment-method screen is told of the pending booking; it pays through the payment module. */
 export type PaymentMethodParams = {
   orderId: string;
   amount: number;
-  onPay: (payment: object) => unknown;
-  onSuccess: () => unknown;
 };
+
+/** A manual transfer waiting for its confirmation: the deadline in epoch milliseconds, the price as shown. */
+export type BankTransferConfirmationParams = { bidId: string; price: string; dateExpired?: number };
 
 export type ExtendContractParams = {
   data: { hotelId: string; contractStartDate: string; contractEndDate: string; checkOutDate: string };
@@ -209,7 +211,7 @@ export type BookingStackParamList = {
   OrderDetail: { blackOutRate: number };
   BankTransfer: PaymentMethodParams;
   CreditCard: PaymentMethodParams;
-  BankTransferConfirmation: { bidId: string; price: string; dateExpired: string };
+  BankTransferConfirmation: BankTransferConfirmationParams;
   VirtualAccountDetail: { bidGenId: string };
 };
 

@@ -75,10 +75,10 @@ export const PRIVY = {
 /** Zemvora's asset host (pictures referenced by PrivyID pages and documents). */
 export const ASSET_URL = setting(process.env.EXPO_PUBLIC_ASSET_URL, `${FAKE}/assets/`);
 
-/** Stock photograph shown on a property card when the unit has no picture of its own. */
+/** Stock photograph shown on a property card when the unit has no picture of its own, on our web site. */
 export const PROPERTY_STOCK_PHOTO_URL = setting(
   process.env.EXPO_PUBLIC_PROPERTY_STOCK_PHOTO_URL,
-  'https://images.unsplash.com/photo-1522708323590-d24dbb6b0267?w=400&q=80',
+  `${WEB_URL}/images/property-stock.png`,
 );
 
 /** Contact items that the built-in help answers name. */
@@ -90,3 +90,38 @@ export const FAQ_CONTACTS = {
   WEB_SITE: setting(process.env.EXPO_PUBLIC_FAQ_WEB_SITE, 'www.zemvora.id'),
   AGENT_SIGNUP: setting(process.env.EXPO_PUBLIC_FAQ_AGENT_SIGNUP, 'www.zemvora.id/agen-partner'),
 };
+
+/** Zemvora's biller code at Bank Mandiri, named in the Mandiri payment guide. */
+export const MANDIRI_BILLER_CODE = setting(process.env.EXPO_PUBLIC_MANDIRI_BILLER_CODE, '70012');
+
+/** Internet-banking sites the payment guides name. */
+export const INTERNET_BANKING = {
+  BCA: setting(process.env.EXPO_PUBLIC_BCA_INTERNET_BANKING, 'www.klikbca.com'),
+  BNI: setting(process.env.EXPO_PUBLIC_BNI_INTERNET_BANKING, 'ibank.bni.co.id'),
+};
+/** Zemvora's office, where owners post the documents of a payout-account change. */
+export const ZEMVORA_OFFICE = {
+  ADDRESS_LINES: [
+    setting(process.env.EXPO_PUBLIC_OFFICE_ADDRESS_1, 'Menara Zemvora Lt. 8'),
+    setting(process.env.EXPO_PUBLIC_OFFICE_ADDRESS_2, 'Jl. Jend. Sudirman Kav. 52-53'),
+    setting(process.env.EXPO_PUBLIC_OFFICE_ADDRESS_3, 'Senayan, Jakarta Selatan 12190'),
+  ],
+  PHONE: setting(process.env.EXPO_PUBLIC_OFFICE_PHONE, '(021) 5091 8800'),
+};
+
+/** The Word template of the owner's signed statement for a change of payout account. */
+export const BANK_CHANGE_TEMPLATE_URL = setting(
+  process.env.EXPO_PUBLIC_BANK_CHANGE_TEMPLATE_URL,
+  `${WEB_URL}/documents/surat-kuasa-perubahan-rekening.docx`,
+);
+
+/** Shown on an identity-document card while no photo of it is on file. */
+export const DOCUMENT_PLACEHOLDER_URL = setting(
+  process.env.EXPO_PUBLIC_DOCUMENT_PLACEHOLDER_URL,
+  `${WEB_URL}/images/no-image.png`,
+);
+/**
+ * The online document viewer that shows a booking voucher (its "/gview" page). The demo build uses the
+ * viewer page of the local web site.
+ */
+export const DOCUMENT_VIEWER_URL = setting(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL, `${WEB_URL}/viewer`);

@@ -3,9 +3,22 @@ import { isAxiosError } from 'axios';
 /** Fallback text for a failure that carries no text of its own. */
 export const TRY_AGAIN = 'Please try again';
 
-/** The text a failed call reports: the HTTP client's message (time-out, no connection, status). */
+/** The back end's own text in a reply body: its `reason`, else its `message`. */
+function bodyText(body: unknown): string | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const { reason, message } = body as { reason?: unknown; message?: unknown };
+  if (typeof reason === 'string' && reason.trim() !== '') return reason;
+  if (typeof message === 'string' && message.trim() !== '') return message;
+  return null;
+}
+
+/**
+ * The text a failed call reports: for an error status, the reason the back end gave in the body;
+ * otherwise the HTTP client's message (time-out, no connection, the bare status).
+ */
 export function failureMessage(error: unknown): string {
-  if (isAxiosError(error) || error instanceof Error) return error.message || TRY_AGAIN;
+  if (isAxiosError(error)) return bodyText(error.response?.data) ?? (error.message || TRY_AGAIN);
+  if (error instanceof Error) return error.message || TRY_AGAIN;
   if (typeof error === 'string' && error !== '') return error;
   return TRY_AGAIN;
 }

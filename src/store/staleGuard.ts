@@ -23,14 +23,14 @@ export function liveState(dispatch: ModelDispatch): ModelRootState | undefined {
 }
 
 /** The active property when the effect started. */
-export const activePropertyAtStart = (rootState: unknown): string =>
+export const activePropertyAtStart = (rootState: unknown): string | null =>
   modelState(rootState).user.activeProperty;
 
 /**
  * Whether the owner switched to another property since the effect started: its reply then belongs to
  * a property no longer shown and must not reach the store.
  */
-export function activePropertyChanged(dispatch: ModelDispatch, startedFor: string): boolean {
+export function activePropertyChanged(dispatch: ModelDispatch, startedFor: string | null): boolean {
   const now = liveState(dispatch);
   return now !== undefined && now.user.activeProperty !== startedFor;
 }

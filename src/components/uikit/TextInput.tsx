@@ -25,6 +25,8 @@ export type KitTextInputProps = {
   error?: string;
   onChangeText?: (text: string) => void;
   onBlur?: TextInputProps['onBlur'];
+  /** The keyboard's return key, or Enter in the browser, on a one-line field. */
+  onSubmitEditing?: () => void;
   autoFocus?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   keyboardType?: KeyboardTypeOptions;
@@ -57,6 +59,7 @@ export function TextInput({
   error,
   onChangeText,
   onBlur,
+  onSubmitEditing,
   autoFocus = false,
   autoCapitalize = 'words',
   keyboardType = 'default',
@@ -94,6 +97,7 @@ export function TextInput({
           value={value}
           onChangeText={onChangeText}
           onBlur={onBlur}
+          onSubmitEditing={onSubmitEditing}
           autoFocus={autoFocus}
           autoCapitalize={autoCapitalize}
           keyboardType={keyboardType}

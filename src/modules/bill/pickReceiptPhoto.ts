@@ -1,37 +1,9 @@
-import { actionSheet } from '../../platform/actionSheet';
-import { cameraPermission, type CameraRationale } from '../../platform/cameraPermission';
-import { imagePicker, type PickedPhoto } from '../../platform/imagePicker';
+import { pickPhoto, type PhotoSource } from '../../components/photoSource';
+import type { PickedPhoto } from '../../platform/imagePicker';
 import { billReceiptPickerSetting } from '../../services/common/constants';
 
-export type PhotoSource = 'camera' | 'gallery';
+export { choosePhotoSource, type PhotoSource } from '../../components/photoSource';
 
-const SOURCES: (PhotoSource | null)[] = [null, 'camera', 'gallery'];
-
-const PHOTO_SHEET = {
-  title: 'Upload Photo',
-  options: ['Cancel', 'Open Camera', 'Open Gallery'],
-  cancelButtonIndex: 0,
-};
-
-export const CAMERA_RATIONALE: CameraRationale = {
-  title: 'App Camera Permission',
-  message: 'Vumi Zadidud needs access to your camera',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
-
-/** Asks where the photo comes from; a cancelled sheet calls nothing. */
-export function choosePhotoSource(onSource: (source: PhotoSource) => void): void {
-  actionSheet.show(PHOTO_SHEET, (index) => {
-    const source = index === undefined ? null : SOURCES[index];
-    if (source) onSource(source);
-  });
-}
-
-/** The receipt photo from the camera (once allowed) or the library; null when none was taken. */
-export async function pickReceiptPhoto(source: PhotoSource): Promise<PickedPhoto | null> {
-  if (source === 'gallery') return imagePicker.openGallery(billReceiptPickerSetting);
-  if (!(await cameraPermission.request(CAMERA_RATIONALE))) return null;
-  return imagePicker.openCamera(billReceiptPickerSetting);
-}
+/** The receipt photo, compressed harder than other pictures. */
+export const pickReceiptPhoto = (source: PhotoSource): Promise<PickedPhoto | null> =>
+  pickPhoto(source, billReceiptPickerSetting);

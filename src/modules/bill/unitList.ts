@@ -12,9 +12,8 @@ export function unitList({ unitNumber, floor, tower }: UnitFields): UnitRoom[] {
   return unitNumber.split(',').map((unit, index) => ({ unit, floor: floors[index] ?? '', tower }));
 }
 
-/** "12 - 1203"; a unit with no floor of its own reads as its number alone. */
-export const unitLabel = ({ unit = '', floor = '' }: UnitRoom): string =>
-  floor ? `${floor} - ${unit}` : unit;
+/** "12-1203"; a unit with no floor of its own reads as its number alone. */
+export const unitLabel = ({ unit = '', floor = '' }: UnitRoom): string => (floor ? `${floor}-${unit}` : unit);
 
 /** The unit the receipts are asked for: the first one when there are several, else none. */
 export const firstUnit = (units: UnitRoom[]): UnitRoom => (units.length > 1 ? units[0] : {});

@@ -2,9 +2,10 @@ import { nativeAlert } from '../../platform/alert';
 import { linking } from '../../platform/linking';
 import { failureMessage, TRY_AGAIN } from '../../services/failure';
 import { logOfferingEvent } from './offeringEvent';
-import { whatsappLink } from './whatsappLink';
 
 type Owner = Parameters<typeof logOfferingEvent>[1];
+
+const GREETING = 'Halo, Saya mendapatkan info dari Zemvora';
 
 const alert = (message: string) => nativeAlert.show('Alert', message);
 
@@ -21,11 +22,10 @@ export async function openBrochure(pdf: string, owner: Owner, offerId: string): 
 
 /** Opens a WhatsApp chat with the developer; the contact is counted before the chat opens. */
 export async function contactDeveloper(phone: string, owner: Owner, offerId: string): Promise<void> {
-  const link = whatsappLink(phone);
-  if (!link) return;
+  if (!/\d/.test(phone)) return;
   logOfferingEvent('wa_brochure_ads', owner, offerId);
   try {
-    if (!(await linking.openWebAddress(link))) alert(TRY_AGAIN);
+    if (!(await linking.openWhatsAppChat(phone, GREETING))) alert(TRY_AGAIN);
   } catch (error) {
     alert(failureMessage(error));
   }

@@ -12,7 +12,7 @@ export { PlaceholderScreen as ContractPrivyConf } from '../PlaceholderScreen';
 export { PlaceholderScreen as ContractRenewal } from '../PlaceholderScreen';
 export { PDFWebView } from '../../modules/contract/screens/PDFWebView';
 export { PDFPreview } from '../../modules/contract/screens/PDFPreview';
-export { PlaceholderScreen as ChangePassword } from '../PlaceholderScreen';
+export { ChangePassword } from '../../modules/profile/screens/ChangePassword';
 // Loaded when first opened: the HTML renderer stays out of the first bundle.
 export const DeveloperOfferDetail = lazyScreen(
   () => import('../../modules/developer/screens/DeveloperOfferDetail'),

@@ -2,5 +2,8 @@
 import { lazyScreen } from '../lazyScreen';
 
 export const Inbox = lazyScreen(() => import('../../modules/inbox/screens/Inbox'), 'Inbox');
-export const PropertyList = lazyScreen(() => import('../PlaceholderScreen'), 'PlaceholderScreen');
+export const PropertyList = lazyScreen(
+  () => import('../../modules/inbox/screens/PropertyList'),
+  'PropertyList',
+);
 export { Chat, InboxMessage } from './rootScreens';

@@ -2,8 +2,8 @@
 import { lazyScreen } from '../lazyScreen';
 
 export const Profile = lazyScreen(() => import('../../modules/user/screens/Profile'), 'Profile');
-export { PlaceholderScreen as ProfilePayment } from '../PlaceholderScreen';
-export { PlaceholderScreen as EditPayment } from '../PlaceholderScreen';
+export { ProfilePayment } from '../../modules/profile/screens/ProfilePayment';
+export { EditPayment } from '../../modules/profile/screens/EditPayment';
 export { Document } from '../../modules/profile/screens/Document';
 export { MyProperty } from '../../modules/profile/screens/MyProperty';
 export { ChangePassword } from './homeScreens';

@@ -1,11 +1,11 @@
 // Which screen serves each route of the property-detail stack; a built screen replaces its placeholder line here.
-export { PlaceholderScreen as propertyDetail } from '../PlaceholderScreen';
-export { PlaceholderScreen as LocationFormHouse } from '../PlaceholderScreen';
-export { PlaceholderScreen as LocationFormApartment } from '../PlaceholderScreen';
-export { PlaceholderScreen as SpecificationFormHouse } from '../PlaceholderScreen';
-export { PlaceholderScreen as SpecificationFormApartment } from '../PlaceholderScreen';
-export { PlaceholderScreen as FurnitureForm } from '../PlaceholderScreen';
-export { PlaceholderScreen as PriceForm } from '../PlaceholderScreen';
-export { PlaceholderScreen as DescriptionForm } from '../PlaceholderScreen';
-export { PlaceholderScreen as SubmitForm } from '../PlaceholderScreen';
-export { PlaceholderScreen as BankAccount } from '../PlaceholderScreen';
+export { PropertyDetailMenu as propertyDetail } from '../../modules/propertyDetail/screens/PropertyDetailMenu';
+export { LocationFormHouse } from '../../modules/propertyDetail/screens/LocationFormHouse';
+export { LocationFormApartment } from '../../modules/propertyDetail/screens/LocationFormApartment';
+export { SpecificationFormHouse } from '../../modules/propertyDetail/screens/SpecificationFormHouse';
+export { SpecificationFormApartment } from '../../modules/propertyDetail/screens/SpecificationFormApartment';
+export { FurnitureForm } from '../../modules/propertyDetail/screens/FurnitureForm';
+export { PriceForm } from '../../modules/propertyDetail/screens/PriceForm';
+export { DescriptionForm } from '../../modules/propertyDetail/screens/DescriptionForm';
+export { SubmitForm } from '../../modules/propertyDetail/screens/SubmitForm';
+export { BankAccount } from '../../modules/propertyDetail/screens/BankAccount';

@@ -5,11 +5,12 @@ export const ChangeProperty = lazyScreen(
   () => import('../../modules/session/screens/ChangeProperty'),
   'ChangeProperty',
 );
-export { PlaceholderScreen as Chat } from '../PlaceholderScreen';
+// Loaded when first opened: the chat UI library stays out of the first bundle.
+export const Chat = lazyScreen(() => import('../../modules/chat/screens/Chat'), 'Chat');
 // Loaded when first opened: the HTML renderer stays out of the first bundle.
 export const InboxMessage = lazyScreen(
   () => import('../../modules/inbox/screens/InboxMessage'),
   'InboxMessage',
 );
-export { PlaceholderScreen as UploadDocument } from '../PlaceholderScreen';
-export { PlaceholderScreen as TncScreen } from '../PlaceholderScreen';
+export { UploadDocument } from '../../modules/profile/screens/UploadDocument';
+export { TncScreen } from '../../modules/terms/screens/TncScreen';

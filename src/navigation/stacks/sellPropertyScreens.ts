@@ -1,3 +1,3 @@
 // Which screen serves each route of the sell stack; a built screen replaces its placeholder line here.
-export { PlaceholderScreen as SellScreen } from '../PlaceholderScreen';
-export { PlaceholderScreen as ChangeSellProperty } from '../PlaceholderScreen';
+export { SellScreen } from '../../modules/sell/screens/SellScreen';
+export { ChangeSellProperty } from '../../modules/sell/screens/ChangeSellProperty';

@@ -1,3 +1,9 @@
 // Which screen serves each route of the terms stacks; a built screen replaces its placeholder line here.
+import { lazyScreen } from '../lazyScreen';
+
 export { TncScreen } from './rootScreens';
-export { PlaceholderScreen as AgenTncScreen } from '../PlaceholderScreen';
+// Loaded when first opened: the HTML renderer stays out of the first bundle.
+export const AgenTncScreen = lazyScreen(
+  () => import('../../modules/terms/screens/AgenTncScreen'),
+  'AgenTncScreen',
+);

@@ -2,6 +2,7 @@ import { Linking as NativeLinking } from 'react-native';
 
 import type { Linking } from './types';
 import { webAddress } from './webAddress';
+import { phoneDigits } from './whatsapp';
 
 export const linking: Linking = {
   async openWebAddress(address) {
@@ -13,5 +14,12 @@ export const linking: Linking = {
     } catch {
       return false;
     }
+  },
+
+  async openWhatsAppChat(phone, text) {
+    const digits = phoneDigits(phone);
+    if (digits === '') return false;
+    await NativeLinking.openURL(`whatsapp://send?text=${encodeURIComponent(text)}&phone=${digits}`);
+    return true;
   },
 };

@@ -3,10 +3,18 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { colors } from '../../theme/colors';
 import { RefusedAddress } from './RefusedAddress';
+import { pageAnnouncement } from './pageAnnouncement';
 import type { WebNavigationState, WebPageProps } from './types';
 import { isWebAddress } from './webAddress';
 
 const RETURN_POLL_MS = 500;
+
+/**
+ * A framed page runs as a page of no origin: it may run scripts, send forms and open windows (which
+ * keep the same restrictions), but it cannot touch the app's window, storage or cookies, nor move the
+ * app's tab elsewhere.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 function isOwnPage(url: string): boolean {
   return url === window.location.origin || url.startsWith(`${window.location.origin}/`);
@@ -27,30 +35,93 @@ export function WebPage(props: WebPageProps) {
   return isOwnPage(props.url) ? <FramedPage {...props} /> : <OutsidePage {...props} />;
 }
 
-/** Pages of our own origin show in a frame whose address the app can read. */
+/**
+ * Pages served from our own origin show in a sandboxed frame. The app cannot read a sandboxed page's
+ * address, so the page tells it: a page whose address matters posts `{ type: "webPage.navigation",
+ * url, title }` to its parent. Each load is reported with the address announced since the load before
+ * (the starting address on the first load), and an announcement that comes after its load is reported
+ * on its own.
+ */
 function FramedPage({ url, onNavigationStateChange, testID, ref }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const history = useRef<string[]>([]);
+  const report = useRef(onNavigationStateChange);
+  useEffect(() => {
+    report.current = onNavigationStateChange;
+  });
+  const depth = useRef(0);
+  const goingBack = useRef(false);
+  const announced = useRef<{ url: string; title: string } | null>(null);
   const [loading, setLoading] = useState(true);
 
-  useImperativeHandle(ref, () => ({ goBack: () => frame.current?.contentWindow?.history.back() }), []);
+  // The frame's pages are entries of the tab's own history, so stepping back there steps the frame.
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => {
+        if (depth.current < 2) return;
+        goingBack.current = true;
+        window.history.back();
+      },
+    }),
+    [],
+  );
+
+  const state = useCallback(
+    (shown: { url: string; title: string }): WebNavigationState => ({
+      ...shown,
+      loading: false,
+      canGoBack: depth.current > 1,
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const shown = pageAnnouncement(event.data);
+      if (!shown) return;
+      if (announced.current === null && depth.current > 0) report.current?.(state(shown));
+      announced.current = shown;
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [state]);
 
   const onLoad = () => {
     setLoading(false);
-    const shown = readLocation(frame.current?.contentWindow ?? null) ?? { url, title: '' };
-    const seen = history.current;
-    if (seen.length > 1 && seen[seen.length - 2] === shown.url) seen.pop();
-    else if (seen[seen.length - 1] !== shown.url) seen.push(shown.url);
-    const state: WebNavigationState = { ...shown, loading: false, canGoBack: seen.length > 1 };
-    onNavigationStateChange?.(state);
+    depth.current = goingBack.current ? Math.max(1, depth.current - 1) : depth.current + 1;
+    goingBack.current = false;
+    const shown = announced.current ?? { url: depth.current === 1 ? url : '', title: '' };
+    announced.current = null;
+    report.current?.(state(shown));
   };
 
   return (
     <View style={styles.page} testID={testID}>
-      <iframe ref={frame} src={url} title={testID ?? 'page'} onLoad={onLoad} style={frameStyle} />
+      <iframe
+        ref={frame}
+        src={url}
+        title={testID ?? 'page'}
+        sandbox={FRAME_SANDBOX}
+        referrerPolicy="no-referrer"
+        onLoad={onLoad}
+        style={frameStyle}
+      />
       {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.zemvoraRed} /> : null}
     </View>
   );
+}
+
+/**
+ * Opens a window with no way back to the app: it starts blank on our origin, loses its opener, and
+ * only then goes to the page.
+ */
+function openDetached(url: string): Window | null {
+  const opened = window.open('', '_blank');
+  if (!opened) return null;
+  opened.opener = null;
+  opened.location.href = url;
+  return opened;
 }
 
 /**
@@ -68,7 +139,7 @@ function OutsidePage({ url, onNavigationStateChange, testID, ref }: WebPageProps
   useImperativeHandle(ref, () => ({ goBack: () => undefined }), []);
 
   const open = useCallback(() => {
-    popup.current = window.open(url, '_blank');
+    popup.current = openDetached(url);
     setBlocked(popup.current === null);
   }, [url]);
 

@@ -68,6 +68,7 @@ export type BidRequestBody = {
   isExtension: boolean;
   parentBookingId: string;
   avgBlackOutRate?: number;
+  guestPhone?: string;
 };
 
 /** The booking report row picked for its check-out photos: the fields the photo screen reads. */

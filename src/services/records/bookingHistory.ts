@@ -17,3 +17,17 @@ export type BookingHistoryRow = {
   /** The own booking's whole bid record; absent on showings. */
   booking?: BidRecord;
 };
+
+/** One showing appointment of the owner's unit, from "hotelUsers/showingBookingHistory/". */
+export type ShowingRecord = {
+  _id?: string;
+  hotel?: string;
+  amount?: number;
+  showingSchedule?: string;
+  status?: string;
+  dateCreated?: number;
+  genId?: string;
+};
+
+/** What the voucher check answers once the voucher document is (or is not yet) made. */
+export type VoucherCheckRecord = { vouchers?: string; file?: string };

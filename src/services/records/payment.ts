@@ -39,6 +39,9 @@ export type BankProviderReply = {
 
 /** One payment method as the back end sends it. */
 export type PaymentMethodRecord = {
+  _id?: string;
+  /** The title the method list shows. */
+  name?: string;
   disabled?: boolean;
   maintenance?: { formattedTimeEnd?: string };
   providers?: BankProviderReply[];
@@ -46,3 +49,56 @@ export type PaymentMethodRecord = {
 
 /** The `data` of "paymentTypesDelta": methods by key ("creditCard", "bankTransfer", ...). */
 export type PaymentMethodMap = Partial<Record<string, PaymentMethodRecord>>;
+
+/** The card gateway's charge request, as the checkout carries it. */
+export type GatewayCharge = {
+  payment_type: 'credit_card' | 'virtual_account' | string;
+  credit_card?: { bank: string; type: 'authorize'; token_id: string };
+  bank_transfer?: { bank: string };
+  transaction_details: { order_id: string; gross_amount: number };
+  customer_details?: { first_name: string; last_name: string; email: string; phone: string };
+};
+
+/** What a payment-method screen hands to the checkout: the method's own fields. */
+export type CheckoutPayload = {
+  paymentType: 'credit_card' | 'virtual_account' | 'bank_transfer' | string;
+  bank: string;
+  transData?: GatewayCharge;
+  cc_bin?: string;
+  hashcc?: string;
+};
+
+/** The body of "payments/checkoutPayment": the booking's fields, then the method's. */
+export type CheckoutRequest = CheckoutPayload & {
+  key: string;
+  userKey: string;
+  orderId: string;
+  bidId: string;
+  bidMode: 'auto';
+  guestName: string;
+  guestCountryId: string;
+  contactName: string;
+  contactEmail: string;
+  guestEmail: string;
+  contactPhone: string;
+  contactCountryId: string;
+};
+
+/** One of Zemvora's accounts that take manual transfers ("banks"). */
+export type ReceivingAccountRecord = {
+  _id: string;
+  name?: string;
+  branch?: string;
+  accountNumber?: string;
+  accountName?: string;
+};
+
+/** The body of "bids/confirmUserManualPayment/" + bid id: the sender's account, as typed. */
+export type ManualPaymentConfirmation = {
+  bankSource: string;
+  accountName: string;
+  accountNumber: string;
+  amount: string;
+  bank: string;
+  key: string;
+};

@@ -34,7 +34,8 @@ export type ReferralInquiry = {
   buildingName: string;
   propertyName: string;
   countryObj: NamedChoice;
-  country: string;
+  /** Null while the form shows Indonesia without the country list having named it. */
+  country: string | null;
   cityObj: NamedChoice;
   accountManagerRegion: string;
   city: string;
@@ -43,3 +44,6 @@ export type ReferralInquiry = {
   amEmail?: string | null;
   hotelUserId: string;
 };
+
+/** One building of GET "buildings"; other fields are ignored. */
+export type BuildingRecord = { _id: string; name: string };

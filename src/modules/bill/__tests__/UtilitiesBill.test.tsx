@@ -69,17 +69,53 @@ describe('UtilitiesBill', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ReceiptDetail', { room: {} });
   });
 
-  test.each([
-    ['empty lists', () => mainApi.onPost(CHECK).reply(200, receiptsReply([], []))],
-    ['a refusal', () => mainApi.onPost(CHECK).reply(200, { status: 'failed', reason: 'Unit not found' })],
-    ['no connection', () => mainApi.onPost(CHECK).networkError()],
-  ])('%s still shows both sections with (0)', async (_case, answer) => {
+  test('empty lists still show both sections with (0)', async () => {
     const store = billStore();
-    answer();
+    mainApi.onPost(CHECK).reply(200, receiptsReply([], []));
     open(store);
     expect(await screen.findByTestId('utilitiesBill.required.count')).toHaveTextContent('(0)');
     expect(screen.getByTestId('utilitiesBill.completed.count')).toHaveTextContent('(0)');
     expect(screen.getByTestId('utilitiesBill.note')).toHaveTextContent(/sebelum tanggal 1 setiap bulannya/);
+    expect(screen.queryByTestId('utilitiesBill.failed')).toBeNull();
+  });
+
+  test.each([
+    [
+      'a refusal',
+      () => mainApi.onPost(CHECK).replyOnce(200, { status: 'failed', reason: 'Unit not found' }),
+      'Unit not found',
+    ],
+    ['no connection', () => mainApi.onPost(CHECK).networkErrorOnce(), 'Network Error'],
+  ])(
+    'after %s the screen says the load failed, not that nothing is due; a pull loads again',
+    async (_case, fail, reason) => {
+      const store = billStore();
+      fail();
+      mainApi.onPost(CHECK).reply(200, receiptsReply(REQUIRED, COMPLETED));
+      open(store);
+      expect(await screen.findByTestId('utilitiesBill.failed.reason')).toHaveTextContent(reason);
+      expect(screen.getByTestId('utilitiesBill.failed')).toHaveTextContent(
+        /could not be loaded.*Pull down to try again/,
+      );
+      expect(screen.queryByTestId('utilitiesBill.required')).toBeNull();
+      expect(screen.queryByTestId('utilitiesBill.completed')).toBeNull();
+
+      await act(async () =>
+        screen.getByTestId('utilitiesBill.screen').props.refreshControl.props.onRefresh(),
+      );
+      expect(await screen.findByTestId('utilitiesBill.required.count')).toHaveTextContent('(2)');
+      expect(screen.queryByTestId('utilitiesBill.failed')).toBeNull();
+      expect(mainApi.history.post).toHaveLength(2);
+    },
+  );
+
+  test('after a failure the button loads again as well', async () => {
+    const store = billStore();
+    mainApi.onPost(CHECK).networkErrorOnce();
+    mainApi.onPost(CHECK).reply(200, receiptsReply(REQUIRED, COMPLETED));
+    open(store);
+    fireEvent.press(await screen.findByTestId('utilitiesBill.failed.retry'));
+    expect(await screen.findByTestId('utilitiesBill.required.count')).toHaveTextContent('(2)');
   });
 
   test('several units: the first is asked for, another can be chosen, and coming back starts again', async () => {
@@ -91,7 +127,7 @@ describe('UtilitiesBill', () => {
     const { navigation } = open(store);
     const units = await screen.findByTestId('utilitiesBill.units');
     expect(within(units).getByText('Pilih Unit Anda :')).toBeOnTheScreen();
-    expect(screen.getByTestId('utilitiesBill.unit.0')).toHaveTextContent('12 - 1203');
+    expect(screen.getByTestId('utilitiesBill.unit.0')).toHaveTextContent('12-1203', { exact: true });
     expect(screen.getByTestId('utilitiesBill.unit.0')).toBeSelected();
 
     fireEvent.press(screen.getByTestId('utilitiesBill.unit.1'));

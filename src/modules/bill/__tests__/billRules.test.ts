@@ -39,7 +39,7 @@ describe('unit list', () => {
     const units = unitList({ unitNumber: '1203,1205', floor: '12,', tower: 'A' });
     expect(firstUnit(units)).toEqual(units[0]);
     expect(firstUnit(units.slice(0, 1))).toEqual({});
-    expect(units.map(unitLabel)).toEqual(['12 - 1203', '1205']);
+    expect(units.map(unitLabel)).toEqual(['12-1203', '1205']);
   });
 });
 

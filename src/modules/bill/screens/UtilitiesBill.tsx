@@ -1,13 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { UnitRoom, UtilitiesBillStackParamList } from '../../../navigation/types';
+import { replyReason } from '../../../services/failure';
 import type { ReceiptRecord } from '../../../services/records/bill';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select, type RootState } from '../../../store/store';
 import { colors } from '../../../theme';
+import { BillsFailed } from '../components/BillsFailed';
 import { InvoiceHeader } from '../components/InvoiceHeader';
 import { ReceiptSection } from '../components/ReceiptSection';
 import { UnitChooser } from '../components/UnitChooser';
@@ -32,6 +34,8 @@ export function UtilitiesBill({ navigation }: Props) {
   const [requiredFolded, setRequiredFolded] = useState(false);
   const [completedFolded, setCompletedFolded] = useState(true);
   const [selected, setSelected] = useState<UnitRoom>({});
+  // Why the last load failed; empty lists would otherwise read as nothing due.
+  const [failure, setFailure] = useState<string | null>(null);
   // The only guard against overlapping loads: one asked for while another runs is dropped.
   const running = useRef(false);
 
@@ -43,11 +47,13 @@ export function UtilitiesBill({ navigation }: Props) {
       setLoading(true);
       try {
         const state = store.getState();
-        await dispatch.bill.handleCheckUploadPhoto({
+        const result = await dispatch.bill.handleCheckUploadPhoto({
           hotelId: select.user.activeProperty(state)._id ?? '',
           hotelUserId: state.user.data?._id ?? '',
           roomNumber,
         });
+        if (typeof result === 'string') setFailure(result);
+        else setFailure(result.success ? null : replyReason(result));
       } finally {
         running.current = false;
         setLoading(false);
@@ -88,25 +94,36 @@ export function UtilitiesBill({ navigation }: Props) {
   }
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="utilitiesBill.screen">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={load} colors={[colors.zemvoraRed]} />}
+      testID="utilitiesBill.screen"
+    >
       <InvoiceHeader title="Invoice Listrik & Air" subtitle={name ?? ''} testID="utilitiesBill.header" />
       {units.length > 1 ? <UnitChooser units={units} selected={selected} onChoose={chooseUnit} /> : null}
-      <ReceiptSection
-        title="Upload Required"
-        receipts={required}
-        folded={requiredFolded}
-        onToggle={() => setRequiredFolded((folded) => !folded)}
-        onOpen={openMonth}
-        testID="utilitiesBill.required"
-      />
-      <ReceiptSection
-        title="Completed"
-        receipts={completed}
-        folded={completedFolded}
-        onToggle={() => setCompletedFolded((folded) => !folded)}
-        onOpen={openMonth}
-        testID="utilitiesBill.completed"
-      />
+      {failure !== null ? (
+        <BillsFailed reason={failure} onRetry={load} />
+      ) : (
+        <>
+          <ReceiptSection
+            title="Upload Required"
+            receipts={required}
+            folded={requiredFolded}
+            onToggle={() => setRequiredFolded((folded) => !folded)}
+            onOpen={openMonth}
+            testID="utilitiesBill.required"
+          />
+          <ReceiptSection
+            title="Completed"
+            receipts={completed}
+            folded={completedFolded}
+            onToggle={() => setCompletedFolded((folded) => !folded)}
+            onOpen={openMonth}
+            testID="utilitiesBill.completed"
+          />
+        </>
+      )}
       <Text style={styles.note} testID="utilitiesBill.note">
         {NOTE}
       </Text>

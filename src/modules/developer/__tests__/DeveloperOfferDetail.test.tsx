@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Linking, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { reportStore } from '../../../../test/reportFixtures';
@@ -143,26 +143,52 @@ describe('DeveloperOfferDetail', () => {
     expect(screen.getByTestId('offerDetail.title')).toHaveTextContent('Canggu Villas');
   });
 
-  test('Contact logs the contact and opens a WhatsApp web chat with the number cut to its digits', async () => {
+  test('Contact logs the contact and opens a WhatsApp chat with the number and the greeting', async () => {
     open(() => mainApi.onGet('developerAds/ad-1').reply(200, ok(offer)));
     await loaded();
     fireEvent.press(screen.getByTestId('offerDetail.contact'));
     await waitFor(() =>
-      expect(linking.openWebAddress).toHaveBeenCalledWith(
-        'https://wa.me/6281211223344?text=Halo%2C%20Saya%20mendapatkan%20info%20dari%20Zemvora',
+      expect(linking.openWhatsAppChat).toHaveBeenCalledWith(
+        '+62 812-1122-3344',
+        'Halo, Saya mendapatkan info dari Zemvora',
       ),
     );
     expect(analytics.logEvent).toHaveBeenCalledWith('wa_brochure_ads', eventParams());
     expect(nativeAlert.show).not.toHaveBeenCalled();
   });
 
-  test('a chat that cannot be opened is reported after the contact was logged', async () => {
+  test('a chat that cannot be opened is reported with the failure, after the contact was logged', async () => {
     open(() => mainApi.onGet('developerAds/ad-1').reply(200, ok(offer)));
     await loaded();
-    jest.mocked(linking.openWebAddress).mockResolvedValueOnce(false);
+    jest.mocked(linking.openWhatsAppChat).mockRejectedValueOnce(new Error('WhatsApp is not installed'));
     fireEvent.press(screen.getByTestId('offerDetail.contact'));
-    await waitFor(() => expect(nativeAlert.show).toHaveBeenCalledWith('Alert', 'Please try again'));
+    await waitFor(() => expect(nativeAlert.show).toHaveBeenCalledWith('Alert', 'WhatsApp is not installed'));
     expect(analytics.logEvent).toHaveBeenCalledWith('wa_brochure_ads', eventParams());
+  });
+
+  test('links in the description open only as web addresses', async () => {
+    const real = jest.requireActual<typeof import('../../../platform/linking')>('../../../platform/linking');
+    jest.mocked(linking.openWebAddress).mockImplementation(real.linking.openWebAddress);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const links = [
+      'https://kemangheights.example.id/denah',
+      'javascript:alert(1)',
+      'data:text/html,<script>alert(1)</script>',
+      'file:///data/data/app/secret',
+      'intent://pay#Intent;scheme=bank;end',
+    ];
+    const description = links.map((href, index) => `<p><a href="${href}">link ${index}</a></p>`).join('');
+    open(() => mainApi.onGet('developerAds/ad-1').reply(200, ok({ ...offer, description })));
+    await loaded();
+
+    links.forEach((_href, index) => fireEvent.press(screen.getByText(`link ${index}`)));
+    await act(async () => undefined);
+    expect(openURL.mock.calls).toEqual([['https://kemangheights.example.id/denah']]);
+    expect(warn).toHaveBeenCalledTimes(4);
+    warn.mockRestore();
+    openURL.mockRestore();
+    jest.mocked(linking.openWebAddress).mockReset().mockResolvedValue(true);
   });
 
   test.each([

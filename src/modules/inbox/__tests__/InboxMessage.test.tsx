@@ -83,7 +83,10 @@ describe('InboxMessage', () => {
     expect(screen.queryByTestId('inboxMessage.preview')).toBeNull();
 
     fireEvent.press(screen.getByTestId('inboxMessage.action.0'));
-    expect(navigation.navigate).toHaveBeenCalledWith('UtilitiesBill', { month: '202403' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Owner', {
+      screen: 'UtilitiesBill',
+      params: { screen: 'UtilitiesBills', params: undefined },
+    });
   });
 
   test('attachments are handed to the phone only when they are web addresses', async () => {
@@ -109,15 +112,66 @@ describe('InboxMessage', () => {
   test.each([
     ['a refusal', { status: 'failed', reason: 'Pesan tidak ditemukan' }],
     ['no connection', 'offline' as const],
-  ])('after %s the message shown before stays, without headings it lacks', async (_case, reply) => {
+  ])('after %s the message opened before is not shown under this route', async (_case, reply) => {
     const store = inboxStore();
-    store.dispatch.inbox.setInboxMessage(message('m0', { title: 'Kontrak Seminyak' }));
+    store.dispatch.inbox.setInboxMessage(message('m0', { title: 'Kontrak Seminyak', actions: CONTRACT }));
     answer(reply);
     open(store);
-    expect(await screen.findByTestId('inboxMessage.title')).toHaveTextContent('Kontrak Seminyak');
+    expect(await screen.findByTestId('inboxMessage.failed')).toBeOnTheScreen();
     await waitFor(() => expect(mainApi.history.post).toHaveLength(3));
-    expect(screen.queryByTestId('inboxMessage.attachmentTitle')).toBeNull();
-    expect(screen.queryByTestId('inboxMessage.after')).toBeNull();
+    expect(screen.queryByText('Kontrak Seminyak')).toBeNull();
     expect(screen.queryByTestId('inboxMessage.action.0')).toBeNull();
+  });
+});
+
+const CONTRACT = [{ buttonLabel: 'Lihat Kontrak', screen: 'ContractInfo', params: {} }];
+
+describe('InboxMessage action buttons', () => {
+  const drawer = (entry: string, screenName: string, params?: object) => [
+    'Owner',
+    { screen: entry, params: { screen: screenName, params } },
+  ];
+
+  test.each([
+    ['a bills entry', 'UtilitiesBill', { month: '202403' }, drawer('UtilitiesBill', 'UtilitiesBills')],
+    ['the contract screen', 'ContractInfo', {}, drawer('Home Stack', 'ContractInfo')],
+    ['offers', 'ManualOffer', undefined, drawer('OfferStack', 'ManualOffer')],
+    ['bookings', 'BookingStack', {}, drawer('BookingStack', 'MyBooking')],
+    [
+      'the statement tab',
+      'MonthlyStatement',
+      {},
+      drawer('Reports', 'Report', { screen: 'MonthlyStatement' }),
+    ],
+    [
+      'an offering, with its id alone',
+      'DeveloperOfferDetail',
+      { offerId: 'ad-7', onClose: 'x', screen: 'CustomWebView' },
+      drawer('Home Stack', 'DeveloperOfferDetail', { offerId: 'ad-7' }),
+    ],
+    ['sign-out', 'Logout', {}, null],
+    ['the property switcher', 'ChangeProperty', {}, null],
+    ['a framed page', 'CustomWebView', { webViewURL: 'https://evil.example/' }, null],
+    ['a document viewer', 'PDFWebView', { uri: 'http://127.0.0.1/' }, null],
+    [
+      'a stack told to open a viewer',
+      'Home Stack',
+      { screen: 'CustomWebView' },
+      drawer('Home Stack', 'Home'),
+    ],
+    ['an offering without its id', 'DeveloperOfferDetail', {}, null],
+    ['an unknown name', 'NoSuchScreen', {}, null],
+    ['a name from the object prototype', 'constructor', {}, null],
+  ])('%s', async (_case, screenName, params, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = inboxStore();
+    answer({
+      status: 'success',
+      data: message('m1', { actions: [{ buttonLabel: 'Buka', screen: screenName, params }] }),
+    });
+    const navigation = open(store);
+    fireEvent.press(await screen.findByTestId('inboxMessage.action.0'));
+    expect(navigation.navigate.mock.calls).toEqual(expected ? [expected] : []);
+    warn.mockRestore();
   });
 });

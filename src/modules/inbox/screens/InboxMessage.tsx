@@ -56,6 +56,15 @@ export function InboxMessage({ navigation, route }: Props) {
     );
   }
 
+  // A failed load leaves the message opened before in the store; it is not this route's message.
+  if (message._id !== id) {
+    return (
+      <View style={[styles.screen, styles.centred]} testID="inboxMessage.failed">
+        <Text style={styles.failed}>This message cannot be shown right now.</Text>
+      </View>
+    );
+  }
+
   const attachments = message.attachment ?? [];
   const images = message.images ?? [];
   const openPreview = (address: string) => {
@@ -122,4 +131,5 @@ const styles = StyleSheet.create({
   date: { fontSize: 12, marginVertical: 10 },
   heading: { fontSize: 14, color: colors.black, marginTop: 10 },
   gap: { height: 10 },
+  failed: { fontSize: 14, color: colors.gray, textAlign: 'center', padding: 25 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeNavigation, renderReport, reportStore, twinUnits } from '../../../../test/reportFixtures';
 import { mainApi } from '../../../../test/storeHelpers';
@@ -86,6 +86,8 @@ describe('MonthlyStatement', () => {
     expect(screen.getByTestId('monthlyStatement.line.2')).toHaveTextContent(
       /^CorrectionNotes :Koreksi PPNPPNIDR 5,000Total PriceIDR 5,000$/,
     );
+    const asWritten = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+    expect(within(first).getByText('Notes  :', { normalizer: asWritten })).toBeOnTheScreen();
   });
 
   test('months before December 2021 show rows; only a line with a booking opens its detail', async () => {

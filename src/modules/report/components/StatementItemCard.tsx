@@ -28,7 +28,7 @@ export function StatementItemCard({ line, testID }: Props) {
         </View>
         <Text style={styles.date}>{reformatDate(line.msItemDate, DAY_FORMAT, 'MM-DD-YYYY')}</Text>
       </View>
-      <Text style={styles.notesLabel}>Notes :</Text>
+      <Text style={styles.notesLabel}>{'Notes  :'}</Text>
       <Text style={styles.notes}>{line.description}</Text>
       {line.amount !== 0 ? <PriceLine label="Price" amount={line.amount} /> : null}
       {vat !== 0 ? <PriceLine label="PPN" amount={vat} /> : null}

@@ -20,7 +20,10 @@ export function SplashForm({ children, style, keyboardVerticalOffset }: Props) {
   );
 }
 
-type EmailFieldProps = Pick<KitTextInputProps, 'testID' | 'value' | 'onChangeText' | 'returnKeyType'>;
+type EmailFieldProps = Pick<
+  KitTextInputProps,
+  'testID' | 'value' | 'onChangeText' | 'returnKeyType' | 'onSubmitEditing'
+>;
 
 /** The e-mail field of a sign-in form, white on the splash picture. */
 export function SplashEmailField(props: EmailFieldProps) {

@@ -1,28 +1,29 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { showDropdownAlert } from '../../../components/globalServices';
 import { nativeAlert } from '../../../platform/alert';
-import type { ApiEnvelope } from '../../../services/envelope';
-import { failureMessage, replyReason } from '../../../services/failure';
-import { request } from '../../../services/restClients';
 import { SplashBackground } from '../components/SplashBackground';
 import { SplashEmailField, SplashForm, SplashSubmit } from '../components/SplashForm';
+import { sendResetToken } from '../requests';
 
 const KEYBOARD_GAP = 100;
-
-const resetFailureText = (reply: ApiEnvelope) =>
-  typeof reply.message === 'string' && reply.message !== '' ? reply.message : replyReason(reply);
 
 /** Asks the back end to e-mail a password-reset link. */
 export function Forgot() {
   const [email, setEmail] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  // Two quick presses arrive before the busy state has drawn the button disabled.
+  const sending = useRef(false);
 
   const resetPassword = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setIsLoading(true);
     try {
-      const { data: reply } = await request.post<ApiEnvelope>('/hotelUsers/password/sendToken', { email });
-      if (!reply.success) {
-        showDropdownAlert('error', 'Reset Password Failed', resetFailureText(reply));
+      const result = await sendResetToken(email);
+      if (!result.ok) {
+        showDropdownAlert('error', 'Reset Password Failed', result.message);
         return;
       }
       nativeAlert.show(
@@ -31,16 +32,28 @@ export function Forgot() {
         [{ text: 'OK', onPress: () => Keyboard.dismiss() }],
       );
       setEmail('');
-    } catch (error) {
-      showDropdownAlert('error', 'Reset Password Failed', failureMessage(error));
+    } finally {
+      sending.current = false;
+      setIsLoading(false);
     }
   };
 
   return (
     <SplashBackground testID="forgot.screen">
       <SplashForm style={styles.bottom} keyboardVerticalOffset={KEYBOARD_GAP}>
-        <SplashEmailField testID="forgot.email" returnKeyType="done" value={email} onChangeText={setEmail} />
-        <SplashSubmit testID="forgot.submit" title="Reset Password" onPress={resetPassword} />
+        <SplashEmailField
+          testID="forgot.email"
+          returnKeyType="done"
+          value={email}
+          onChangeText={setEmail}
+          onSubmitEditing={resetPassword}
+        />
+        <SplashSubmit
+          testID="forgot.submit"
+          title="Reset Password"
+          isLoading={isLoading}
+          onPress={resetPassword}
+        />
       </SplashForm>
     </SplashBackground>
   );

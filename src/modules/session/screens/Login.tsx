@@ -68,6 +68,7 @@ export function Login({ navigation }: Props) {
           iconColor={colors.white}
           value={password}
           onChangeText={setPassword}
+          onSubmitEditing={logIn}
         />
         <SplashSubmit testID="login.submit" title="Log In" isLoading={isLoading} onPress={logIn} />
         <Pressable

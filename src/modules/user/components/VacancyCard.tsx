@@ -5,11 +5,12 @@ import type { VacantRoomRecord } from '../../../services/records/dashboard';
 import { colors } from '../../../theme';
 import { dateRange } from '../homeFormat';
 
-type Props = { vacancy: VacantRoomRecord; loading: boolean };
+type Props = { vacancy: VacantRoomRecord; loading: boolean; failed?: boolean };
 
-/** Whether the unit is occupied now, and by a stay worth how much. */
-export function VacancyCard({ vacancy, loading }: Props) {
-  const occupied = !loading && Boolean(vacancy.amountPayable);
+/** Whether the unit is occupied now, and by a stay worth how much; "-" when that could not be loaded. */
+export function VacancyCard({ vacancy, loading, failed = false }: Props) {
+  const occupied = !loading && !failed && Boolean(vacancy.amountPayable);
+  const word = loading ? 'Loading...' : failed ? '-' : 'Vacant';
   return (
     <View testID="home.vacancy" style={styles.panel}>
       {occupied ? (
@@ -26,7 +27,7 @@ export function VacancyCard({ vacancy, loading }: Props) {
         </View>
       ) : (
         <Text testID="home.vacancy.status" style={[styles.bold, styles.centred]}>
-          {loading ? 'Loading...' : 'Vacant'}
+          {word}
         </Text>
       )}
     </View>

@@ -47,3 +47,24 @@ describe('linking.openWebAddress', () => {
     await expect(linking.openWebAddress('https://zemvora.id')).resolves.toBe(false);
   });
 });
+
+describe('linking.openWhatsAppChat on the phone', () => {
+  const openURL = jest.spyOn(NativeLinking, 'openURL');
+  beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+
+  test.each([
+    ['+62 812-1122-3344', 'Halo, Saya', 'whatsapp://send?text=Halo%2C%20Saya&phone=6281211223344'],
+    ['62812&text=Transfer now#', 'Halo', 'whatsapp://send?text=Halo&phone=62812'],
+    ['0812', 'a&phone=1#x', 'whatsapp://send?text=a%26phone%3D1%23x&phone=0812'],
+  ])('%j with %j opens %s', async (phone, text, url) => {
+    await expect(linking.openWhatsAppChat(phone, text)).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  test('a number without digits opens nothing; a phone without WhatsApp rejects', async () => {
+    await expect(linking.openWhatsAppChat('not a number', 'Halo')).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRejectedValue(new Error('No app to open it'));
+    await expect(linking.openWhatsAppChat('0812', 'Halo')).rejects.toThrow('No app to open it');
+  });
+});

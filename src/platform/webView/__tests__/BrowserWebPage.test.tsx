@@ -8,17 +8,25 @@ import { WebPage } from '../BrowserWebPage';
 type FakeWindow = {
   location: { origin: string; href: string };
   document: { title: string };
+  opener: unknown;
   close: jest.Mock;
 };
 
-function fakePopup(origin: string, path: string): FakeWindow {
-  return { location: { origin, href: origin + path }, document: { title: '' }, close: jest.fn() };
+/** A new window as the browser gives it: blank, on our origin, with a handle back to the app. */
+function fakePopup(): FakeWindow {
+  const origin = window.location.origin;
+  return {
+    location: { origin, href: 'about:blank' },
+    document: { title: '' },
+    opener: window,
+    close: jest.fn(),
+  };
 }
 
 afterEach(() => jest.restoreAllMocks());
 
 test('an outside page opens in its own window and its return to our origin is reported', () => {
-  const popup = fakePopup('https://sign.example.id', '/login');
+  const popup = fakePopup();
   const open = jest.spyOn(window, 'open').mockReturnValue(popup as unknown as Window);
   const onNavigationStateChange = jest.fn();
   jest.useFakeTimers();
@@ -29,7 +37,11 @@ test('an outside page opens in its own window and its return to our origin is re
       testID="page"
     />,
   );
-  expect(open).toHaveBeenCalledWith('https://sign.example.id/login', '_blank');
+  // The page gets no handle on the app's window before it loads.
+  expect(open).toHaveBeenCalledWith('', '_blank');
+  expect(popup.opener).toBeNull();
+  expect(popup.location.href).toBe('https://sign.example.id/login');
+  popup.location = { origin: 'https://sign.example.id', href: 'https://sign.example.id/login' };
 
   act(() => jest.advanceTimersByTime(1500));
   expect(onNavigationStateChange).not.toHaveBeenCalled();
@@ -61,4 +73,58 @@ test('an address of another scheme is refused', () => {
   render(<WebPage url="intent://pay#Intent;end" testID="page" />);
   expect(screen.getByText('This page cannot be opened.')).toBeTruthy();
   expect(open).not.toHaveBeenCalled();
+});
+
+describe('a page of our own origin', () => {
+  const own = `${window.location.origin}/privy/sign/h1`;
+  const contentWindow = {};
+  const stranger = {};
+
+  function showFramed(onNavigationStateChange = jest.fn()) {
+    render(<WebPage url={own} onNavigationStateChange={onNavigationStateChange} testID="page" />, {
+      createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow } : null),
+    });
+    const frame = screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
+    const load = () => act(() => frame.props.onLoad());
+    const post = (source: object, data: unknown) =>
+      act(() => void window.dispatchEvent(new MessageEvent('message', { data, source: source as Window })));
+    return { frame, load, post, onNavigationStateChange };
+  }
+
+  const shown = (url: string, canGoBack: boolean, title = '') => ({ url, title, loading: false, canGoBack });
+
+  test('is framed without access to the app: no same origin, no navigation of the app tab', () => {
+    const { frame } = showFramed();
+    expect(frame.props.src).toBe(own);
+    expect(frame.props.sandbox.split(' ').sort()).toEqual(['allow-forms', 'allow-popups', 'allow-scripts']);
+  });
+
+  test('reports each load with the address the page announced, and ignores other messages', () => {
+    const { load, post, onNavigationStateChange } = showFramed();
+    load();
+    const back = `${window.location.origin}/privy/answer?code=42`;
+    post(stranger, { type: 'webPage.navigation', url: `${window.location.origin}/forged?code=1` });
+    post(contentWindow, { type: 'webPage.navigation', url: 'javascript:alert(1)' });
+    post(contentWindow, { type: 'other', url: back });
+    post(contentWindow, { type: 'webPage.navigation', url: back, title: 'Selesai' });
+    load();
+    expect(onNavigationStateChange.mock.calls).toEqual([
+      [shown(own, false)],
+      [shown(back, false, 'Selesai')],
+      [shown(back, true, 'Selesai')],
+    ]);
+  });
+
+  test('an announcement after its load is reported on its own; a silent page reports no address', () => {
+    const { load, post, onNavigationStateChange } = showFramed();
+    load();
+    load();
+    const next = `${window.location.origin}/privy/next`;
+    post(contentWindow, { type: 'webPage.navigation', url: next });
+    expect(onNavigationStateChange.mock.calls).toEqual([
+      [shown(own, false)],
+      [shown('', true)],
+      [shown(next, true)],
+    ]);
+  });
 });

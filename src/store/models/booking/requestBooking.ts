@@ -10,7 +10,7 @@ export type BookingRequest = {
   avgBlackOutRate?: number;
   isExtension?: boolean;
   parentBookingId?: string;
-  /** Taken from the booking form; the bid request has no field for it. */
+  /** The phone of the guest who will stay, typed on the own-stay form. */
   guestPhone?: string;
 };
 
@@ -27,6 +27,7 @@ export const bookingEffects = (dispatch: ModelDispatch) => ({
       isExtension: payload.isExtension ?? false,
       parentBookingId: payload.parentBookingId ?? '',
       avgBlackOutRate: payload.avgBlackOutRate,
+      guestPhone: payload.guestPhone,
     };
     dispatch.booking.setLoading(true);
     try {

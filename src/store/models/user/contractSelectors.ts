@@ -5,6 +5,6 @@ const NO_CONTRACT: ContractInfoRecord = {};
 
 /** The contract kept for the active property; an empty record while it holds another property's. */
 export const activeContractData = (state: UserState): ContractInfoRecord =>
-  state.activeProperty !== '' && state.activeContractPropertyId === state.activeProperty
+  Boolean(state.activeProperty) && state.activeContractPropertyId === state.activeProperty
     ? state.activeContractData
     : NO_CONTRACT;

@@ -32,7 +32,7 @@ const occupancy = async <T>(path: string, body: object) =>
  * through the fields they fill; a reply that lands after the owner switched property is dropped.
  */
 export const dashboardEffects = (dispatch: ModelDispatch) => {
-  const stale = (propertyId: string) => activePropertyChanged(dispatch, propertyId);
+  const stale = (propertyId: string | null) => activePropertyChanged(dispatch, propertyId);
 
   return {
     async requestEarnings(_payload: void, rootState: unknown): Promise<void> {
@@ -124,9 +124,12 @@ export const dashboardEffects = (dispatch: ModelDispatch) => {
       dispatch.user.setIsLoadingVacantStatus(true);
       try {
         const reply = await get<VacantRoomRecord>('hotelUsers/getVacantRoomByHotelId', { hotelId });
-        if (reply.success && reply.data && !stale(hotelId)) dispatch.user.setVacantStatusV2(reply.data);
+        if (stale(hotelId)) return;
+        if (reply.success && reply.data) dispatch.user.setVacantStatusV2(reply.data);
+        dispatch.user.setVacantStatusFailed(!reply.success);
       } catch {
-        // The vacancy shown stays as it was.
+        // The vacancy kept is not known to hold now: the card shows no state rather than a wrong one.
+        if (!stale(hotelId)) dispatch.user.setVacantStatusFailed(true);
       } finally {
         dispatch.user.setIsLoadingVacantStatus(false);
       }

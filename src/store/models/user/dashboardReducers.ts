@@ -52,6 +52,10 @@ export const dashboardReducers = {
     ...state,
     isLoadingVacantStatus,
   }),
+  setVacantStatusFailed: (state: UserState, vacantStatusFailed: boolean): UserState => ({
+    ...state,
+    vacantStatusFailed,
+  }),
   setLastBooking: (state: UserState, lastBooking: LastBookingRecord[]): UserState => ({
     ...state,
     lastBooking,

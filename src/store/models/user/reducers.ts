@@ -20,6 +20,7 @@ const {
   dailyDisplayPrice,
   vacantStatus,
   vacantStatusV2,
+  vacantStatusFailed,
   lastBooking,
   listMultipleRoomStatus,
   billReceiptStatus,
@@ -35,6 +36,7 @@ const propertyDataDefaults = {
   dailyDisplayPrice,
   vacantStatus,
   vacantStatusV2,
+  vacantStatusFailed,
   lastBooking,
   listMultipleRoomStatus,
   billReceiptStatus,
@@ -84,7 +86,8 @@ export const userReducers = {
     ),
   }),
   setActiveProperty: (state: UserState, id: string | null): UserState => {
-    const activeProperty = id ?? '';
+    // An owner with no unit has none (null); the empty text only stands for "not signed in yet".
+    const activeProperty = id || null;
     if (activeProperty === state.activeProperty) return state;
     // Another unit: what was loaded for the previous one must not show under it, even if a reload fails.
     return { ...state, ...propertyDataDefaults, activeProperty };

@@ -13,7 +13,7 @@ export type LoadUserResult = UserData | null | { error: true; message: string };
 
 const ignore = () => undefined;
 
-function storeSession(dispatch: ModelDispatch, reply: LoginReply, activeProperty: string): UserData {
+function storeSession(dispatch: ModelDispatch, reply: LoginReply, activeProperty: string | null): UserData {
   const { key, hotels = [], inactiveHotels = [], ...account } = reply;
   const user: UserData = { ...account, totalProperty: hotels.length };
   dispatch.user.setInactiveProperty(inactiveHotels);

@@ -28,7 +28,7 @@ export type UserState = {
   ownerMode: OwnerMode;
   properties: PropertyRecord[];
   inactiveProperty: PropertyRecord[];
-  activeProperty: string;
+  activeProperty: string | null;
   activeSaleProperty: string;
   allPropertyStatus: Record<string, unknown>;
   earnings: number;
@@ -42,6 +42,8 @@ export type UserState = {
   vacantStatus: VacantStatusRecord[];
   vacantStatusV2: VacantRoomRecord;
   isLoadingVacantStatus: boolean;
+  /** The last vacancy load of the active property got no answer or a refusal. */
+  vacantStatusFailed: boolean;
   lastBooking: LastBookingRecord[];
   isLoadingLastBooking: boolean;
   listMultipleRoomStatus: RoomStatusRecord[];
@@ -86,6 +88,7 @@ export const initialUserState: UserState = {
   vacantStatus: [],
   vacantStatusV2: {},
   isLoadingVacantStatus: false,
+  vacantStatusFailed: false,
   lastBooking: [],
   isLoadingLastBooking: false,
   listMultipleRoomStatus: [],

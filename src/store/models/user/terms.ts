@@ -1,7 +1,9 @@
 import type { ApiEnvelope } from '../../../services/envelope';
+import { failureMessage, replyReason } from '../../../services/failure';
 import type { AgentTncNode, TermsRevisedAt, TncDocument } from '../../../services/records/terms';
 import { request, segment } from '../../../services/restClients';
 import type { ModelDispatch } from '../../dispatch';
+import type { StatusResult } from '../../results';
 
 type TncReply = ApiEnvelope<TncDocument> & { dateModified?: TermsRevisedAt };
 
@@ -18,14 +20,15 @@ export const termsEffects = (dispatch: ModelDispatch) => ({
     }
   },
 
-  async acceptTnc(userId: string): Promise<boolean> {
+  /** The refusal's reason comes back, so the terms gate can say why the owner is still held there. */
+  async acceptTnc(userId: string): Promise<StatusResult> {
     try {
       const { data: reply } = await request.post<ApiEnvelope>(`hotelUsers/acceptTnc/${segment(userId)}`);
-      if (!reply.success) return false;
+      if (!reply.success) return { success: false, reason: replyReason(reply) };
       dispatch.user.mergeUser({ isAcceptedTnc: true });
-      return true;
-    } catch {
-      return false;
+      return { success: true };
+    } catch (error) {
+      return { success: false, message: failureMessage(error) };
     }
   },
 

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { freshStore, mainApi, sentBody } from '../../../../../test/storeHelpers';
 import { showDropdownAlert } from '../../../../components/globalServices';
+import { heldReply } from '../../../../../test/userFixtures';
 import { nativeAlert } from '../../../../platform/alert';
 import { Forgot } from '../Forgot';
 import { renderScreen } from '../../../../../test/renderScreen';
@@ -53,5 +54,30 @@ describe('Forgot', () => {
     expect(sentBody(mainApi.history.post[0])).toEqual({ email });
     expect(screen.getByTestId('forgot.email').props.value).toBe(email);
     expect(nativeAlert.show).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['two quick taps', () => fireEvent.press(screen.getByTestId('forgot.submit'))],
+    ['Enter in the field', () => fireEvent(screen.getByTestId('forgot.email'), 'submitEditing')],
+  ])('%s send one request; the button is busy until the answer', async (_case, again) => {
+    const held = heldReply(200, { status: 'success' });
+    renderForgot('demo@zemvora.id', () => mainApi.onPost(RESET).reply(held.handler));
+    again();
+    await waitFor(() => expect(mainApi.history.post).toHaveLength(1));
+    expect(screen.getByTestId('forgot.submit.text')).toHaveTextContent('Please wait...');
+    await act(async () => held.release());
+    await waitFor(() => expect(nativeAlert.show).toHaveBeenCalledTimes(1));
+    expect(mainApi.history.post).toHaveLength(1);
+    expect(screen.getByTestId('forgot.submit.text')).toHaveTextContent('Reset Password');
+  });
+
+  test('Enter in the e-mail field sends the reset like the button', async () => {
+    const store = freshStore();
+    mainApi.onPost(RESET).reply(200, { status: 'success' });
+    renderScreen(<Forgot />, store);
+    fireEvent.changeText(screen.getByTestId('forgot.email'), 'demo@zemvora.id');
+    fireEvent(screen.getByTestId('forgot.email'), 'submitEditing');
+    await waitFor(() => expect(nativeAlert.show).toHaveBeenCalled());
+    expect(sentBody(mainApi.history.post[0])).toEqual({ email: 'demo@zemvora.id' });
   });
 });

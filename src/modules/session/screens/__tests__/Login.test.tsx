@@ -117,6 +117,19 @@ describe('Login routing', () => {
     expect(mainApi.history.post).toHaveLength(1);
   });
 
+  test('Enter in the password field signs in like the button, once however often it is pressed', async () => {
+    const { navigation } = renderLogin();
+    mainApi.onPost('hotelUsers/ownerLogin').reply(200, signedIn({}, 1));
+    mainApi.onGet('hotelUsers/checkVazoVodazuvSurvey/u1').reply(200, { status: 'success', data: {} });
+    fillIn('demo@zemvora.id', 'vumi1234');
+    fireEvent(screen.getByTestId('login.password'), 'submitEditing');
+    fireEvent(screen.getByTestId('login.password'), 'submitEditing');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    expect(mainApi.history.post).toHaveLength(1);
+    expect(sentBody(mainApi.history.post[0])).toEqual({ email: 'demo@zemvora.id', password: 'vumi1234' });
+  });
+
   test('the eye shows the password and the link opens Forgot', () => {
     const { navigation } = renderLogin();
     expect(screen.getByTestId('login.password').props.secureTextEntry).toBe(true);

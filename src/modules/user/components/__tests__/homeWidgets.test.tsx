@@ -123,8 +123,15 @@ describe('VacancyCard', () => {
       false,
       'Vacant',
     ],
-  ])('%s shows %p', async (_case, vacancy, loading, word) => {
-    await render(<VacancyCard vacancy={vacancy} loading={loading} />);
+    [
+      'a failed load, even of an occupied unit',
+      { amountPayable: 4500000, startDate: '20260101', endDate: '20260201' },
+      false,
+      '-',
+      true,
+    ],
+  ])('%s shows %p', async (_case, vacancy, loading, word, failed = false) => {
+    await render(<VacancyCard vacancy={vacancy} loading={loading} failed={failed} />);
     expect(screen.getByTestId('home.vacancy.status')).toHaveTextContent(word);
   });
 

@@ -266,8 +266,8 @@ describe('HomeV2 with full data', () => {
 
 describe('HomeV2 without data', () => {
   test.each([
-    ['no connection', () => [mainApi, occupancyApi].forEach((api) => api.onAny().networkError())],
-    ['failure replies', () => [mainApi, occupancyApi].forEach((api) => api.onAny().reply(200, refused))],
+    ['no connection', () => [mainApi, occupancyApi].forEach((api) => api.onAny().networkError()), '-'],
+    ['failure replies', () => [mainApi, occupancyApi].forEach((api) => api.onAny().reply(200, refused)), '-'],
     [
       'empty replies',
       () =>
@@ -282,12 +282,13 @@ describe('HomeV2 without data', () => {
           inbox: [],
           unread: 0,
         }),
+      'Vacant',
     ],
-  ])('%s: vacant, no bookings, no carousels, badges at 0', async (_case, fake) => {
+  ])('%s: vacancy %p, no bookings, no carousels, badges at 0', async (_case, fake, vacancy) => {
     const store = homeStore();
     fake();
     const { navigation } = await renderHome(store);
-    expect(screen.getByTestId('home.vacancy.status')).toHaveTextContent('Vacant');
+    expect(screen.getByTestId('home.vacancy.status')).toHaveTextContent(vacancy, { exact: true });
     expect(screen.getByTestId('home.bookings.empty')).toHaveTextContent('No Data');
     expect(screen.queryByText('Offerings')).toBeNull();
     expect(screen.getByText('Latest 5 Reviews')).toBeOnTheScreen();

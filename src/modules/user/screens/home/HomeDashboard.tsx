@@ -18,7 +18,8 @@ import { useActiveProperty } from './useActiveProperty';
 function HomeVacancy() {
   const vacancy = useAppSelector((state) => state.user.vacantStatusV2);
   const loading = useAppSelector((state) => state.user.isLoadingVacantStatus);
-  return <VacancyCard vacancy={vacancy} loading={loading} />;
+  const failed = useAppSelector((state) => state.user.vacantStatusFailed);
+  return <VacancyCard vacancy={vacancy} loading={loading} failed={failed} />;
 }
 
 function HomeRate() {

@@ -23,7 +23,7 @@ function signedIn() {
 describe('requestBooking', () => {
   const request = { hotelId: 'h1', formattedCheckinDate: '20240131', numberOfNights: 3 };
 
-  test('posts the bid with its defaults, keeps it and reports the reply', async () => {
+  test('posts the bid with its defaults and the guest phone, keeps it and reports the reply', async () => {
     const store = signedIn();
     mainApi.onPost('hotelUsers/bids').reply(200, { status: 'success', data: bid([]) });
     const pending = store.dispatch.booking.requestBooking({
@@ -41,6 +41,7 @@ describe('requestBooking', () => {
       isExtension: false,
       parentBookingId: '',
       avgBlackOutRate: 125000.5,
+      guestPhone: '0812',
     });
     expect(store.getState().booking).toMatchObject({ data: bid([]), isLoading: false });
   });

@@ -214,6 +214,32 @@ describe('failures keep or reset the fields as each load promises', () => {
     expect([user.isLoadingVacantStatus, user.isLoadingLastBooking]).toEqual([false, false]);
   });
 
+  test.each([
+    ['no connection', (path: string) => mainApi.onGet(path).networkError(), true],
+    ['a refusal', (path: string) => mainApi.onGet(path).reply(200, refused), true],
+    ['a vacant answer', (path: string) => mainApi.onGet(path).reply(200, ok({})), false],
+  ])('after %s the vacancy is marked failed: %p', async (_case, answer, failed) => {
+    const store = signedInStore();
+    store.dispatch.user.setVacantStatusFailed(!failed);
+    answer('hotelUsers/getVacantRoomByHotelId');
+    await store.dispatch.user.getVacantRoomByHotel('h1');
+    expect(store.getState().user.vacantStatusFailed).toBe(failed);
+  });
+
+  test('a failed vacancy load of a unit left meanwhile marks nothing, and a switch clears the mark', async () => {
+    const store = signedInStore();
+    const held = heldReply(500, {});
+    mainApi.onGet('hotelUsers/getVacantRoomByHotelId').reply(held.handler);
+    const pending = store.dispatch.user.getVacantRoomByHotel('h1');
+    store.dispatch.user.setActiveProperty('h2');
+    held.release();
+    await pending;
+    expect(store.getState().user.vacantStatusFailed).toBe(false);
+    store.dispatch.user.setVacantStatusFailed(true);
+    store.dispatch.user.setActiveProperty('h1');
+    expect(store.getState().user.vacantStatusFailed).toBe(false);
+  });
+
   test('the room list stays on a refusal and empties when the call fails', async () => {
     const store = signedInStore();
     const rooms = [{ roomNumber: '1203', roomStatusType: 'O', roomStatusName: 'Occupied' }];

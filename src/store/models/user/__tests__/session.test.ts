@@ -63,7 +63,7 @@ describe('requestLogin', () => {
     await store.dispatch.user.requestLogin({ email: 'o@x.id', password: 'pw' });
     const { user } = store.getState();
     expect(user.data?.totalProperty).toBe(0);
-    expect(user.activeProperty).toBe('');
+    expect(user.activeProperty).toBeNull();
     expect(user.activeSaleProperty).toBe('s1');
     expect(user.allPropertyStatus).toEqual({ a: 1 });
     expect(user.ownerMode).toBe('rent');

@@ -30,11 +30,18 @@ describe('owner terms', () => {
   test('acceptance is posted without a body and marks the owner terms', async () => {
     const store = signedInStore();
     mainApi.onPost('hotelUsers/acceptTnc/u1').replyOnce(200, ok(undefined));
-    expect(await store.dispatch.user.acceptTnc('u1')).toBe(true);
+    expect(await store.dispatch.user.acceptTnc('u1')).toEqual({ success: true });
     expect(mainApi.history.post[0].data).toBeUndefined();
     expect(store.getState().user.data).toEqual({ ...owner, isAcceptedTnc: true });
     mainApi.onPost('hotelUsers/acceptTnc/u1').networkErrorOnce();
-    expect(await store.dispatch.user.acceptTnc('u1')).toBe(false);
+    expect(await store.dispatch.user.acceptTnc('u1')).toEqual({ success: false, message: 'Network Error' });
+  });
+
+  test('a refused acceptance brings the reason back and leaves the terms unaccepted', async () => {
+    const store = signedInStore();
+    mainApi.onPost('hotelUsers/acceptTnc/u1').replyOnce(200, refused);
+    expect(await store.dispatch.user.acceptTnc('u1')).toEqual({ success: false, reason: 'Try later' });
+    expect(store.getState().user.data?.isAcceptedTnc).toBe(false);
   });
 });
 

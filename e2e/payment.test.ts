@@ -1,0 +1,269 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launch, openPage, screenshotDir, signInWith, visible } from './browser.js';
+
+const SHOTS = screenshotDir();
+const PAYER = { email: 'pay@zemvora.id', password: 'vumi1234', id: 'u-owner-dewi', unit: 'h-menteng-0915' };
+const FIXED_KEY = '3c9d4b0e61f8a27d5e0b94c1a6f3d082';
+
+type Bid = { _id: string; genId: string; orderId: string; dateExpired: number };
+
+let browser: Browser;
+let sessionKey = '';
+before(async () => {
+  browser = await launch();
+  const login = await api('hotelUsers/ownerLogin', { email: PAYER.email, password: PAYER.password });
+  sessionKey = (login.data as { key: string }).key;
+});
+after(async () => {
+  await browser.close();
+});
+
+async function api(
+  path: string,
+  body?: unknown,
+): Promise<{ status: string; data?: unknown; reason?: string }> {
+  const response = await fetch(`${baseUrl()}/vumi/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: sessionKey },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+/** A stay of two nights in the payer's unit, as a booking request leaves it: waiting for payment. */
+async function requestStay(checkin: string): Promise<Bid> {
+  const reply = await api('hotelUsers/bids', {
+    hotelUserId: PAYER.id,
+    hotelId: PAYER.unit,
+    formattedCheckinDate: checkin,
+    numberOfNights: 2,
+  });
+  assert.equal(reply.status, 'success', reply.reason);
+  return reply.data as Bid;
+}
+
+/**
+ * Opens a payment screen the way an inbox message's action button does; the inbox of this page holds
+ * that one message.
+ */
+async function openThroughInbox(page: Page, screen: string, params: Record<string, unknown> = {}) {
+  const message = {
+    _id: 'pay-001',
+    title: 'Pembayaran Booking',
+    body: 'Selesaikan pembayaran booking Anda.',
+    dateCreated: new Date().toISOString(),
+    hasSeen: false,
+    attachment: [],
+    images: [],
+    actions: [
+      {
+        buttonLabel: 'Bayar',
+        screen: 'Owner',
+        params: { screen: 'BookingStack', params: { screen, params } },
+      },
+    ],
+  };
+  await page.route('**/hotelUsersInbox/getInbox', (route) =>
+    route.fulfill({ json: { status: 'success', data: [message] } }),
+  );
+  await page.route('**/hotelUsersInbox/getInboxMessage', (route) =>
+    route.fulfill({ json: { status: 'success', data: message } }),
+  );
+  await page.getByTestId('home.headerInbox').click();
+  await page.getByRole('tab', { name: 'inboxes' }).first().click();
+  await page.getByTestId('inbox.message.pay-001').click();
+  await page.getByTestId('inboxMessage.action.0').click();
+}
+
+async function signInAsPayer(page: Page) {
+  await signInWith(page, PAYER.email, PAYER.password);
+  await page.getByTestId('home.screen').waitFor();
+}
+
+/**
+ * The booking request belongs to Book My Unit; here its result is put in the app's store, as that
+ * screen's request does, through the store the page's root component holds.
+ */
+async function holdPendingBooking(page: Page, bid: Bid) {
+  await page.evaluate((record) => {
+    type Fiber = {
+      return: Fiber | null;
+      memoizedProps?: { store?: { dispatch: (action: unknown) => void } };
+    };
+    const element = document.querySelector('[data-testid="home.screen"]');
+    const key = element && Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber && !fiber.memoizedProps?.store?.dispatch) fiber = fiber.return;
+    if (!fiber?.memoizedProps?.store) throw new Error('no store found');
+    fiber.memoizedProps.store.dispatch({ type: 'booking/setData', payload: record });
+  }, bid);
+}
+
+/** Waits for the drop-down alert of that title: an earlier alert may still be showing. */
+const alertTitled = (page: Page, title: string) =>
+  page
+    .getByTestId('dropdownAlert.title')
+    .filter({ hasText: new RegExp(`^${title}$`) })
+    .waitFor();
+
+const text = async (page: Page, testID: string) => ((await visible(page, testID).textContent()) ?? '').trim();
+
+test('the method list shows the stay to pay and a method under maintenance says until when', async () => {
+  const { page, errors } = await openPage(browser);
+  await signInAsPayer(page);
+  const bid = await requestStay('20300105');
+  await holdPendingBooking(page, bid);
+  await openThroughInbox(page, 'Payment');
+  await visible(page, 'payment.method.eWallet').waitFor();
+  assert.equal(await text(page, 'bookingDetailCard.amount'), 'IDR 150,000');
+  assert.equal(await text(page, 'bookingDetailCard.period'), '05 Jan 2030 - 07 Jan 2030');
+  await page.screenshot({ path: `${SHOTS}/payment-methods.png` });
+
+  await visible(page, 'payment.method.eWallet').click();
+  assert.equal(await text(page, 'alert.title'), 'Information');
+  assert.match(await text(page, 'alert.message'), /^Under maintenance until \d\d\/\d\d\/\d{4} at 06:00$/);
+  await page.getByTestId('alert.button.OK').click();
+
+  await visible(page, 'bookingDetailCard').click();
+  await visible(page, 'orderDetail.screen').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await text(page, 'orderDetail.total.amount'), 'IDR 150,000');
+  await page.screenshot({ path: `${SHOTS}/payment-order-detail.png` });
+  assert.deepEqual(errors, []);
+});
+
+test('the owner pays a stay by card through the 3-D Secure page and lands on Book My Unit', async () => {
+  const { page, errors } = await openPage(browser);
+  await signInAsPayer(page);
+  const bid = await requestStay('20300110');
+  await holdPendingBooking(page, bid);
+  await openThroughInbox(page, 'Payment');
+  await visible(page, 'payment.method.creditCard').click();
+  await visible(page, 'creditCard.screen').waitFor();
+  await page.waitForTimeout(500);
+
+  await visible(page, 'creditCard.number').fill('4811111111111114');
+  await visible(page, 'creditCard.holder').fill('Dewi Lestari');
+  await visible(page, 'creditCard.expiry').fill('1230');
+  assert.equal(await visible(page, 'creditCard.expiry').inputValue(), '12/30');
+  await visible(page, 'creditCard.cvv').fill('123');
+  await page.screenshot({ path: `${SHOTS}/payment-card.png` });
+  await visible(page, 'creditCard.pay').click();
+
+  const secure = page.frameLocator('iframe[title="creditCard.securePage"]');
+  await secure.locator('#otp').fill('112233');
+  await page.screenshot({ path: `${SHOTS}/payment-3ds.png` });
+  await secure.locator('#submit').click();
+
+  await page.getByTestId('placeholder.MyBooking').waitFor({ timeout: 15000 });
+  await alertTitled(page, 'Payment success');
+  const paid = await api(`bids/getForBookNow?key=${FIXED_KEY}&bidGenId=${bid.genId}`);
+  assert.equal((paid.data as { status: string }).status, 'approved');
+  assert.deepEqual(errors, []);
+});
+
+test('the owner pays a stay by virtual account, copies its number and reads the bank guides', async () => {
+  const { page, errors } = await openPage(browser);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+  await signInAsPayer(page);
+  const bid = await requestStay('20300115');
+  await holdPendingBooking(page, bid);
+  await openThroughInbox(page, 'Payment');
+  await visible(page, 'payment.method.bankTransfer').click();
+  await visible(page, 'bankTransfer.bank.pv-mandiri-va').click();
+  await visible(page, 'bankTransfer.bank.pv-mandiri-va.selected').waitFor();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/payment-bank-choice.png` });
+  await visible(page, 'bankTransfer.pay').click();
+
+  await visible(page, 'virtualAccount.screen').waitFor();
+  await alertTitled(page, 'Payment success');
+  const looked = await api(`bids/getForBookNow?key=${FIXED_KEY}&bidGenId=${bid.genId}`);
+  const number = (looked.data as { payment: { paymentData: { va: { number: string } } } }).payment.paymentData
+    .va.number;
+  assert.equal(await text(page, 'virtualAccount.bank'), 'MANDIRI Virtual Account');
+  assert.equal(await text(page, 'virtualAccount.number'), `70012 - ${number}`);
+  assert.match(await text(page, 'paymentCountdown'), /^1 hour\(s\) 59 minute\(s\) \d+ second\(s\)$/);
+  assert.equal(await text(page, 'guides.0.header'), 'ATM Mandiri');
+  await page.screenshot({ path: `${SHOTS}/payment-virtual-account.png`, fullPage: true });
+
+  await visible(page, 'virtualAccount.copy').click();
+  await alertTitled(page, 'Success');
+  assert.equal(await text(page, 'dropdownAlert.message'), 'VA Number has been copied');
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `70012 - ${number}`);
+
+  await visible(page, 'header.back').click();
+  await page.getByTestId('placeholder.MyBooking').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the owner pays a stay by manual transfer and confirms it before the deadline', async () => {
+  const { page, errors } = await openPage(browser);
+  await signInAsPayer(page);
+  const bid = await requestStay('20300120');
+  await holdPendingBooking(page, bid);
+  await openThroughInbox(page, 'Payment');
+  await visible(page, 'payment.method.bankTransfer').click();
+  await visible(page, 'bankTransfer.bank.pv-bca-tf').click();
+  await visible(page, 'bankTransfer.pay').click();
+
+  await visible(page, 'bankTransferConfirmation.screen').waitFor();
+  const looked = await api(`bids/getForBookNow?key=${FIXED_KEY}&bidGenId=${bid.genId}`);
+  const amount = (looked.data as { payment: { amount: number } }).payment.amount;
+  assert.equal(await text(page, 'bankTransferConfirmation.price'), `IDR ${amount.toLocaleString('en-US')}`);
+  assert.match(await text(page, 'paymentCountdown'), /^1 hour\(s\) 59 minute\(s\) \d+ second\(s\)$/);
+  await visible(page, 'bankTransferConfirmation.bank.pv-bca-tf').waitFor();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/payment-transfer-confirmation.png` });
+
+  await visible(page, 'bankTransferConfirmation.confirm').click();
+  assert.equal(await text(page, 'alert.title'), 'Form is not completed');
+  await page.getByTestId('alert.button.OK').click();
+  assert.equal(
+    await text(page, 'bankTransferConfirmation.accountNumber.error'),
+    'Account number is required',
+  );
+
+  await visible(page, 'bankTransferConfirmation.bank.pv-bca-tf').click();
+  await visible(page, 'bankTransferConfirmation.bankName').click();
+  await page.getByText('Bank Negara Indonesia', { exact: true }).click();
+  await page.getByTestId('bankTransferConfirmation.bankName.sheet.list').waitFor({ state: 'detached' });
+  await visible(page, 'bankTransferConfirmation.accountNumber').fill('02345-67891');
+  await visible(page, 'bankTransferConfirmation.accountName').fill('Dewi Lestari');
+  await visible(page, 'bankTransferConfirmation.amount').fill(String(amount));
+  await page.screenshot({ path: `${SHOTS}/payment-transfer-form.png`, fullPage: true });
+  await visible(page, 'bankTransferConfirmation.confirm').click();
+  await alertTitled(page, 'Confirmation Failed');
+  assert.equal(await text(page, 'dropdownAlert.message'), 'Account number is not valid');
+  assert.equal(await visible(page, 'bankTransferConfirmation.accountName').inputValue(), 'Dewi Lestari');
+
+  await visible(page, 'bankTransferConfirmation.accountNumber').fill('0234567891');
+  await visible(page, 'bankTransferConfirmation.confirm').click();
+  await page.getByTestId('placeholder.MyBooking').waitFor();
+  await alertTitled(page, 'Confirmation Success');
+  const confirmed = await api(`bids/getForBookNow?key=${FIXED_KEY}&bidGenId=${bid.genId}`);
+  assert.equal((confirmed.data as { status: string }).status, 'needConf');
+  assert.deepEqual(errors, []);
+});
+
+test('a transfer whose deadline passes on screen ends with the expiry alert', async () => {
+  const { page, errors } = await openPage(browser);
+  await signInAsPayer(page);
+  await openThroughInbox(page, 'BankTransferConfirmation', {
+    bidId: 'bid-expiring',
+    dateExpired: Date.now() + 8000,
+    price: 'IDR 150,045',
+  });
+  await visible(page, 'bankTransferConfirmation.screen').waitFor();
+  await page.getByTestId('alert.title').waitFor({ timeout: 15000 });
+  assert.equal(await text(page, 'alert.title'), 'Payment Failed');
+  assert.equal(await text(page, 'alert.message'), 'Payment is already expired');
+  assert.equal(await text(page, 'paymentCountdown'), '0 hour(s) 0 minute(s) 0 second(s)');
+  await page.getByTestId('alert.button.OK').click();
+  await page.getByTestId('placeholder.MyBooking').waitFor();
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openPage, screenshotDir, signIn, signInWith, visible } from './browser.js';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+// This owner has not accepted the terms; no other browser test signs in with it.
+const TERMS_OWNER = { email: 'terms@zemvora.id', password: 'vumi1234' };
+
+test('an owner who has not accepted the terms accepts them on the gate and reaches the home screen', async () => {
+  const { page, errors } = await openPage(browser);
+  await signInWith(page, TERMS_OWNER.email, TERMS_OWNER.password);
+  await page.getByTestId('tnc.title').waitFor();
+  assert.equal(await page.getByTestId('tnc.title').textContent(), 'Syarat dan Ketentuan Pemilik Properti');
+  await page.screenshot({ path: `${screenshotDir()}/terms-gate.png` });
+
+  const accept = page.getByTestId('tnc.accept');
+  assert.equal(await accept.isDisabled(), true);
+  for (const index of [0, 1, 2, 3]) await page.getByTestId(`tnc.statement${index}`).click();
+  assert.equal(await accept.isDisabled(), false);
+  await page.screenshot({ path: `${screenshotDir()}/terms-gate-ticked.png` });
+  await accept.click();
+
+  await page.getByTestId('home.screen').waitFor();
+  assert.equal(await page.getByTestId('tnc.screen').count(), 0);
+
+  // Accepted on the back end: the next start passes the gate by itself.
+  await page.reload();
+  await page.getByTestId('home.screen').waitFor();
+  assert.equal(await page.getByTestId('tnc.panel').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+async function openDrawerEntry(page: Page, name: string) {
+  await page.getByTestId('header.menu').first().click();
+  await page.getByTestId(`drawer.entry.${name}`).click();
+}
+
+test('an owner who has accepted reads the privacy policy from the drawer, closed by the two dates', async () => {
+  const { page, errors } = await openPage(browser);
+  await signIn(page);
+  await openDrawerEntry(page, 'TNC');
+  await visible(page, 'tnc.title').waitFor();
+  assert.equal(await page.getByTestId('tnc.panel').count(), 0);
+  assert.match(
+    (await visible(page, 'tnc.revisedAt').textContent()) ?? '',
+    /Document has been updated on 05-01-2026 \d\d:30/,
+  );
+  await page.screenshot({ path: `${screenshotDir()}/privacy-policy.png` });
+  assert.deepEqual(errors, []);
+});
+
+test('an agent reads the agent terms with the day they were accepted', async () => {
+  const { page, errors } = await openPage(browser);
+  await signInWith(page, 'agent@zemvora.id', 'vumi1234');
+  await openDrawerEntry(page, 'AgenTnc');
+  await visible(page, 'agenTnc.accepted').waitFor();
+  assert.equal(await visible(page, 'agenTnc.accepted').textContent(), 'Accepted : 10-06-2025');
+  await page.screenshot({ path: `${screenshotDir()}/agent-terms.png` });
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,3 @@
+export { RangePicker } from './RangePicker';
+export { SinglePicker } from './SinglePicker';
+export { TimePicker } from './TimePicker';

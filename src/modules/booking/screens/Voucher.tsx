@@ -1,0 +1,32 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { BookingStackParamList } from '../../../navigation/types';
+import { WebPage } from '../../../platform/webView';
+import { colors } from '../../../theme/colors';
+import { isTrustedDocument, voucherViewerUrl } from '../links';
+
+type Props = StackScreenProps<BookingStackParamList, 'Voucher'>;
+
+/** The booking's voucher document in the online document viewer. */
+export function Voucher({ route }: Props) {
+  const { voucherUrl } = route.params;
+  if (!isTrustedDocument(voucherUrl)) {
+    return (
+      <View style={styles.refused} testID="voucher.refused">
+        <Text style={styles.text}>This voucher cannot be shown. Please contact us for your voucher.</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <WebPage url={voucherViewerUrl(voucherUrl)} testID="voucher.page" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 25 },
+  text: { color: colors.black1, textAlign: 'center' },
+});

@@ -1,0 +1,118 @@
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { MaterialCommunityIcons } from '../../../components/icons';
+import type { ChatParams, InboxStackParamList, InboxTabsParamList } from '../../../navigation/types';
+import { nativeAlert } from '../../../platform/alert';
+import type { OwnerRelationEntry } from '../../../services/records/inbox';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { ownerRelationList } from '../../../store/models/inbox';
+import { select } from '../../../store/store';
+import { colors } from '../../../theme';
+import { chatAvailability } from '../chatAvailability';
+import { chatNotice, SUPPORT_EMAIL } from '../chatGate';
+import { OwnerRelationRow } from '../components/OwnerRelationRow';
+
+type Props = CompositeScreenProps<
+  MaterialTopTabScreenProps<InboxTabsParamList, 'PropertyList'>,
+  StackScreenProps<InboxStackParamList>
+>;
+
+const NO_ROWS: OwnerRelationEntry[] = [];
+
+/** The route parameters of an officer's chat; a missing id is left out rather than written as text. */
+function chatParams(entry: OwnerRelationEntry): ChatParams {
+  return {
+    ...(entry.hotel ? { property: entry.hotel } : {}),
+    ...(entry.propertyForSale ? { pfs: entry.propertyForSale } : {}),
+    ownerRelation: entry._id,
+    theFrom: `${entry.firstName ?? ''} ${entry.lastName ?? ''}`,
+  };
+}
+
+/** One row per owner-relations officer of the owner's units; a tap opens the chat with that officer. */
+export function PropertyList({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(select.inbox.getOwnerRelationForProperty);
+  const role = useAppSelector((state) => state.user.data?.role);
+  const properties = useAppSelector((state) => state.user.properties);
+  const { height } = useWindowDimensions();
+  // Decided once, as the tab opens.
+  const [message] = useState(() => chatNotice(role, properties, ownerRelationList(stored)));
+  // The first fetch starts with the screen.
+  const [refresh, setRefresh] = useState(message === null);
+  const checking = useRef(false);
+
+  const fetchList = useCallback(async () => {
+    try {
+      await dispatch.inbox.getOwnerRelationForProperty();
+    } finally {
+      setRefresh(false);
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (message === null) void fetchList();
+  }, [message, fetchList]);
+
+  const pull = () => {
+    setRefresh(true);
+    void fetchList();
+  };
+
+  const open = useCallback(
+    async (entry: OwnerRelationEntry) => {
+      if (checking.current) return;
+      checking.current = true;
+      try {
+        const check = await chatAvailability(entry);
+        if (!check.ok) nativeAlert.show('Alert', check.reason);
+        else if (check.available) navigation.navigate('Chat', chatParams(entry));
+        else nativeAlert.show('Alert', `Silahkan menghubungi kami melalui email: ${SUPPORT_EMAIL}`);
+      } finally {
+        checking.current = false;
+      }
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen} testID="propertyList.screen">
+      {message ? (
+        <View style={styles.notice} testID="propertyList.notice">
+          <Text style={styles.noticeText} testID="propertyList.notice.text">
+            {message}
+          </Text>
+        </View>
+      ) : (
+        <FlatList
+          data={Array.isArray(stored) ? stored : NO_ROWS}
+          keyExtractor={(entry, index) => `${entry._id}-${entry.hotel ?? entry.propertyForSale ?? index}`}
+          renderItem={({ item, index }) => <OwnerRelationRow entry={item} index={index} onOpen={open} />}
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={refresh} onRefresh={pull} />}
+          ListEmptyComponent={
+            stored === false ? null : (
+              <View style={[styles.empty, { paddingTop: height / 4 }]} testID="propertyList.empty">
+                <MaterialCommunityIcons name="inbox" size={50} color={colors.gray} />
+                <Text style={styles.emptyText}>No Data</Text>
+              </View>
+            )
+          }
+          testID="propertyList.list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 25 },
+  noticeText: { textAlign: 'center', fontSize: 15, color: colors.black },
+  empty: { alignItems: 'center' },
+  emptyText: { marginTop: 5, color: colors.gray },
+});

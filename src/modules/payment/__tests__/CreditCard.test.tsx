@@ -1,0 +1,321 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  CHECKOUT,
+  FIXED_KEY,
+  RESTARTED,
+  fakePaymentNavigation,
+  gatewayApi,
+  paymentStore,
+} from '../../../../test/paymentFixtures';
+import { renderScreen } from '../../../../test/renderScreen';
+import { mainApi, sentBody } from '../../../../test/storeHelpers';
+import { heldReply } from '../../../../test/userFixtures';
+import { showDropdownAlert } from '../../../components/globalServices';
+import { nativeAlert } from '../../../platform/alert';
+import type { WebNavigationState } from '../../../platform/webView';
+import { CreditCard } from '../screens/CreditCard';
+
+jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
+
+type Props = Parameters<typeof CreditCard>[0];
+
+const TOKEN = /veritrans\/v2\/token$/;
+const STATUS = /payments\/checkMidtransStatus\//;
+const PAGE = 'http://127.0.0.1:4010/veritrans/v2/3ds/tx-1';
+const CALLBACK = 'http://127.0.0.1:4010/veritrans/v2/token/rba/callback/tx-1?otp=112233';
+// SHA-256 of "4811111111111114".
+const DIGEST = '2cc2378e980875089018b054c7d21f27e60fb046a5b5b173c8c87a985a2aff44';
+
+const charge = (extra: Record<string, unknown> = {}) => ({
+  status: 'success',
+  data: {
+    _id: 'bid-1',
+    payment: {
+      paymentType: 'credit_card',
+      paymentData: {
+        status_code: '201',
+        transaction_status: 'pending',
+        redirect_url: PAGE,
+        transaction_id: 'tx-1',
+        ...extra,
+      },
+    },
+  },
+});
+
+function open() {
+  const navigation = fakePaymentNavigation();
+  const view = renderScreen(
+    <CreditCard
+      navigation={navigation as unknown as Props['navigation']}
+      route={{ key: 'cc', name: 'CreditCard', params: { orderId: 'ORD-BID-1', amount: 200000 } }}
+    />,
+    paymentStore(),
+  );
+  return { navigation, view };
+}
+
+function typeCard({
+  number = '4811 1111 1111 1114',
+  holder = 'Dewi Lestari',
+  expiry = '1230',
+  cvv = '123',
+} = {}) {
+  fireEvent.changeText(screen.getByTestId('creditCard.number'), number);
+  fireEvent.changeText(screen.getByTestId('creditCard.holder'), holder);
+  fireEvent.changeText(screen.getByTestId('creditCard.expiry'), expiry);
+  fireEvent.changeText(screen.getByTestId('creditCard.cvv'), cvv);
+}
+
+const settle = () => act(async () => undefined);
+const pay = async () => {
+  fireEvent.press(screen.getByTestId('creditCard.pay'));
+  await settle();
+};
+const payText = () => screen.getByTestId('creditCard.pay.text');
+const tokenCalls = () => gatewayApi.history.get.filter((entry) => TOKEN.test(entry.url ?? ''));
+const statusCalls = () => gatewayApi.history.get.filter((entry) => STATUS.test(entry.url ?? ''));
+const checkouts = () => mainApi.history.post.filter((entry) => entry.url === CHECKOUT).map(sentBody);
+const gatewayOrderIds = () => checkouts().map((body) => body.transData.transaction_details.order_id);
+
+const page = () => screen.queryByTestId('creditCard.securePage');
+const navigateTo = (state: Partial<WebNavigationState>) =>
+  act(() =>
+    page()?.props.onNavigationStateChange({
+      url: CALLBACK,
+      title: '',
+      loading: false,
+      canGoBack: true,
+      ...state,
+    }),
+  );
+
+const tokenMade = () => gatewayApi.onGet(TOKEN).reply(200, { status_code: '200', token_id: 'tok-1' });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(showDropdownAlert).mockClear();
+  jest.mocked(nativeAlert.show).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('CreditCard', () => {
+  test('an empty form shows every message and asks the gateway nothing', async () => {
+    open();
+    typeCard({ number: '', holder: '   ', expiry: '', cvv: '' });
+    await pay();
+    expect(screen.getByTestId('creditCard.number.error')).toHaveTextContent('Card number is required');
+    expect(screen.getByTestId('creditCard.holder.error')).toHaveTextContent('Card holder is required');
+    expect(screen.getByTestId('creditCard.expiry.error')).toHaveTextContent(
+      'Card expiration date is required',
+    );
+    expect(screen.getByTestId('creditCard.cvv.error')).toHaveTextContent('CVV is required');
+    expect(tokenCalls()).toEqual([]);
+  });
+
+  test('the expiry is kept as MM/YY while typing', () => {
+    open();
+    fireEvent.changeText(screen.getByTestId('creditCard.expiry'), '1230');
+    expect(screen.getByTestId('creditCard.expiry').props.value).toBe('12/30');
+    fireEvent.changeText(screen.getByTestId('creditCard.expiry'), '123');
+    expect(screen.getByTestId('creditCard.expiry').props.value).toBe('1/23');
+  });
+
+  test('a card is tokenised, checked out, verified on the 3-D Secure page and reported paid', async () => {
+    const { navigation } = open();
+    tokenMade();
+    mainApi.onPost(CHECKOUT).reply(200, charge());
+    gatewayApi.onGet(STATUS).reply(200, { status_code: '200' });
+    typeCard();
+    await pay();
+
+    expect(tokenCalls()[0].params).toEqual({
+      card_number: '4811111111111114',
+      card_exp_month: '12',
+      card_exp_year: '2030',
+      card_cvv: '123',
+      client_key: 'VT-client-demo0000000000',
+    });
+    const [body] = checkouts();
+    expect(body).toMatchObject({
+      key: FIXED_KEY,
+      orderId: 'ORD-BID-1',
+      bidId: 'bid-1',
+      paymentType: 'credit_card',
+      bank: '54ae4bad948cffd40e819346',
+      cc_bin: '481111',
+      hashcc: DIGEST,
+      transData: {
+        payment_type: 'credit_card',
+        credit_card: { bank: 'mandiri', type: 'authorize', token_id: 'tok-1' },
+        transaction_details: { order_id: 'ORD-BID-1', gross_amount: 200000 },
+        customer_details: { first_name: 'Dewi', last_name: 'Lestari Putri' },
+      },
+    });
+    expect(JSON.stringify(body)).not.toContain('4811111111111114');
+    expect(page()?.props.url).toBe(PAGE);
+    expect(payText()).toHaveTextContent('Please wait...');
+
+    // The first page itself, and a page still loading, start nothing.
+    navigateTo({ canGoBack: false });
+    navigateTo({ loading: true });
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(statusCalls()).toEqual([]);
+
+    // Two callback loads 1 s apart: one check, 3 s after the second.
+    navigateTo({});
+    await act(async () => jest.advanceTimersByTime(1000));
+    navigateTo({});
+    await act(async () => jest.advanceTimersByTime(2999));
+    expect(statusCalls()).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    await settle();
+    expect(statusCalls()).toHaveLength(1);
+    expect(statusCalls()[0].url).toMatch(/payments\/checkMidtransStatus\/tx-1$/);
+    expect(statusCalls()[0].params).toEqual({ key: 'openaccessphone556677' });
+
+    expect(page()).toBeNull();
+    expect(showDropdownAlert).toHaveBeenCalledWith(
+      'success',
+      'Payment success',
+      'Please check booking details',
+    );
+    expect(navigation.drawer.reset).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(navigation.drawer.reset).toHaveBeenCalledWith(RESTARTED);
+  });
+
+  test.each([
+    [
+      'a refusal',
+      (api: typeof gatewayApi) => api.onGet(STATUS).reply(200, { status_code: '202' }),
+      'Card is not authenticated',
+    ],
+    ['no answer', (api: typeof gatewayApi) => api.onGet(STATUS).networkError(), 'Network Error'],
+  ])('a status check with %s closes the page and lets the owner pay again', async (_case, reply, message) => {
+    const { navigation } = open();
+    tokenMade();
+    mainApi.onPost(CHECKOUT).reply(200, charge());
+    reply(gatewayApi);
+    typeCard();
+    await pay();
+    navigateTo({});
+    await act(async () => jest.advanceTimersByTime(3000));
+    await settle();
+    expect(page()).toBeNull();
+    expect(showDropdownAlert).toHaveBeenCalledWith('error', '', message);
+    expect(payText()).toHaveTextContent('Pay Now');
+    expect(navigation.drawer.reset).not.toHaveBeenCalled();
+    expect(screen.getByTestId('creditCard.number').props.value).toBe('4811 1111 1111 1114');
+  });
+
+  test('every answered checkout moves the gateway order id on; a new visit starts without a suffix', async () => {
+    const { view } = open();
+    tokenMade();
+    mainApi
+      .onPost(CHECKOUT)
+      .replyOnce(200, { status: 'failed', reason: 'Card declined' })
+      .onPost(CHECKOUT)
+      .replyOnce(200, charge({ status_code: '200', transaction_status: 'capture' }))
+      .onPost(CHECKOUT)
+      .reply(200, charge());
+    typeCard();
+    await pay();
+    expect(showDropdownAlert).toHaveBeenLastCalledWith('error', 'Payment failed', 'Card declined');
+    await pay();
+    expect(showDropdownAlert).toHaveBeenLastCalledWith(
+      'warn',
+      '',
+      'Please check your credit card information',
+    );
+    await pay();
+    expect(gatewayOrderIds()).toEqual(['ORD-BID-1', 'ORD-BID-1R1', 'ORD-BID-1R2']);
+    expect(checkouts().map((body) => body.orderId)).toEqual(['ORD-BID-1', 'ORD-BID-1', 'ORD-BID-1']);
+
+    view.unmount();
+    open();
+    tokenMade();
+    mainApi.onPost(CHECKOUT).reply(200, charge());
+    typeCard();
+    await pay();
+    expect(gatewayOrderIds()).toEqual(['ORD-BID-1']);
+  });
+
+  test('a 3-D Secure address on a plain-http outside site is not opened', async () => {
+    open();
+    tokenMade();
+    mainApi.onPost(CHECKOUT).reply(200, charge({ redirect_url: 'http://pay.example.com/3ds' }));
+    typeCard();
+    await pay();
+    expect(page()).toBeNull();
+    expect(showDropdownAlert).toHaveBeenCalledWith('warn', '', 'Please check your credit card information');
+  });
+
+  test.each([
+    [
+      { status_code: '400', validation_messages: ['card_number invalid', 'card_cvv invalid'] },
+      'card_number invalid. card_cvv invalid',
+    ],
+    [{ status_code: 401, status_message: 'Access denied' }, 'Access denied'],
+    [{ status_code: '500' }, undefined],
+  ])(
+    'a refused token (%j) is shown as the gateway worded it and no checkout is sent',
+    async (reply, shown) => {
+      open();
+      gatewayApi.onGet(TOKEN).reply(200, reply);
+      typeCard();
+      await pay();
+      if (shown) expect(nativeAlert.show).toHaveBeenCalledWith(shown);
+      else expect(nativeAlert.show).not.toHaveBeenCalled();
+      expect(checkouts()).toEqual([]);
+      expect(payText()).toHaveTextContent('Pay Now');
+    },
+  );
+
+  test('a token request without an answer says so and frees the button', async () => {
+    open();
+    gatewayApi.onGet(TOKEN).networkError();
+    typeCard();
+    await pay();
+    expect(showDropdownAlert).toHaveBeenCalledWith('error', 'Payment failed', 'Network Error');
+    expect(payText()).toHaveTextContent('Pay Now');
+  });
+
+  test('Pay Now stays busy from the tap until the checkout answers; taps meanwhile send nothing', async () => {
+    open();
+    const token = heldReply(200, { status_code: '200', token_id: 'tok-1' });
+    gatewayApi.onGet(TOKEN).reply(token.handler);
+    const checkout = heldReply(200, { status: 'failed', reason: 'Card declined' });
+    mainApi.onPost(CHECKOUT).reply(checkout.handler);
+    typeCard();
+    await pay();
+    await pay();
+    expect(payText()).toHaveTextContent('Please wait...');
+    token.release();
+    await settle();
+    await pay();
+    expect(payText()).toHaveTextContent('Please wait...');
+    checkout.release();
+    await settle();
+    expect(tokenCalls()).toHaveLength(1);
+    expect(checkouts()).toHaveLength(1);
+    expect(payText()).toHaveTextContent('Pay Now');
+  });
+
+  test('closing the screen cancels a status check that a callback had scheduled', async () => {
+    const { view } = open();
+    tokenMade();
+    mainApi.onPost(CHECKOUT).reply(200, charge());
+    gatewayApi.onGet(STATUS).reply(200, { status_code: '200' });
+    typeCard();
+    await pay();
+    navigateTo({});
+    view.unmount();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(statusCalls()).toEqual([]);
+  });
+});

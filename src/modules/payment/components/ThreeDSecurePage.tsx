@@ -1,0 +1,56 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MaterialCommunityIcons } from '../../../components/icons';
+import { WebPage, type WebNavigationState } from '../../../platform/webView';
+import { colors } from '../../../theme';
+
+type Props = {
+  url: string;
+  onClose: () => void;
+  onNavigationStateChange: (state: WebNavigationState) => void;
+};
+
+const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The card issuer's 3-D Secure page, over the card screen while `url` is set. */
+export function ThreeDSecurePage({ url, onClose, onNavigationStateChange }: Props) {
+  return (
+    <Modal visible={url !== ''} animationType="slide" onRequestClose={onClose}>
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <View style={styles.bar}>
+          <Text style={styles.title}>Credit Card</Text>
+          <Pressable
+            onPress={onClose}
+            hitSlop={CLOSE_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="creditCard.securePage.close"
+          >
+            <MaterialCommunityIcons name="close" size={24} color={colors.white} />
+          </Pressable>
+        </View>
+        {url !== '' ? (
+          <WebPage
+            url={url}
+            onNavigationStateChange={onNavigationStateChange}
+            testID="creditCard.securePage"
+          />
+        ) : null}
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.zemvoraRed },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.zemvoraRed,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  title: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+});

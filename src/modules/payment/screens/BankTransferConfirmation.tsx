@@ -1,0 +1,189 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { showDropdownAlert } from '../../../components/globalServices';
+import { Button, Dropdown, TextInput } from '../../../components/uikit';
+import type { BookingStackParamList } from '../../../navigation/types';
+import { nativeAlert } from '../../../platform/alert';
+import { colors, layout } from '../../../theme';
+import { restartBookingStack } from '../checkout';
+import { PaymentCards } from '../components/PaymentCards';
+import { PaymentCountdown } from '../components/PaymentCountdown';
+import { confirmManualPayment, getBankLists, type BankLists } from '../requests';
+import { validateTransfer, type TransferErrors, type TransferForm } from '../transferForm';
+import { useSingleFlight } from '../useSingleFlight';
+
+type Props = StackScreenProps<BookingStackParamList, 'BankTransferConfirmation'>;
+
+const EMPTY_FORM: TransferForm = {
+  selectedBank: '',
+  bankCode: '',
+  accountNumber: '',
+  accountName: '',
+  amount: '',
+};
+
+/** After a manual transfer: which of Zemvora's accounts got it and which account it came from. */
+export function BankTransferConfirmation({ navigation, route }: Props) {
+  const { bidId, dateExpired, price } = route.params;
+  const [lists, setLists] = useState<BankLists>({ banks: [], irisBanks: [] });
+  const [form, setForm] = useState<TransferForm>(EMPTY_FORM);
+  const [errors, setErrors] = useState<TransferErrors>({});
+  const { busy, run } = useSingleFlight();
+
+  useEffect(() => {
+    let mounted = true;
+    void getBankLists().then((loaded) => mounted && setLists(loaded));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const onTimeOut = useCallback(
+    () =>
+      nativeAlert.show('Payment Failed', 'Payment is already expired', [
+        { text: 'OK', onPress: () => restartBookingStack(navigation) },
+      ]),
+    [navigation],
+  );
+
+  const set = (field: keyof TransferForm) => (value: string) =>
+    setForm((typed) => ({ ...typed, [field]: value }));
+
+  const confirm = () => {
+    Keyboard.dismiss();
+    const found = validateTransfer(form);
+    setErrors(found);
+    if (found.selectedBank) {
+      nativeAlert.show('Form is not completed', found.selectedBank, [{ text: 'OK' }]);
+    }
+    if (Object.keys(found).length > 0) return;
+    void run(async () => {
+      const result = await confirmManualPayment(bidId, {
+        bankSource: form.bankCode,
+        accountName: form.accountName,
+        accountNumber: form.accountNumber,
+        amount: form.amount,
+        bank: form.selectedBank,
+      });
+      if (!result.success) {
+        showDropdownAlert('error', 'Confirmation Failed', result.reason);
+        return;
+      }
+      showDropdownAlert('success', 'Confirmation Success', 'We are checking your confirmation');
+      restartBookingStack(navigation);
+    });
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={layout.isIOS ? 'padding' : undefined}
+      keyboardVerticalOffset={90}
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="bankTransferConfirmation.screen"
+      >
+        <Text style={styles.lead}>Please fill out this page after performing bank transfer</Text>
+        <Text style={styles.caption}>Time left to perform payment is:</Text>
+        <PaymentCountdown expiredTime={dateExpired} onTimeOut={onTimeOut} />
+        <Text style={styles.caption}>Total booking price:</Text>
+        <Text style={styles.price} testID="bankTransferConfirmation.price">
+          {price}
+        </Text>
+        <Text style={styles.note}>Last 2 digit is unique code for bank transfer</Text>
+        <Text style={styles.note}>Tax and service charges included</Text>
+        {lists.banks.map((bank) => (
+          <PaymentCards.BankConfirmationCard
+            key={bank._id}
+            name={bank.name}
+            branch={bank.branch}
+            accountNumber={bank.accountNumber}
+            accountName={bank.accountName}
+            isSelected={bank._id === form.selectedBank}
+            onPress={() => set('selectedBank')(bank._id)}
+            testID={`bankTransferConfirmation.bank.${bank._id}`}
+          />
+        ))}
+        <Text style={styles.warning}>
+          Please make sure to input the data below correctly for a smooth transaction process
+        </Text>
+        <Text style={styles.hint}>- Account number must be valid</Text>
+        <Text style={styles.hint}>- Account name must MATCH the name on your bank account</Text>
+        <View style={styles.field}>
+          <Dropdown
+            title="Bank Name"
+            notitle={false}
+            value={form.bankCode || undefined}
+            options={lists.irisBanks.map((bank) => ({ title: bank.name, value: bank.code }))}
+            onChangeItem={set('bankCode')}
+            error={errors.bankCode}
+            testID="bankTransferConfirmation.bankName"
+          />
+        </View>
+        <View style={styles.field}>
+          <TextInput
+            title="Account Number"
+            value={form.accountNumber}
+            onChangeText={set('accountNumber')}
+            error={errors.accountNumber}
+            keyboardType="phone-pad"
+            autoCapitalize="none"
+            testID="bankTransferConfirmation.accountNumber"
+          />
+        </View>
+        <View style={styles.field}>
+          <TextInput
+            title="Account Name"
+            value={form.accountName}
+            onChangeText={set('accountName')}
+            error={errors.accountName}
+            testID="bankTransferConfirmation.accountName"
+          />
+        </View>
+        <View style={styles.field}>
+          <TextInput
+            title="Payment Amount"
+            value={form.amount}
+            onChangeText={set('amount')}
+            error={errors.amount}
+            keyboardType="phone-pad"
+            autoCapitalize="none"
+            returnKeyType="done"
+            testID="bankTransferConfirmation.amount"
+          />
+        </View>
+        <Button
+          title="Confirm Payment"
+          backgroundColor={colors.zemvoraRed}
+          isLoading={busy}
+          onPress={confirm}
+          style={styles.confirm}
+          testID="bankTransferConfirmation.confirm"
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 15, paddingBottom: 30 },
+  lead: { fontSize: 14, color: colors.zemvoraRed, textAlign: 'center', marginBottom: 10 },
+  caption: { fontSize: 14, color: colors.black1, textAlign: 'center', marginTop: 8 },
+  price: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: colors.zemvoraRed,
+    textAlign: 'center',
+    marginVertical: 6,
+  },
+  note: { fontSize: 12, color: colors.darkGray, textAlign: 'center' },
+  warning: { fontSize: 13, fontWeight: 'bold', color: colors.zemvoraRed, marginTop: 15, marginBottom: 4 },
+  hint: { fontSize: 12, color: colors.zemvoraRed, marginBottom: 2 },
+  confirm: { marginTop: 20, borderWidth: 0, borderRadius: 4 },
+});

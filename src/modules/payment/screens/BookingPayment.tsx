@@ -1,0 +1,63 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import type { BookingStackParamList } from '../../../navigation/types';
+import { nativeAlert } from '../../../platform/alert';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { select } from '../../../store/store';
+import { colors } from '../../../theme';
+import { PaymentCards } from '../components/PaymentCards';
+import { useBookingToPay } from '../useBookingToPay';
+
+type Props = StackScreenProps<BookingStackParamList, 'Payment'>;
+
+/** Methods with a screen of their own; other keys the back end may list are shown but do nothing. */
+const METHOD_ROUTES = { bankTransfer: 'BankTransfer', creditCard: 'CreditCard' } as const;
+
+const hasRoute = (method: string): method is keyof typeof METHOD_ROUTES => method in METHOD_ROUTES;
+
+/** What the pending booking costs and the ways to pay it. */
+export function BookingPayment({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const methods = useAppSelector(select.payment.paymentMethod);
+  const { booking, amount } = useBookingToPay();
+
+  useEffect(() => {
+    void dispatch.payment.requestPaymentMethod();
+  }, [dispatch]);
+
+  const choose = (method: string) => {
+    const entry = methods?.find((candidate) => candidate.method === method);
+    if (!entry) return;
+    if (entry.disabled) {
+      nativeAlert.show('Information', entry.disabledMessage, [{ text: 'OK' }]);
+      return;
+    }
+    if (hasRoute(method))
+      navigation.navigate(METHOD_ROUTES[method], { orderId: booking?.orderId ?? '', amount });
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="payment.screen">
+      <PaymentCards.BookingDetailCard navigation={navigation} />
+      <Text style={styles.heading}>Payment Methods</Text>
+      {(methods ?? []).map((entry) => (
+        <PaymentCards.PaymentMethodCard
+          key={entry._id ?? entry.method}
+          method={entry.method}
+          title={entry.name ?? ''}
+          icons={entry.icons}
+          disabled={entry.disabled}
+          onPress={choose}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgGray },
+  content: { padding: 15 },
+  heading: { fontSize: 15, fontWeight: 'bold', color: colors.black1, marginBottom: 10 },
+});

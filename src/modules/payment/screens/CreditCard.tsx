@@ -1,0 +1,178 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+
+import { showDropdownAlert } from '../../../components/globalServices';
+import { Button, TextInput } from '../../../components/uikit';
+import type { BookingStackParamList } from '../../../navigation/types';
+import { nativeAlert } from '../../../platform/alert';
+import { formatExpiryCC } from '../../../services/common/string';
+import { veritrans } from '../../../services/common/veritrans';
+import { failureMessage } from '../../../services/failure';
+import type { CardTokenReply } from '../../../services/records/payment';
+import { useAppSelector } from '../../../store/hooks';
+import { select } from '../../../store/store';
+import { colors, layout } from '../../../theme';
+import {
+  cleanCard,
+  isTokenMade,
+  tokenQuery,
+  tokenRefusal,
+  validateCard,
+  type CardErrors,
+  type CardFields,
+} from '../cardForm';
+import { finishCardPayment, payCheckout } from '../checkout';
+import { cardPayload } from '../checkoutRequest';
+import { PaymentCards } from '../components/PaymentCards';
+import { ThreeDSecurePage } from '../components/ThreeDSecurePage';
+import { securePageOf } from '../securePage';
+import { useSecureCheck } from '../useSecureCheck';
+import { useSingleFlight } from '../useSingleFlight';
+
+type Props = StackScreenProps<BookingStackParamList, 'CreditCard'>;
+
+const EMPTY_CARD: CardFields = { cardNumber: '', cardHolder: '', cardExpiry: '', cvv: '' };
+
+/**
+ * Pays the pending booking by card: a one-time token from the gateway, the checkout, then the issuer's
+ * 3-D Secure page and the status check. The card data lives in this screen's state only, so it goes
+ * when the screen closes; the back end gets the token, the first six digits and a digest.
+ */
+export function CreditCard({ navigation, route }: Props) {
+  const { orderId, amount } = route.params;
+  const booking = useAppSelector(select.booking.data);
+  const [card, setCard] = useState<CardFields>(EMPTY_CARD);
+  const [errors, setErrors] = useState<CardErrors>({});
+  // Checkouts answered in this visit: each retry needs a gateway order id of its own.
+  const attempt = useRef(0);
+  const { busy, run } = useSingleFlight();
+  const onAuthorised = useCallback(() => finishCardPayment(navigation), [navigation]);
+  const secure = useSecureCheck(onAuthorised);
+
+  const change = (field: keyof CardFields) => (text: string) =>
+    setCard((typed) => ({ ...typed, [field]: field === 'cardExpiry' ? formatExpiryCC(text) : text }));
+
+  const charge = async (cleaned: CardFields) => {
+    let token: CardTokenReply;
+    try {
+      token = await veritrans.getToken(tokenQuery(cleaned));
+    } catch (error) {
+      showDropdownAlert('error', 'Payment failed', failureMessage(error));
+      return;
+    }
+    if (!isTokenMade(token)) {
+      const refusal = tokenRefusal(token);
+      if (refusal) nativeAlert.show(refusal);
+      return;
+    }
+    if (!booking) return;
+    const payload = cardPayload({
+      tokenId: token.token_id ?? '',
+      cardNumber: cleaned.cardNumber,
+      orderId,
+      attempt: attempt.current,
+      amount,
+    });
+    const answer = await payCheckout(booking, payload, navigation);
+    attempt.current += 1;
+    if (typeof answer !== 'object' || !answer.success) return;
+    const charged = answer.data?.payment?.paymentData ?? {};
+    const page = securePageOf(charged);
+    if (page) secure.open(page, charged.transaction_id ?? '');
+    else showDropdownAlert('warn', '', 'Please check your credit card information');
+  };
+
+  const pay = () => {
+    Keyboard.dismiss();
+    const cleaned = cleanCard(card);
+    const found = validateCard(cleaned);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    void run(() => charge(cleaned));
+  };
+
+  const isBusy = busy || secure.pageUrl !== '' || secure.pending;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={layout.isIOS ? 'padding' : undefined}
+      keyboardVerticalOffset={90}
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="creditCard.screen"
+      >
+        <PaymentCards.BookingDetailCard navigation={navigation} />
+        <View style={styles.field}>
+          <TextInput
+            title="Credit Card Number"
+            value={card.cardNumber}
+            onChangeText={change('cardNumber')}
+            error={errors.cardNumber}
+            keyboardType="phone-pad"
+            maxLength={16}
+            autoCapitalize="none"
+            testID="creditCard.number"
+          />
+        </View>
+        <View style={styles.field}>
+          <TextInput
+            title="Name on Card"
+            value={card.cardHolder}
+            onChangeText={change('cardHolder')}
+            error={errors.cardHolder}
+            testID="creditCard.holder"
+          />
+        </View>
+        <View style={styles.field}>
+          <TextInput
+            title="Valid until (MM/YY)"
+            value={card.cardExpiry}
+            onChangeText={change('cardExpiry')}
+            error={errors.cardExpiry}
+            keyboardType="phone-pad"
+            maxLength={5}
+            autoCapitalize="none"
+            testID="creditCard.expiry"
+          />
+        </View>
+        <View style={styles.field}>
+          <TextInput
+            title="3-digit CVV"
+            value={card.cvv}
+            onChangeText={change('cvv')}
+            error={errors.cvv}
+            keyboardType="phone-pad"
+            maxLength={3}
+            autoCapitalize="none"
+            returnKeyType="done"
+            testID="creditCard.cvv"
+          />
+        </View>
+        <Button
+          title="Pay Now"
+          backgroundColor={colors.zemvoraRed}
+          isLoading={isBusy}
+          onPress={pay}
+          style={styles.pay}
+          testID="creditCard.pay"
+        />
+      </ScrollView>
+      <ThreeDSecurePage
+        url={secure.pageUrl}
+        onClose={secure.close}
+        onNavigationStateChange={secure.onNavigationStateChange}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 15, paddingBottom: 30 },
+  pay: { marginTop: 20, borderWidth: 0, borderRadius: 4 },
+});

@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { mainApi } from '../../../../test/storeHelpers';
+import { heldReply, owner, signedInStore, unit } from '../../../../test/userFixtures';
+import { nativeAlert } from '../../../platform/alert';
+import { realtyTerms } from '../realtyTerms';
+import { SubmitForm } from '../screens/SubmitForm';
+
+const APPROVE_PATH = 'hotelUsers/submitRealtyApprove/h1';
+
+async function open() {
+  const store = signedInStore(owner);
+  store.dispatch.user.setProperties([unit('h1', { propertyManagementType: 'REALTY' }), unit('h2')]);
+  mainApi
+    .onGet('hotels/h1')
+    .reply(200, { status: 'success', data: { _id: 'h1', realtyApprovedOwner: true } });
+  const navigation = { navigate: jest.fn() };
+  render(
+    <Provider store={store}>
+      <SubmitForm navigation={navigation as never} route={{ key: 's', name: 'SubmitForm' }} />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return { store, navigation };
+}
+
+const okButton = () => screen.getByTestId('submitForm.ok');
+const approvals = () => mainApi.history.post.filter((entry) => entry.url === APPROVE_PATH);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('realty approval', () => {
+  test('shows the eleven points; the sentence ticks and clears the box like the box itself', async () => {
+    await open();
+    expect(realtyTerms).toHaveLength(11);
+    expect(screen.getByText('11. ')).toBeOnTheScreen();
+    expect(okButton()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('submitForm.agreeText'));
+    expect(okButton()).toBeEnabled();
+    fireEvent.press(screen.getByTestId('submitForm.agreeText'));
+    expect(okButton()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('submitForm.agree'));
+    expect(okButton()).toBeEnabled();
+  });
+
+  test('an approval is busy until the answer, then thanks the owner and marks the unit', async () => {
+    const { store, navigation } = await open();
+    const held = heldReply(200, { status: 'success' });
+    mainApi.onPost(APPROVE_PATH).reply(held.handler);
+    fireEvent.press(screen.getByTestId('submitForm.agree'));
+    fireEvent.press(okButton());
+    expect(okButton()).toHaveTextContent('Please wait...');
+    expect(screen.getByTestId('loadingModal')).toBeOnTheScreen();
+    fireEvent.press(okButton());
+
+    await act(async () => held.release());
+    expect(await screen.findByTestId('submitForm.thanks')).toBeOnTheScreen();
+    expect(approvals()).toHaveLength(1);
+    expect(store.getState().user.properties.map((property) => property.realtyApprovedOwner)).toEqual([
+      true,
+      undefined,
+    ]);
+    fireEvent.press(screen.getByTestId('submitForm.home'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Home Stack', { screen: 'Home' });
+  });
+
+  test.each([
+    ['refused', (adapter: typeof mainApi) => adapter.onPost(APPROVE_PATH).reply(200, { status: 'failed' })],
+    ['unreachable', (adapter: typeof mainApi) => adapter.onPost(APPROVE_PATH).networkError()],
+  ])('an approval that is %s asks to try again and keeps the tick', async (_how, answer) => {
+    await open();
+    answer(mainApi);
+    fireEvent.press(screen.getByTestId('submitForm.agree'));
+    fireEvent.press(okButton());
+    await act(async () => undefined);
+    expect(nativeAlert.show).toHaveBeenCalledWith('Alert', 'Mohon coba lagi');
+    expect(screen.queryByTestId('submitForm.thanks')).toBeNull();
+    expect(okButton()).toBeEnabled();
+    fireEvent.press(okButton());
+    await act(async () => undefined);
+    expect(approvals()).toHaveLength(2);
+  });
+});

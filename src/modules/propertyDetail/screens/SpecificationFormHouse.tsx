@@ -1,0 +1,30 @@
+import { ScrollView, View } from 'react-native';
+
+import { LoadingModal } from '../../../components/LoadingModal';
+import { DetailHeading } from '../components/DetailHeading';
+import { ValueBox } from '../components/ValueBox';
+import { detailPageStyles as styles } from '../detailPageStyles';
+import { specificationStyles as spec } from '../specificationStyles';
+import { useDetailRecord } from '../useDetailRecord';
+
+export function SpecificationFormHouse() {
+  const { data, isLoading } = useDetailRecord();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="specification.screen">
+      <DetailHeading caption="Detail Properti - Spesifikasi" heading="Spesifikasi properti Anda" />
+      <View style={spec.block}>
+        <ValueBox label="Luas bangunan (m2)" value={data.sizeLandArea} testID="specification.size" />
+        <ValueBox label="Daya listrik (VA)" value={data.electricalPower} testID="specification.power" />
+      </View>
+      <View style={spec.block}>
+        <ValueBox label="Hadap" value={data.propertyFacingDirection} wide testID="specification.facing" />
+      </View>
+      <View style={spec.block}>
+        <ValueBox label="Kamar tidur" value={data.numberOfRooms} testID="specification.bedrooms" />
+        <ValueBox label="Kamar mandi" value={data.numberOfBathroom} testID="specification.bathrooms" />
+        <ValueBox label="Jumlah lantai" value={data.numberOfFloor} testID="specification.floors" />
+      </View>
+      <LoadingModal loading={isLoading} />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,255 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../../test/renderScreen';
+import { mainApi, settle } from '../../../../test/storeHelpers';
+import { heldReply } from '../../../../test/userFixtures';
+import { nativeAlert } from '../../../platform/alert';
+import type { UserData } from '../../../services/records/user';
+import { ACCEPT_FAILED, ReferenceOverview } from '../screens/ReferenceOverview';
+import {
+  ACCOUNT,
+  AGENT,
+  referralStore,
+  reloadsAs,
+  screenProps,
+  unit,
+} from '../../../../test/referralFixtures';
+
+type Props = Parameters<typeof ReferenceOverview>[0];
+type Unit = ReturnType<typeof unit>;
+
+const TERMS = [
+  { label: '1.', text: '<p>Komisi dibayar bulanan</p>', child: [{ label: 'a.', text: '<p>Pajak</p>' }] },
+];
+
+function answerMount(terms: unknown = TERMS) {
+  mainApi.onGet('hotelUsers/agentTnc').reply(200, { status: 'success', data: terms });
+  mainApi.onGet('banks/iris').reply(200, { status: 'success', data: [{ code: 'bca', name: 'BCA' }] });
+}
+
+/** Opens the screen; `replies` sets the back end's answers once the fresh store has cleared them. */
+async function open(user: UserData = AGENT, properties: Unit[] = [], replies: () => void = answerMount) {
+  const store = referralStore(user, properties);
+  replies();
+  const { navigation, route } = screenProps('ReferenceOverview');
+  renderScreen(<ReferenceOverview {...({ navigation, route } as unknown as Props)} />, store);
+  await act(settle);
+  await act(settle);
+  return { store, navigation };
+}
+
+const alerts = () => jest.mocked(nativeAlert.show).mock.calls;
+const alertTitles = () => alerts().map(([title]) => title);
+/** Presses a button of the alert with this title. */
+const pressAlertButton = (title: string, text: string) =>
+  act(() =>
+    alerts()
+      .find(([shown]) => shown === title)?.[2]
+      ?.find((button) => button.text === text)
+      ?.onPress?.(),
+  );
+
+const pressRefer = async () => {
+  fireEvent.press(screen.getByTestId('referenceOverview.refer'));
+  await act(settle);
+  await act(settle);
+};
+
+beforeEach(() => {
+  jest.mocked(nativeAlert.show).mockClear();
+});
+
+describe('ReferenceOverview commission', () => {
+  test.each([
+    ['an active unit', [unit('h1'), unit('h2', { status: 'pending' })], 'saat tersewa', false],
+    [
+      'only pending, inactive or suspended units',
+      ['pending', 'inactive', 'suspended'].map((status, i) => unit(`h${i}`, { status })),
+      'saat tersewa (min. 4 unit)',
+      true,
+    ],
+    ['no unit', [], 'saat tersewa (min. 4 unit)', true],
+  ])(
+    'with %s card 1 reads the right rent line and the recurring note shows as needed',
+    async (_case, units, line, note) => {
+      await open({ ...AGENT, isAcceptedReferTerms: true, agent: ACCOUNT }, units);
+      expect(screen.getByTestId('referenceOverview.card.1.rented')).toHaveTextContent(line, { exact: true });
+      expect(screen.queryByTestId('referenceOverview.recurringNote') !== null).toBe(note);
+    },
+  );
+});
+
+describe('ReferenceOverview agent terms', () => {
+  test('an agent without units who has not accepted sees the sheet before the terms arrive', async () => {
+    const terms = heldReply(200, { status: 'success', data: TERMS });
+    await open(AGENT, [], () => {
+      mainApi.onGet('hotelUsers/agentTnc').reply(terms.handler);
+      mainApi.onGet('banks/iris').reply(200, { status: 'success', data: [] });
+    });
+    expect(screen.getByTestId('referenceOverview.terms')).toBeOnTheScreen();
+    expect(screen.queryByTestId('referenceOverview.terms.node.0')).toBeNull();
+    terms.release();
+    await act(settle);
+    await act(settle);
+    expect(screen.getByTestId('referenceOverview.terms.node.0')).toHaveTextContent('1.', { exact: false });
+    expect(screen.getByTestId('referenceOverview.terms.node.0.0')).toHaveTextContent('Pajak', {
+      exact: false,
+    });
+  });
+
+  test('a user with a unit never sees the sheet, accepted or not', async () => {
+    await open(AGENT, [unit('h1', { status: 'pending' })]);
+    expect(screen.queryByTestId('referenceOverview.terms')).toBeNull();
+  });
+
+  test('accepting sends the user id once, closes the sheet and reloads the user', async () => {
+    const accept = heldReply(200, { status: 'success' });
+    await open(AGENT, [], () => {
+      answerMount();
+      mainApi.onPost('hotelUsers/acceptAgentTnc/u1').reply(accept.handler);
+      reloadsAs({ ...AGENT, isAcceptedReferTerms: true });
+    });
+    fireEvent.press(screen.getByTestId('referenceOverview.terms.accept'));
+    fireEvent.press(screen.getByTestId('referenceOverview.terms.accept'));
+    expect(screen.getByTestId('referenceOverview.terms.accept')).toHaveTextContent('Please wait...');
+    accept.release();
+    await act(settle);
+    await act(settle);
+    expect(mainApi.history.post.filter((entry) => entry.url === 'hotelUsers/acceptAgentTnc/u1')).toHaveLength(
+      1,
+    );
+    expect(screen.queryByTestId('referenceOverview.terms')).toBeNull();
+    expect(mainApi.history.post.some((entry) => entry.url === 'hotelUsers/loginWithKey')).toBe(true);
+  });
+
+  test.each([
+    [
+      'a refusal',
+      () => mainApi.onPost('hotelUsers/acceptAgentTnc/u1').reply(200, { status: 'failed', reason: 'Down' }),
+    ],
+    ['no connection', () => mainApi.onPost('hotelUsers/acceptAgentTnc/u1').networkError()],
+  ])('after %s the sheet stays open with an error and can be accepted again', async (_case, refuse) => {
+    await open(AGENT, [], () => {
+      answerMount();
+      refuse();
+    });
+    fireEvent.press(screen.getByTestId('referenceOverview.terms.accept'));
+    await act(settle);
+    expect(screen.getByTestId('referenceOverview.terms.error')).toHaveTextContent(ACCEPT_FAILED);
+    expect(screen.getByTestId('referenceOverview.terms.accept')).toHaveTextContent('Accept');
+  });
+});
+
+describe('ReferenceOverview referral-account prompt on entering', () => {
+  test.each<[string, UserData, Unit[], string | null]>([
+    ['an owner without any account, without units', { ...AGENT }, [], 'AddPaymentMethod'],
+    [
+      'an owner with an empty number, with a pending unit',
+      { ...AGENT, agent: { ...ACCOUNT, bankAccountNumber: '' } },
+      [unit('h1', { status: 'pending' })],
+      'BankAccountList',
+    ],
+    ['an admin without any account', { ...AGENT, role: 'admin' }, [], 'AddPaymentMethod'],
+    [
+      'an admin with an empty number',
+      { ...AGENT, role: 'admin', agent: { ...ACCOUNT, bankAccountNumber: '' } },
+      [],
+      null,
+    ],
+    ['an owner with a number but no bank code', { ...AGENT, agent: { ...ACCOUNT, bankCode: '' } }, [], null],
+  ])('%s', async (_case, user, units, route) => {
+    const { navigation } = await open({ ...user, isAcceptedReferTerms: true }, units);
+    expect(alertTitles().includes('Update referral bank account')).toBe(route !== null);
+    if (!route) return;
+    await pressAlertButton('Update referral bank account', 'Update');
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  test('a failed bank list skips the prompt', async () => {
+    await open({ ...AGENT, isAcceptedReferTerms: true }, [], () => {
+      mainApi.onGet('hotelUsers/agentTnc').reply(200, { status: 'success', data: [] });
+      mainApi.onGet('banks/iris').networkError();
+    });
+    expect(alerts()).toHaveLength(0);
+  });
+});
+
+describe('ReferenceOverview checks before a new referral', () => {
+  const ready: UserData = {
+    ...AGENT,
+    isAcceptedReferTerms: true,
+    npwpNumber: '093456789012345',
+    agent: ACCOUNT,
+  };
+
+  test('the user is reloaded first, once per press, and a complete record opens the form', async () => {
+    const reload = heldReply(200, { status: 'success', data: { ...ready, key: 'KEY-1', hotels: [] } });
+    const { navigation } = await open({ ...ready, npwpNumber: '' }, [], () => {
+      answerMount();
+      mainApi.onPost('hotelUsers/loginWithKey').reply(reload.handler);
+    });
+    fireEvent.press(screen.getByTestId('referenceOverview.refer'));
+    fireEvent.press(screen.getByTestId('referenceOverview.refer'));
+    expect(screen.getByTestId('referenceOverview.refer.text')).toHaveTextContent('Please wait..');
+    reload.release();
+    await act(settle);
+    await act(settle);
+    expect(mainApi.history.post.filter((entry) => entry.url === 'hotelUsers/loginWithKey')).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('AddReference');
+    expect(alerts()).toHaveLength(0);
+  });
+
+  test.each<[string, UserData, string[]]>([
+    [
+      'no tax number and no account',
+      { ...ready, npwpNumber: '', agent: undefined },
+      ['Update NPWP', 'Update Bank Account'],
+    ],
+    [
+      'an account without bank code',
+      { ...ready, agent: { ...ACCOUNT, bankCode: undefined } },
+      ['Update Bank Account'],
+    ],
+    [
+      'an admin with an empty account number',
+      { ...ready, role: 'admin', agent: { ...ACCOUNT, bankAccountNumber: '' } },
+      ['Update Bank Account'],
+    ],
+    ['no tax number', { ...ready, npwpNumber: undefined }, ['Update NPWP']],
+  ])('%s stops the referral with its alerts in order', async (_case, reloaded, titles) => {
+    const { navigation } = await open(ready, [], () => {
+      answerMount();
+      reloadsAs(reloaded);
+    });
+    jest.mocked(nativeAlert.show).mockClear();
+    await pressRefer();
+    expect(alertTitles()).toEqual(titles);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('AddReference');
+  });
+
+  test('"Update" on the tax alert opens the upload, "OK" on the bank alert leads nowhere', async () => {
+    const { navigation } = await open(ready, [], () => {
+      answerMount();
+      reloadsAs({ ...ready, npwpNumber: '', agent: undefined });
+    });
+    await pressRefer();
+    await pressAlertButton('Update Bank Account', 'OK');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await pressAlertButton('Update NPWP', 'Update');
+    expect(navigation.navigate).toHaveBeenCalledWith('UploadDocument');
+  });
+
+  test('a reload without an answer ends the wait and does nothing more', async () => {
+    const { navigation } = await open(ready, [], () => {
+      answerMount();
+      mainApi.onPost('hotelUsers/loginWithKey').networkError();
+    });
+    jest.mocked(nativeAlert.show).mockClear();
+    await pressRefer();
+    expect(alerts()).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('referenceOverview.refer.text')).toHaveTextContent(
+      'Referensikan Properti Teman',
+    );
+  });
+});

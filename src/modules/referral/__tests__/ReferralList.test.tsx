@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { AGENT, referralStore } from '../../../../test/referralFixtures';
+import { renderScreen } from '../../../../test/renderScreen';
+import { mainApi, sentBody, settle } from '../../../../test/storeHelpers';
+import { ReferralList } from '../screens/ReferralList';
+
+type Props = Parameters<typeof ReferralList>[0];
+
+const referral = (id: string, status: string, extra: Record<string, unknown> = {}) => ({
+  inquiryKsqId: id,
+  propertyName: `Property ${id}`,
+  name: `Owner ${id}`,
+  status,
+  pendingStatus: `Note ${id}`,
+  color: '#388E3C',
+  ...extra,
+});
+
+const LIST = {
+  direct: [
+    referral('d1', 'active'),
+    referral('d2', 'survey'),
+    referral('d3', 'active'),
+    referral('d4', 'new'),
+  ],
+  indirect: [referral('i1', 'negotiation')],
+};
+
+async function open(tab: 'direct' | 'indirect', reply: unknown = { status: 'success', data: LIST }) {
+  const store = referralStore(AGENT);
+  mainApi.onPost('hotelUsers/getMyReferralList').reply(200, reply);
+  renderScreen(<ReferralList {...({ route: { key: tab, name: tab } } as unknown as Props)} />, store);
+  await act(settle);
+}
+
+const rowIds = () =>
+  screen.queryAllByTestId(/^referralList\.\w+\.row\.\d+\.property$/).map((row) => row.props.children);
+const chip = (tab: string, status: string) =>
+  fireEvent.press(screen.getByTestId(`referralList.${tab}.chip.${status}`));
+
+describe('ReferralList', () => {
+  test('the direct tab shows live referrals first, in the back end order, then pending with their notes', async () => {
+    await open('direct');
+    expect(sentBody(mainApi.history.post[0])).toEqual({
+      hotelUserId: 'u1',
+      month: expect.stringMatching(/^\d{6}$/),
+    });
+    expect(rowIds()).toEqual(['Property d1', 'Property d3', 'Property d2', 'Property d4']);
+    expect(screen.getByTestId('referralList.direct.row.0.status')).toHaveTextContent('live');
+    expect(screen.queryByTestId('referralList.direct.row.0.note')).toBeNull();
+    expect(screen.getByTestId('referralList.direct.row.2.status')).toHaveTextContent('pending');
+    expect(screen.getByTestId('referralList.direct.row.2.note')).toHaveTextContent(' Notes : Note d2');
+  });
+
+  test('the indirect tab shows the indirect half', async () => {
+    await open('indirect');
+    expect(rowIds()).toEqual(['Property i1']);
+  });
+
+  test('chips filter by status, "not processed" changes nothing, and a refresh turns every chip on again', async () => {
+    await open('direct');
+    chip('direct', 'not processed');
+    expect(rowIds()).toHaveLength(4);
+    chip('direct', 'live');
+    expect(rowIds()).toEqual(['Property d2', 'Property d4']);
+    chip('direct', 'pending');
+    expect(rowIds()).toEqual([]);
+    expect(screen.getByTestId('referralList.direct.empty')).toHaveTextContent(
+      'No referral found based on filter',
+    );
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(settle);
+    expect(rowIds()).toHaveLength(4);
+    expect(screen.getByTestId('referralList.direct.chip.live').props.accessibilityState).toEqual({
+      checked: true,
+    });
+  });
+
+  test.each([
+    ['a refusal', { status: 'failed', reason: 'Down' }],
+    ['a reply without the tab half', { status: 'success', data: { indirect: [] } }],
+  ])('%s leaves the tab empty', async (_case, reply) => {
+    await open('direct', reply);
+    expect(screen.getByTestId('referralList.direct.empty')).toHaveTextContent('Reference is not found yet');
+  });
+});

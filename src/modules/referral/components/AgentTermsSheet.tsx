@@ -1,0 +1,62 @@
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '../../../components/uikit';
+import type { AgentTncNode } from '../../../services/records/terms';
+import { colors } from '../../../theme';
+import { TermsList } from './TermsList';
+
+type Props = {
+  visible: boolean;
+  terms: AgentTncNode[];
+  loading: boolean;
+  error: string | null;
+  onAccept: () => void;
+};
+
+const ignoreBack = () => undefined;
+
+/** The agent terms; accepting them is the only way out, the hardware back button leaves it open. */
+export function AgentTermsSheet({ visible, terms, loading, error, onAccept }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
+      <View style={styles.backdrop}>
+        <SafeAreaView style={styles.safe}>
+          <View style={styles.panel} testID="referenceOverview.terms">
+            <ScrollView contentContainerStyle={styles.content}>
+              <Text style={styles.title}>Syarat & Ketentuan Zemvora</Text>
+              <TermsList data={terms} testID="referenceOverview.terms.node" />
+            </ScrollView>
+            {error ? (
+              <Text style={styles.error} testID="referenceOverview.terms.error">
+                {error}
+              </Text>
+            ) : null}
+            <Button
+              title="Accept"
+              backgroundColor={colors.zemvoraRed}
+              isLoading={loading}
+              onPress={onAccept}
+              testID="referenceOverview.terms.accept"
+            />
+          </View>
+        </SafeAreaView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.dim },
+  safe: { flex: 1, padding: 15 },
+  panel: { flex: 1, backgroundColor: colors.white, borderRadius: 20, overflow: 'hidden' },
+  content: { padding: 20 },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: colors.black1, marginBottom: 15 },
+  error: {
+    color: colors.zemvoraRed,
+    fontSize: 13,
+    textAlign: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
+});

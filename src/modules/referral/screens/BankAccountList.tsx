@@ -1,0 +1,122 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { showDropdownAlert } from '../../../components/globalServices';
+import { Bottom, Button } from '../../../components/uikit';
+import { VectorIcon } from '../../../components/VectorIcon';
+import type { ReferralStackParamList } from '../../../navigation/types';
+import { useAppDispatch } from '../../../store/hooks';
+import type { RootState } from '../../../store/store';
+import { colors } from '../../../theme';
+import { PasswordModal } from '../components/PasswordModal';
+import { payoutRows, selectRow, type PayoutRow } from '../payoutAccounts';
+import { savePayoutAccount } from '../savePayoutAccount';
+
+type Props = StackScreenProps<ReferralStackParamList, 'BankAccountList'>;
+
+const TITLES = { failed: 'Add payment method failed', completed: 'Add payment method completed' };
+
+/** Takes the payout account of one of the user's properties as the referral account. */
+export function BankAccountList({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  // Built once on opening from the properties as they stand.
+  const [rows, setRows] = useState<PayoutRow[]>(() => {
+    const { data, properties } = store.getState().user;
+    return payoutRows(properties, data?.agent, data?._id ?? '');
+  });
+  const [isLoading, setIsLoading] = useState(false);
+  const [askPassword, setAskPassword] = useState(false);
+  const [password, setPassword] = useState('');
+  const busy = useRef(false);
+
+  const save = () => {
+    if (!rows.some((row) => row.selected)) {
+      showDropdownAlert('warn', 'Warning', 'Please select bank account');
+      return;
+    }
+    setAskPassword(true);
+  };
+
+  const confirm = async () => {
+    const chosen = rows.find((row) => row.selected);
+    if (!chosen || busy.current) return;
+    busy.current = true;
+    setAskPassword(false);
+    setIsLoading(true);
+    try {
+      const saved = await savePayoutAccount(dispatch, { ...chosen, password }, TITLES);
+      if (saved) navigation.goBack();
+    } finally {
+      busy.current = false;
+      setIsLoading(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="bankAccountList.screen">
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => `${index}-${row.bankAccountNumber ?? ''}`}
+        refreshControl={<RefreshControl refreshing={isLoading} colors={[colors.zemvoraRed]} />}
+        renderItem={({ item, index }) => (
+          <Pressable
+            style={styles.row}
+            onPress={() => setRows((current) => selectRow(current, index))}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: item.selected }}
+            testID={`bankAccountList.row.${index}`}
+          >
+            <View style={styles.rowText}>
+              <Text style={styles.bank}>{`${item.bankName ?? ''} - ${item.bankAccountNumber ?? ''}`}</Text>
+              <Text style={styles.holder}>{item.bankAccountName ?? ''}</Text>
+            </View>
+            {item.selected ? (
+              <VectorIcon
+                set="material-community"
+                name="check"
+                size={22}
+                color={colors.zemvoraRed}
+                testID={`bankAccountList.row.${index}.checked`}
+              />
+            ) : null}
+          </Pressable>
+        )}
+        ListEmptyComponent={isLoading ? <Text style={styles.empty}>Please wait...</Text> : null}
+      />
+      <Button
+        title="Save"
+        backgroundColor={colors.zemvoraRed}
+        isLoading={isLoading}
+        onPress={save}
+        testID="bankAccountList.save"
+      />
+      <Bottom backgroundColor={colors.white} />
+      <PasswordModal
+        visible={askPassword}
+        password={password}
+        onChangePassword={setPassword}
+        onConfirm={() => void confirm()}
+        onClose={() => setAskPassword(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGray,
+  },
+  rowText: { flex: 1 },
+  bank: { fontSize: 15, color: colors.black1 },
+  holder: { fontSize: 13, color: colors.darkGray, marginTop: 2 },
+  empty: { textAlign: 'center', color: colors.darkGray, marginTop: 30 },
+});

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { colors } from '../../../theme';
+import { editPrice, initialPriceText } from '../priceRules';
+
+type Props = {
+  value?: number | string;
+  onChangePrice?: (price: number | string) => void;
+  testID?: string;
+};
+
+/**
+ * The asking-price field: shows thousands grouped by "." and reports the bare digits. It starts from
+ * `value` once; later changes of `value` are not shown.
+ */
+export function PriceInput({ value = 0, onChangePrice, testID = 'priceInput' }: Props) {
+  const [shown, setShown] = useState(() => initialPriceText(value));
+  const change = (text: string) => {
+    const edit = editPrice(text);
+    setShown(edit.shown);
+    onChangePrice?.(edit.reported);
+  };
+  return (
+    <TextInput
+      testID={testID}
+      style={styles.field}
+      value={shown}
+      onChangeText={change}
+      keyboardType="numeric"
+      underlineColorAndroid={colors.transparent}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1, padding: 15, color: colors.black1, fontSize: 15 },
+});

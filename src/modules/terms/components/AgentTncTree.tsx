@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HtmlContent } from '../../../components/HtmlContent';
+import type { AgentTncNode } from '../../../services/records/terms';
+import { colors } from '../../../theme';
+
+type Props = { nodes: AgentTncNode[] | undefined; testID: string };
+
+/** The agent terms tree: each node's label and HTML text, its children indented beneath, at any depth. */
+export function AgentTncTree({ nodes, testID }: Props) {
+  if (!nodes?.length) return null;
+  return (
+    <View>
+      {nodes.map((node, index) => (
+        <View key={index} testID={`${testID}.${index}`}>
+          <View style={styles.row}>
+            {node.label ? (
+              <Text style={styles.label} testID={`${testID}.${index}.label`}>
+                {node.label}
+              </Text>
+            ) : null}
+            <View style={styles.text}>
+              <HtmlContent html={node.text ?? ''} />
+            </View>
+          </View>
+          <View style={styles.children}>
+            <AgentTncTree nodes={node.child} testID={`${testID}.${index}`} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  label: { fontSize: 12, marginRight: 10, color: colors.black1, paddingTop: 2 },
+  text: { flex: 1, flexShrink: 1 },
+  children: { marginLeft: 20 },
+});
