@@ -46,7 +46,9 @@ type PictureKey =
   | 'vumiHappy'
   | 'bannerReferral'
   | 'ulvar'
-  | 'ulvarThanks';
+  | 'ulvarThanks'
+  | 'calendarIcon'
+  | 'extendContract';
 
 export type Images = Record<PictureKey, ImageSourcePropType> & { curvedBackground: typeof CurvedBackground };
 
@@ -97,4 +99,6 @@ export const images: Images = {
   bannerReferral: require('../images/banner-referral-v2.png'),
   ulvar: require('../images/ulvar.png'),
   ulvarThanks: require('../images/ulvar-thanks.png'),
+  calendarIcon: require('../images/calendar-icon.png'),
+  extendContract: require('../images/extend-contract.png'),
 };
