@@ -1,5 +1,6 @@
 /** Demo accounts and their units. Passwords here are demo data of the local stand-in only. */
 import { publicUrl } from '../publicUrl.js';
+import { extensionDemoAccounts } from './extensionDemo.js';
 
 export type Account = {
   password: string;
@@ -153,6 +154,8 @@ export const accounts: Account[] = [
     inactiveHotels: [],
   },
 ];
+
+accounts.push(...extensionDemoAccounts);
 
 export const findAccountByEmail = (email: string) =>
   accounts.find((account) => account.user.email.toLowerCase() === email.trim().toLowerCase());

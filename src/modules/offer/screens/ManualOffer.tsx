@@ -36,7 +36,7 @@ export function ManualOffer({ navigation }: Props) {
   const latestLoad = useRef(0);
   // Expiry is judged when the list is drawn again (a load, a toggle, the price note), not at each tick.
   const [drawnAt, setDrawnAt] = useState(0);
-  const redraw = () => setDrawnAt(Date.now());
+  const redraw = useCallback(() => setDrawnAt(Date.now()), []);
 
   const requestManualOffer = useCallback(async () => {
     const load = (latestLoad.current += 1);
