@@ -53,12 +53,16 @@ export function ManualOffer({ navigation }: Props) {
 
   useEffect(() => {
     // The first focus loads the list too.
-    const stop = navigation.addListener('focus', () => void requestManualOffer());
-    return () => {
-      stop();
-      latestLoad.current += 1;
-    };
+    return navigation.addListener('focus', () => void requestManualOffer());
   }, [navigation, requestManualOffer]);
+
+  useEffect(() => {
+    const loads = latestLoad;
+    // A reply that comes after the screen has gone is dropped.
+    return () => {
+      loads.current += 1;
+    };
+  }, []);
 
   const toggle = (id: string) => {
     redraw();
