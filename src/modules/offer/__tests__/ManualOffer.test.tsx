@@ -34,7 +34,6 @@ function fakeNavigation() {
     push: jest.fn(),
     addListener: jest.fn((_event: string, listener: () => void) => {
       focus.push(listener);
-      listener();
       return () => undefined;
     }),
     focusAgain: () => focus.forEach((listener) => listener()),
@@ -61,10 +60,15 @@ afterEach(() => jest.useRealTimers());
 describe('ManualOffer', () => {
   test('asks for the owner own offers not yet approved and keeps the pending-offer flag', async () => {
     const store = signedInStore();
-    await open(store, [offer(), offer({ _id: 'o2', status: 'needPayment' })]);
+    const navigation = await open(store, [offer(), offer({ _id: 'o2', status: 'needPayment' })]);
     expect(mainApi.history.get[0].params).toEqual({ isOwnerApproved: false });
     expect(screen.getAllByTestId('offerCard')).toHaveLength(2);
     expect(store.getState().user.data?.hasPendingOffer).toBe(true);
+
+    // Coming back (after an acceptance or an extension) loads the list again.
+    mainApi.onGet(LIST).reply(200, { status: 'success', data: [offer()] });
+    await act(async () => navigation.focusAgain());
+    await waitFor(() => expect(screen.getAllByTestId('offerCard')).toHaveLength(1));
   });
 
   test.each([

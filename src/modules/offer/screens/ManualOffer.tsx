@@ -51,10 +51,16 @@ export function ManualOffer({ navigation }: Props) {
     dispatch.user.setHasPendingOffer(list.length > 0);
   }, [dispatch, userId]);
 
+  const load = useRef(requestManualOffer);
   useEffect(() => {
-    // The first focus loads the list too.
-    return navigation.addListener('focus', () => void requestManualOffer());
-  }, [navigation, requestManualOffer]);
+    load.current = requestManualOffer;
+  }, [requestManualOffer]);
+
+  // A screen loaded on first use may mount after its first focus, so mounting loads as well.
+  useEffect(() => {
+    void load.current();
+    return navigation.addListener('focus', () => void load.current());
+  }, [navigation]);
 
   useEffect(() => {
     const loads = latestLoad;
