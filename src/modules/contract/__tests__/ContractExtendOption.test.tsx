@@ -135,6 +135,10 @@ describe('ContractExtendOption', () => {
     const report = await signIn(navigation);
     report(`${privyCallbackPage()}?code=abc`);
     await waitFor(() => expect(screen.getByTestId('privyDialog.id')).toHaveTextContent('SW1'));
+    // The page goes away after the check has answered: no reload undoes the check.
+    await act(async () => openerEvents.emit(navigation.push.mock.calls[0][1].channel, { type: 'close' }));
+    expect(mainApi.history.get.filter((entry) => entry.url === SIGNERS)).toHaveLength(1);
+    expect(screen.getByTestId('privyDialog.id')).toHaveTextContent('SW1');
     expect(screen.getByTestId('contractExtendOption.signer0')).toHaveTextContent('Sign with Sari');
     fireEvent.press(screen.getByTestId('privyDialog.copy'));
     await waitFor(() => expect(screen.getByTestId('privyDialog.copied')).toBeTruthy());

@@ -135,10 +135,12 @@ export function ContractExtendOption({ navigation }: Props) {
     const channel = nextChannel('web');
     // One result per web-view session, however often the page reports the same address.
     let settled = false;
+    let checking = false;
     const stop = openerEvents.subscribe(channel, (event) => {
       if (event.type === 'close') {
         stop();
-        void reload.current();
+        // A page that brought a code is settled by the check itself; a reload racing it would undo it.
+        if (!checking) void reload.current();
         return;
       }
       if (!watch || settled) return;
@@ -152,6 +154,7 @@ export function ContractExtendOption({ navigation }: Props) {
       const code = privyCode(url);
       if (code) {
         settled = true;
+        checking = true;
         void checkPrivy(code);
       }
     });

@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   section: { fontSize: 15, fontWeight: 'bold', color: colors.black1, marginBottom: 4 },
   guest: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   guestName: { flex: 1, fontSize: 14, color: colors.black1 },
-  dates: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dates: { width: 200, flexDirection: 'row', alignItems: 'center', gap: 4 },
   contract: { borderWidth: 1, borderColor: colors.lightGray, borderRadius: 8, padding: 12, gap: 10 },
   text: { fontSize: 13, lineHeight: 20, color: colors.black1 },
   scheduleRow: { flexDirection: 'row', gap: 8 },
