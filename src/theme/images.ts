@@ -46,9 +46,7 @@ type PictureKey =
   | 'vumiHappy'
   | 'bannerReferral'
   | 'ulvar'
-  | 'ulvarThanks'
-  | 'calendarIcon'
-  | 'extendContract';
+  | 'ulvarThanks';
 
 export type Images = Record<PictureKey, ImageSourcePropType> & { curvedBackground: typeof CurvedBackground };
 
@@ -99,6 +97,4 @@ export const images: Images = {
   bannerReferral: require('../images/banner-referral-v2.png'),
   ulvar: require('../images/ulvar.png'),
   ulvarThanks: require('../images/ulvar-thanks.png'),
-  calendarIcon: require('../images/calendar-icon.png'),
-  extendContract: require('../images/extend-contract.png'),
 };

@@ -16,7 +16,7 @@ const DATA = {
   checkOutDate: '20260615',
 };
 
-function open() {
+async function open() {
   const store = signedInStore();
   const navigation = { navigate: jest.fn() };
   renderScreen(
@@ -26,14 +26,16 @@ function open() {
     />,
     store,
   );
+  // Icon fonts settle after the first frame.
+  await act(async () => undefined);
   return navigation;
 }
 
 beforeEach(() => jest.mocked(nativeAlert.show).mockClear());
 
 describe('ExtendContract', () => {
-  test('up to the check-out: the prepared extension of the offer unit, from the contract last day', () => {
-    const navigation = open();
+  test('up to the check-out: the prepared extension of the offer unit, from the contract last day', async () => {
+    const navigation = await open();
     fireEvent.press(screen.getByTestId('extendContract.checkOut'));
     expect(navigation.navigate).toHaveBeenCalledWith('ContractAgreementSubmit', {
       data: { hotelId: 'h2', extendContractStart: '31/01/2026', extendContractEnd: '15/06/2026' },
@@ -43,7 +45,7 @@ describe('ExtendContract', () => {
   });
 
   test('12 or 18 months: waits for the offer unit contract, then hands the unit to the duration screen', async () => {
-    const navigation = open();
+    const navigation = await open();
     const held = heldReply(200, { status: 'failed' });
     mainApi.onGet('hotelUsers/getContractInfoByProperty/h2').reply(held.handler);
     fireEvent.press(screen.getByTestId('extendContract.longTerm'));
@@ -61,7 +63,7 @@ describe('ExtendContract', () => {
   });
 
   test('the draft contract opens outside the app; a failure says so and the button works again', async () => {
-    open();
+    await open();
     mainApi.onGet('hotels/draftOwnerContractPDFV2/h2').replyOnce(200, { status: 'failed' });
     fireEvent.press(screen.getByTestId('extendContract.draft'));
     await waitFor(() =>

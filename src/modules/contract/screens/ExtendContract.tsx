@@ -11,8 +11,9 @@ import { linking } from '../../../platform/linking';
 import { useAppDispatch } from '../../../store/hooks';
 import { contractDataOf } from '../../../store/models/user/contractSelectors';
 import type { RootState } from '../../../store/store';
-import { colors, images } from '../../../theme';
+import { colors } from '../../../theme';
 import { slashDay } from '../extensionDates';
+import { extendContractPicture } from '../pictures';
 
 type Props = StackScreenProps<OfferStackParamList, 'ExtendContract'>;
 
@@ -62,7 +63,7 @@ export function ExtendContract({ navigation, route }: Props) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="extendContract.screen">
       <LoadingModal loading={isLoadingContractInfo} />
-      <Image source={images.extendContract} style={styles.picture} resizeMode="contain" />
+      <Image source={extendContractPicture} style={styles.picture} resizeMode="contain" />
       <Text style={styles.text}>
         Kontrak Anda akan berakhir sebelum tanggal check-out bookingan ini. Segera perpanjang kontrak Anda
         untuk menerima offer ini.

@@ -27,7 +27,7 @@ const monthly: ManualOfferRecord = {
 };
 
 /** Opens the screen; `answer` fakes the acceptance reply once the store (which resets the fakes) exists. */
-function open(
+async function open(
   offerData: ManualOfferRecord = monthly,
   answer?: (route: ReturnType<typeof mainApi.onPost>) => void,
 ) {
@@ -41,6 +41,8 @@ function open(
     />,
     store,
   );
+  // Icon fonts settle after the first frame.
+  await act(async () => undefined);
   return navigation;
 }
 
@@ -50,8 +52,8 @@ const tick = () => fireEvent.press(screen.getByTestId('offerDetail.agree'));
 beforeEach(() => jest.mocked(showDropdownAlert).mockClear());
 
 describe('OfferDetail', () => {
-  test('the check-out box shows the plan check-out while the terms keep the offer own dates', () => {
-    open();
+  test('the check-out box shows the plan check-out while the terms keep the offer own dates', async () => {
+    await open();
     expect(screen.getByTestId('offerDetail.checkOut')).toHaveTextContent(/15.*Apr 26/);
     expect(screen.getByTestId('offerDetail.stayTerms')).toHaveTextContent(
       /sejak tanggal 01\/01\/2026 sampai dengan tanggal 01\/04\/2026,/,
@@ -62,13 +64,13 @@ describe('OfferDetail', () => {
   test.each([
     ['a daily offer', { stayDurationType: 'daily' }],
     ['an offer no longer pending', { status: 'approved' }],
-  ])('%s has no "Terima Offer"', (_name, fields) => {
-    open({ ...monthly, ...fields });
+  ])('%s has no "Terima Offer"', async (_name, fields) => {
+    await open({ ...monthly, ...fields });
     expect(screen.queryByTestId('offerDetail.accept')).toBeNull();
   });
 
-  test('"Terima Offer" works only while the tick is set', () => {
-    open();
+  test('"Terima Offer" works only while the tick is set', async () => {
+    await open();
     expect(accept()).toBeDisabled();
     tick();
     expect(accept()).toBeEnabled();
@@ -77,7 +79,7 @@ describe('OfferDetail', () => {
   });
 
   test('an accepted offer resets the offer stack to its list', async () => {
-    const navigation = open(monthly, (route) => route.reply(200, { status: 'success' }));
+    const navigation = await open(monthly, (route) => route.reply(200, { status: 'success' }));
     tick();
     fireEvent.press(accept());
     await waitFor(() =>
@@ -93,7 +95,7 @@ describe('OfferDetail', () => {
 
   test('one request per tap: the button is busy from the tap until the answer', async () => {
     const held = heldReply(200, { status: 'failed', reason: 'Offer sudah kedaluwarsa' });
-    const navigation = open(monthly, (route) => route.reply(held.handler));
+    const navigation = await open(monthly, (route) => route.reply(held.handler));
     tick();
     fireEvent.press(accept());
     fireEvent.press(accept());
@@ -108,7 +110,7 @@ describe('OfferDetail', () => {
   });
 
   test('a request without an answer ends the busy state with "Approve failed"', async () => {
-    open(monthly, (route) => route.networkError());
+    await open(monthly, (route) => route.networkError());
     tick();
     fireEvent.press(accept());
     await waitFor(() =>
@@ -118,9 +120,10 @@ describe('OfferDetail', () => {
     expect(accept()).toBeEnabled();
   });
 
-  test('the lease opens in its modal, its spinner gone once drawn', () => {
-    open();
+  test('the lease opens in its modal, its spinner gone once drawn', async () => {
+    await open();
     fireEvent.press(screen.getByTestId('offerDetail.contractLink'));
+    await act(async () => undefined);
     expect(screen.getByText('Loading contract..')).toBeTruthy();
     expect(screen.getByTestId('leaseContract.pdf').props.url).toBe('https://files.example.id/lease.pdf');
     act(() => screen.getByTestId('leaseContract.pdf').props.onLoadComplete());

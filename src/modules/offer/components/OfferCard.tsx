@@ -5,6 +5,7 @@ import { Button } from '../../../components/uikit';
 import type { ManualOfferRecord } from '../../../services/records/manualOffer';
 import { colors, images } from '../../../theme';
 import { cardValues, utilityResponsibilityText } from '../offerValues';
+import { calendarPicture } from '../pictures';
 import { OfferCountdown } from './OfferCountdown';
 
 type Props = {
@@ -41,7 +42,7 @@ export function OfferCard({ offer, live, onToggle, onPriceInfo, onAccept, onExte
         </Pressable>
       </View>
       <View style={styles.row}>
-        <Image source={images.calendarIcon} style={styles.icon} />
+        <Image source={calendarPicture} style={styles.icon} />
         <View>
           <Text style={styles.text} testID="offerCard.stay">
             {values.stayPeriod}
