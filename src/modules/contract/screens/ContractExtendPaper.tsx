@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingModal } from '../../../components/LoadingModal';
@@ -29,6 +29,8 @@ export function ContractExtendPaper({ navigation }: Props) {
   const [place, setPlace] = useState(EMPTY);
   const [error, setError] = useState<AddressErrors>({});
   const [isLoading, setLoading] = useState(false);
+  // One submission per tap, even before the busy state is drawn.
+  const sending = useRef(false);
 
   useEffect(() => {
     void dispatch.app.requestProvinces();
@@ -59,6 +61,7 @@ export function ContractExtendPaper({ navigation }: Props) {
     setPlace((current) => ({ ...current, subDistrict: name }));
 
   const submit = async () => {
+    if (sending.current) return;
     setLoading(true);
     const errors = addressErrors({ address, ...place });
     setError(errors);
@@ -67,6 +70,7 @@ export function ContractExtendPaper({ navigation }: Props) {
       return;
     }
     const { province, city, district, subDistrict } = place;
+    sending.current = true;
     const result = await dispatch.user.submitExtendContractPaper({
       hotelId,
       address,
@@ -76,6 +80,7 @@ export function ContractExtendPaper({ navigation }: Props) {
       subDistrict,
       postalCode,
     });
+    sending.current = false;
     setLoading(false);
     if (result.success) {
       nativeAlert.show('Selamat!', EXTENDED_TEXT, [

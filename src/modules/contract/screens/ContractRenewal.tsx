@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -30,9 +31,14 @@ export function ContractRenewal({ navigation }: Props) {
     };
   }, shallowEqual);
   const { endText, request } = renewalTerms(property);
+  // One renewal per tap, even before the spinner is drawn.
+  const sending = useRef(false);
 
   const submitContractRenewal = async () => {
+    if (sending.current) return;
+    sending.current = true;
     const result = await dispatch.user.requestExtendContract(request);
+    sending.current = false;
     if (result.success) {
       nativeAlert.show('Selamat!', EXTENDED_TEXT, [
         { text: 'OK', onPress: () => navigation.navigate('ContractInfo') },

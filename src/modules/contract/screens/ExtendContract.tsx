@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -31,10 +31,15 @@ export function ExtendContract({ navigation, route }: Props) {
   const [{ hotelId, contractEndDate, checkOutDate }] = useState(route.params.data);
   const [isLoadingContractInfo, setLoadingContractInfo] = useState(false);
   const [isLoadingPDFContract, setLoadingPDFContract] = useState(false);
+  // A second tap before the busy state is drawn starts nothing.
+  const busy = useRef({ contract: false, draft: false });
 
   const handleExtendLongTerm = async () => {
+    if (busy.current.contract) return;
+    busy.current.contract = true;
     setLoadingContractInfo(true);
     await dispatch.user.requestContractInfo(hotelId);
+    busy.current.contract = false;
     setLoadingContractInfo(false);
     navigation.navigate('ContractExtendDuration', {
       unit: unitOf(store.getState(), hotelId, contractEndDate),
@@ -53,8 +58,11 @@ export function ExtendContract({ navigation, route }: Props) {
     });
 
   const viewContract = async () => {
+    if (busy.current.draft) return;
+    busy.current.draft = true;
     setLoadingPDFContract(true);
     const result = await dispatch.user.requestContractDraft({ hotelId });
+    busy.current.draft = false;
     setLoadingPDFContract(false);
     const opened = result.success && (await linking.openWebAddress(result.pdf));
     if (!opened) nativeAlert.show('Whoops', "Sorry we can't process your request", [{ text: 'OK' }]);
