@@ -2,6 +2,7 @@
 import { publicUrl } from '../publicUrl.js';
 import { saleDemoAccounts } from './saleDemo.js';
 import { bookMyUnitAccount } from './bookMyUnit.js';
+import { extensionDemoAccounts } from './extensionDemo.js';
 
 export type Account = {
   password: string;
@@ -385,6 +386,7 @@ accounts.push({
     }),
   ],
 });
+accounts.push(...extensionDemoAccounts);
 
 export const findAccountByEmail = (email: string) =>
   accounts.find((account) => account.user.email.toLowerCase() === email.trim().toLowerCase());

@@ -1,5 +1,6 @@
 /** Management contracts of the demo units, their signers and what owners sent about them. */
 import type { Account } from './accounts.js';
+import { extensionDemoTerms } from './extensionDemo.js';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -38,6 +39,7 @@ const termsByUnit: Record<string, Terms> = {
     processingFeeAmount: 1500000,
     rates: [18, 15, 12],
   },
+  ...extensionDemoTerms,
 };
 
 export type Unit = Account['hotels'][number];

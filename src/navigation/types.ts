@@ -5,6 +5,7 @@ import type { WebNavigationState } from '../platform/webView/types';
 import type { BillType } from '../services/records/bill';
 import type { BidRecord } from '../services/records/booking';
 import type { ContractSigner } from '../services/records/contract';
+import type { ManualOfferRecord } from '../services/records/manualOffer';
 import type { PropertyRecord } from '../services/records/property';
 
 /*
@@ -25,6 +26,8 @@ export type CustomWebViewParams = {
   webViewURL: string;
   handleNavigationStateChange?: (state: WebNavigationState) => void;
   onClose?: () => void;
+  /** Where the page's address changes and its closing are reported (`openerEvents`). */
+  channel?: string;
   title?: string;
 };
 
@@ -35,13 +38,19 @@ export type PdfWebViewParams = { uri: string; title?: string };
 export type ContractAgreementSubmitParams = {
   data?: { hotelId: string; extendContractStart: string; extendContractEnd: string };
   from?: string;
+  /** The unit being extended; the active property when absent. */
+  unit?: ExtensionUnitParams;
 };
 
 export type ContractPrivyConfParams = {
   ownerData: ContractSigner;
-  ownerPrivyData: { name: string; nik: string };
-  onClose?: () => void;
+  ownerPrivyData: { name?: string; nik?: string };
+  /** Where "Lanjutkan" reports that the owner went back (`openerEvents`). */
+  closeChannel?: string;
 };
+
+/** The unit an extension is for, when it is not simply the active one; its end day is "YYYYMMDD". */
+export type ExtensionUnitParams = { hotelId: string; genId: string; contractEndDate: string };
 
 export type UnitRoom = { unit?: string; floor?: string; tower?: string };
 
@@ -116,7 +125,7 @@ export type HomeStackParamList = {
   ContractExtend: undefined;
   ContractExtendOption: undefined;
   ContractExtendPaper: undefined;
-  ContractExtendDuration: undefined;
+  ContractExtendDuration: { unit?: ExtensionUnitParams } | undefined;
   ContractAgreementSubmit: ContractAgreementSubmitParams | undefined;
   ContractPrivyConf: ContractPrivyConfParams;
   ContractRenewal: { data?: object } | undefined;
@@ -217,9 +226,9 @@ export type BookingStackParamList = {
 
 export type OfferStackParamList = {
   ManualOffer: undefined;
-  OfferDetail: { offerData: BidRecord };
+  OfferDetail: { offerData: ManualOfferRecord };
   ExtendContract: ExtendContractParams;
-  ContractExtendDuration: undefined;
+  ContractExtendDuration: { unit?: ExtensionUnitParams } | undefined;
   ContractAgreementSubmit: ContractAgreementSubmitParams | undefined;
 };
 

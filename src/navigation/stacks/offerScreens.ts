@@ -1,7 +1,7 @@
 // Which screen serves each route of the offer stack; a built screen replaces its placeholder line here.
 import { lazyScreen } from '../lazyScreen';
 
-export const ManualOffer = lazyScreen(() => import('../PlaceholderScreen'), 'PlaceholderScreen');
-export { PlaceholderScreen as OfferDetail } from '../PlaceholderScreen';
-export { PlaceholderScreen as ExtendContract } from '../PlaceholderScreen';
+export const ManualOffer = lazyScreen(() => import('../../modules/offer/screens/ManualOffer'), 'ManualOffer');
+export const OfferDetail = lazyScreen(() => import('../../modules/offer/screens/OfferDetail'), 'OfferDetail');
+export { ExtendContract } from '../../modules/contract/screens/ExtendContract';
 export { ContractAgreementSubmit, ContractExtendDuration } from './homeScreens';

@@ -37,7 +37,7 @@ export type ContractInfoRecord = {
 export type ContractSigner = {
   name?: string;
   idNumber?: string;
-  dsUser?: { privyId?: string };
+  dsUser?: { privyId?: string; name?: string; nik?: string };
   /** `status` "Completed" means signed. */
   dsContractProperty?: { url?: string; status?: string };
 };
@@ -59,6 +59,8 @@ export type ExtendContractRequest = {
   extendContractStart: string;
   extendContractEnd: string;
   source?: string;
+  /** The agreement the owner read and accepted. */
+  pdfUrl?: string;
 };
 
 /** Where a paper contract is delivered ("hotels/setOwnerAddressContract/…"). */

@@ -67,6 +67,8 @@ type PropertyFields = {
   displayPrice?: number;
   realtyApprovedOwner?: boolean;
   isExtensionContractPending?: boolean;
+  ownerData?: { name?: string };
+  realAddress?: string;
 };
 
 /** One managed unit (a "hotel" to the back end), as the user model keeps it. */

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeStackParamList } from '../../../navigation/types';
 import { WebPage, type WebNavigationState, type WebPageHandle } from '../../../platform/webView';
+import { openerEvents } from '../../../services/common/openerEvents';
 import { colors } from '../../../theme/colors';
 
 type Props = StackScreenProps<HomeStackParamList, 'CustomWebView'>;
@@ -29,12 +30,14 @@ export function CustomWebView({ route }: Props) {
     return () => {
       subscription.remove();
       params.current.onClose?.();
+      if (params.current.channel) openerEvents.emit(params.current.channel, { type: 'close' });
     };
   }, []);
 
   const onNavigationStateChange = (state: WebNavigationState) => {
     canGoBack.current = state.canGoBack;
     params.current.handleNavigationStateChange?.(state);
+    if (params.current.channel) openerEvents.emit(params.current.channel, { type: 'navigation', state });
   };
 
   return (

@@ -1,13 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
+import { contractDataOf } from '../../../store/models/user/contractSelectors';
 import { select } from '../../../store/store';
 import { colors } from '../../../theme';
 import { contractStyles } from './contractStyles';
 
+type Props = {
+  /** The unit whose contract is on show when it is not the active one (an offer's unit). */
+  propertyId?: string;
+};
+
 /** The unit of the contract on show, at the top of the contract screens; tower and unit for every kind. */
-export function ContractPropertyHeader() {
-  const contract = useAppSelector(select.user.activeContractData);
+export function ContractPropertyHeader({ propertyId }: Props = {}) {
+  const contract = useAppSelector((state) =>
+    propertyId ? contractDataOf(state.user, propertyId) : select.user.activeContractData(state),
+  );
   return (
     <View style={styles.header} testID="contractHeader">
       <Text style={styles.title} testID="contractHeader.name">

@@ -8,3 +8,7 @@ export const activeContractData = (state: UserState): ContractInfoRecord =>
   Boolean(state.activeProperty) && state.activeContractPropertyId === state.activeProperty
     ? state.activeContractData
     : NO_CONTRACT;
+
+/** The contract kept for one property; an empty record while it holds another's. */
+export const contractDataOf = (state: UserState, propertyId: string): ContractInfoRecord =>
+  propertyId !== '' && state.activeContractPropertyId === propertyId ? state.activeContractData : NO_CONTRACT;

@@ -1,0 +1,148 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+
+import type {
+  OfferStackParamList,
+  OwnerDrawerParamList,
+  RootStackParamList,
+} from '../../../navigation/types';
+import { secondsLeft } from '../../../services/common/countdown';
+import type { ManualOfferRecord } from '../../../services/records/manualOffer';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { select } from '../../../store/store';
+import { colors } from '../../../theme';
+import { OfferCard } from '../components/OfferCard';
+import { PriceInfoModal } from '../components/PriceInfoModal';
+import { cardCheckOut } from '../offerValues';
+import { fetchManualOffers } from '../requests';
+
+type Props = CompositeScreenProps<
+  StackScreenProps<OfferStackParamList, 'ManualOffer'>,
+  CompositeScreenProps<DrawerScreenProps<OwnerDrawerParamList>, StackScreenProps<RootStackParamList>>
+>;
+
+/** The tenants' offers waiting for the owner's answer, each with its own countdown. */
+export function ManualOffer({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.user.data?._id ?? '');
+  const relations = useAppSelector(select.inbox.ownerRelationList);
+  const [isLoading, setLoading] = useState(false);
+  const [offers, setOffers] = useState<ManualOfferRecord[]>([]);
+  const [tamuType, setTamuType] = useState<string | undefined>();
+  const [isInfoModalVisible, setInfoModalVisible] = useState(false);
+  const latestLoad = useRef(0);
+  // Expiry is judged when the list is drawn again (a load, a toggle, the price note), not at each tick.
+  const [drawnAt, setDrawnAt] = useState(0);
+  const redraw = useCallback(() => setDrawnAt(Date.now()), []);
+
+  const requestManualOffer = useCallback(async () => {
+    const load = (latestLoad.current += 1);
+    setLoading(true);
+    setOffers([]);
+    const list = await fetchManualOffers(userId);
+    // Only the latest of overlapping loads (focus and pull) is shown.
+    if (load !== latestLoad.current) return;
+    setOffers(list.map((offer) => ({ ...offer, isExpand: false })));
+    setDrawnAt(Date.now());
+    setLoading(false);
+    dispatch.user.setHasPendingOffer(list.length > 0);
+  }, [dispatch, userId]);
+
+  const load = useRef(requestManualOffer);
+  useEffect(() => {
+    load.current = requestManualOffer;
+  }, [requestManualOffer]);
+
+  // A screen loaded on first use may mount after its first focus, so mounting loads as well.
+  useEffect(() => {
+    void load.current();
+    return navigation.addListener('focus', () => void load.current());
+  }, [navigation]);
+
+  useEffect(() => {
+    const loads = latestLoad;
+    // A reply that comes after the screen has gone is dropped.
+    return () => {
+      loads.current += 1;
+    };
+  }, []);
+
+  const toggle = (id: string) => {
+    redraw();
+    setOffers((list) =>
+      list.map((offer) => (offer._id === id ? { ...offer, isExpand: !offer.isExpand } : offer)),
+    );
+  };
+
+  const handleExtendContract = (offer: ManualOfferRecord) =>
+    navigation.push('ExtendContract', {
+      data: {
+        hotelId: offer.selectedHotels?.[0]?.hotelId ?? '',
+        contractStartDate: offer.formattedContractStartDate ?? '',
+        contractEndDate: offer.formattedContractEndDate ?? '',
+        checkOutDate: cardCheckOut(offer),
+      },
+    });
+
+  const handleChatWithUs = (offer: ManualOfferRecord) => {
+    const hotelId = offer.selectedHotels?.[0]?.hotelId;
+    const entry = relations.find((candidate) => candidate.hotel === hotelId);
+    if (!entry) return;
+    navigation.navigate('Chat', {
+      property: hotelId,
+      pfs: entry.propertyForSale,
+      ownerRelation: entry._id,
+      theFrom: `${entry.firstName ?? ''} ${entry.lastName ?? ''}`,
+    });
+  };
+
+  return (
+    <>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={offers}
+        keyExtractor={(offer) => offer._id}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void requestManualOffer()} />}
+        ListEmptyComponent={
+          <Text style={styles.empty} testID="manualOffer.empty">
+            {isLoading ? 'Please wait...' : 'No Pending Offer'}
+          </Text>
+        }
+        renderItem={({ item }) => (
+          <OfferCard
+            offer={item}
+            live={secondsLeft(item.dateExpired, drawnAt) > 0}
+            onToggle={() => toggle(item._id)}
+            onPriceInfo={() => {
+              redraw();
+              setTamuType(item.stayDurationType);
+              setInfoModalVisible(true);
+            }}
+            onAccept={() => navigation.navigate('OfferDetail', { offerData: item })}
+            onExtend={() => handleExtendContract(item)}
+            onChat={() => handleChatWithUs(item)}
+          />
+        )}
+        testID="manualOffer.list"
+      />
+      <PriceInfoModal
+        stayType={tamuType}
+        visible={isInfoModalVisible}
+        onClose={() => {
+          redraw();
+          setInfoModalVisible(false);
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.bgGray },
+  content: { paddingBottom: 20, flexGrow: 1 },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: 14, color: colors.gray },
+});
