@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*', '**/*.json'],
+    ignores: ['dist/*', 'e2e/artifacts/*', 'bench/.out/*', '.expo/*', 'coverage/*', '**/*.json'],
   },
   {
     rules: {
@@ -16,7 +16,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['scripts/**', 'fake-backend/**', 'e2e/**'],
+    files: ['scripts/**', 'fake-backend/**', 'e2e/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
 ]);

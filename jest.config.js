@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  // The bench's floor app has a React Native of its own.
+  modulePathIgnorePatterns: ['<rootDir>/bench/'],
   // Screen suites mount whole screens; on a cold cache or a busy machine the first ones take seconds.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/fake-backend/', '/dist/'],

@@ -172,5 +172,26 @@ jest.mock('./src/platform/actionSheet', () => ({
   ActionSheetHost: ({ children }: { children: unknown }) => children,
 }));
 
+// Code split off for the browser is there at once in tests: each lazily loaded module starts loading
+// when it is declared, so by the time a test draws it, it draws at once. A load still pending (as in
+// the lazy-loading tests themselves) shows the fallback as it does in the app.
+jest.mock('./src/components/lazyComponent', () => {
+  const { createElement } = require('react');
+  const actual = jest.requireActual('./src/components/lazyComponent');
+  return {
+    lazyComponent: (load: () => Promise<Record<string, unknown>>, name: string, fallback: unknown) => {
+      let mockLoaded: unknown;
+      const pending = load().then((module) => {
+        mockLoaded = module[name];
+        return module;
+      });
+      const Lazy = actual.lazyComponent(() => pending, name, fallback);
+      return function Preloaded(props: object) {
+        return createElement(mockLoaded ?? Lazy, props);
+      };
+    },
+  };
+});
+
 // The chat list's keyboard handling needs its native module; the library ships a stand-in.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -35,7 +35,18 @@ export async function startFakeBackend({ port, host = '127.0.0.1', staticDir }: 
   });
   if (staticDir) {
     const root = resolve(staticDir);
-    await app.register(fastifyStatic, { root, prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      wildcard: false,
+      // The build writes .br and .gz beside each file; hashed bundles and assets never change.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (response, path) => {
+        const hashed = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/.test(path);
+        response.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      },
+    });
     app.setNotFoundHandler((request, reply) => {
       const api = /^\/(vumi|vumihk|vumihd|veritrans|firebase|postal|web)\//.test(request.url);
       if (request.method === 'GET' && !api) return reply.sendFile('index.html', root);

@@ -1,17 +1,18 @@
-// Writes the glyph maps of the icon sets the app draws, cut down to the glyphs listed in
-// src/components/icons/used.json, so the full maps stay out of the bundle.
+// Writes the glyph maps and the fonts of the icon sets the app draws, cut down to the glyphs listed in
+// src/components/icons/used.json, so neither the full maps nor the full fonts (over a megabyte for one
+// set) ship with the app.
 // Run after changing that list: node scripts/icon-subsets.mjs
-import { readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
+import subsetFont from 'subset-font';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const iconsDir = path.join(root, 'src/components/icons');
-const fullMaps = path.join(
-  root,
-  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps',
-);
+const vendor = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
+const fullMaps = path.join(vendor, 'glyphmaps');
+const fullFonts = path.join(vendor, 'Fonts');
 
 /** Set name in used.json -> the generated module and the constant it exports. */
 const OUTPUTS = {
@@ -45,6 +46,13 @@ for (const [set, { file, constant }] of Object.entries(OUTPUTS)) {
   const target = path.join(iconsDir, 'glyphs', `${file}.ts`);
   const options = await prettier.resolveConfig(target);
   await writeFile(target, await prettier.format(source, { ...options, filepath: target }));
+
+  const text = names.map((name) => String.fromCodePoint(full[name])).join('');
+  const font = await subsetFont(await readFile(path.join(fullFonts, `${set}.ttf`)), text, {
+    targetFormat: 'truetype',
+  });
+  await mkdir(path.join(iconsDir, 'fonts'), { recursive: true });
+  await writeFile(path.join(iconsDir, 'fonts', `${file}.ttf`), font);
 }
 
 if (problems.length > 0) {

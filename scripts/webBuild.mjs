@@ -3,6 +3,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { deferSharedChunk, precompress } from './webPostBuild.mjs';
+
 /** Settings that point a web build at the fake back end on the given origin. */
 export function fakeBackendEnv(origin) {
   return {
@@ -23,13 +25,24 @@ export function fakeBackendEnv(origin) {
 export function buildWeb(outputDir, origin) {
   // A bundler cache of its own: the settings are inlined into the bundle, and builds may run side by side.
   const cacheDir = mkdtempSync(join(tmpdir(), 'vumi-web-build-'));
-  const env = { ...fakeBackendEnv(origin), ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir };
+  const env = {
+    ...fakeBackendEnv(origin),
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    TMPDIR: cacheDir,
+    // Drops the exports nothing imports from the browser bundles.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   try {
     const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       env,
       stdio: 'inherit',
     });
     if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+    deferSharedChunk(outputDir);
+    precompress(outputDir);
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
   }

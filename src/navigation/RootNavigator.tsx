@@ -3,14 +3,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './NavigationService';
-import { OwnerNavigation } from './OwnerNavigation';
 import { firstRoute, stackScreens, type RouteTable } from './routeTable';
 import { rememberFirstScreen, reportScreenChange } from './screenAnalytics';
 import { AuthStack } from './stacks/AuthStack';
-import { OwnerModeStack } from './stacks/OwnerModeStack';
 import * as screens from './stacks/rootScreens';
 import type { RootStackParamList } from './types';
+
+// Everything behind the sign-in loads after the Login screen has painted: the drawer with its stacks,
+// the owner-mode choice and the screens pushed over the drawer.
+const OwnerNavigation = lazyScreen(() => import('./OwnerNavigation'), 'OwnerNavigation');
+const OwnerModeStack = lazyScreen(() => import('./stacks/OwnerModeStack'), 'OwnerModeStack');
 
 /** Routes of the root stack in order; the first is its initial route. */
 export const rootStackRoutes: RouteTable<RootStackParamList> = {

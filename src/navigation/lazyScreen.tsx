@@ -1,5 +1,6 @@
-import { lazy, memo, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { lazyComponent } from '../components/lazyComponent';
 import { LazyScreenFallback } from './LazyScreenFallback';
 
 /**
@@ -10,15 +11,5 @@ export function lazyScreen<Props extends object, Name extends string>(
   load: () => Promise<Record<Name, ComponentType<Props>>>,
   name: Name,
 ) {
-  const Screen = lazy(async (): Promise<{ default: ComponentType<Props> }> => ({
-    default: (await load())[name],
-  }));
-  function LazyScreen(props: Props) {
-    return (
-      <Suspense fallback={<LazyScreenFallback />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return memo(LazyScreen);
+  return lazyComponent(load, name, <LazyScreenFallback />);
 }

@@ -1,6 +1,6 @@
-import type { ComponentType, ReactNode } from 'react';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import { lazyComponent } from '../components/lazyComponent';
 
 type CurvedBackgroundProps = {
   width?: DimensionValue;
@@ -9,61 +9,23 @@ type CurvedBackgroundProps = {
   preserveAspectRatio?: string;
 };
 
-// The browser build's type declarations of `Defs` omit `children`; the element itself takes them.
-const Definitions = Defs as unknown as ComponentType<{ children: ReactNode }>;
-
-const WIDTH = 414;
-const HEIGHT = 214;
-const ACCENT = '#252525';
+// The vector library loads with the first drawing, so the sign-in screens start without it.
+const CurvedDrawing = lazyComponent(() => import('./curvedDrawing'), 'CurvedDrawing');
 
 /**
  * The dark curved header drawn behind the top of several screens. Callers may override size, style and
  * aspect-ratio rule (to stretch it across the screen); the drawing itself is fixed.
  */
 export function CurvedBackground({
-  width = WIDTH,
-  height = HEIGHT,
+  width = 414,
+  height = 214,
   style,
   preserveAspectRatio,
 }: CurvedBackgroundProps) {
   // The size and placement sit on a wrapping view: the browser build's SVG typings reject view styles.
   return (
     <View style={[{ width, height }, style]} pointerEvents="none">
-      <Svg
-        width="100%"
-        height="100%"
-        viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-        fill="none"
-        preserveAspectRatio={preserveAspectRatio}
-      >
-        <Definitions>
-          <ClipPath id="curvedBackgroundClip">
-            <Rect width={WIDTH} height={HEIGHT} />
-          </ClipPath>
-          <LinearGradient
-            id="curvedBackgroundAccent"
-            x1={36.5}
-            y1={87.5}
-            x2={93.085}
-            y2={139.598}
-            gradientUnits="userSpaceOnUse"
-          >
-            <Stop offset={0} stopColor={ACCENT} stopOpacity={1} />
-            <Stop offset={1} stopColor={ACCENT} stopOpacity={0} />
-          </LinearGradient>
-        </Definitions>
-        <G clipPath="url(#curvedBackgroundClip)">
-          <Path d="M0 0H414V191.655C330 205 270 214 200 214C130 214 60 204 0 191.655Z" fill="#1B1B1B" />
-          <Path
-            d="M0 40A92 92 0 0 1 77 165L35.3 170.9A59 59 0 0 0 0 73.2Z"
-            fill="url(#curvedBackgroundAccent)"
-          />
-          <Path
-            d="M244.5 0C250 80 305 139 370 137C390 136.4 403 131.5 414 125.5V88C402 96.5 388 100.5 372 100.5C318 100.5 282 58 278 0Z"
-            fill={ACCENT}
-          />
-        </G>
-      </Svg>
+      <CurvedDrawing preserveAspectRatio={preserveAspectRatio} />
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import entypoFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf';
-import featherFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf';
-import fontAwesomeFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
-import ioniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
-import materialCommunityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
-import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+import entypoFont from './fonts/entypo.ttf';
+import featherFont from './fonts/feather.ttf';
+import fontAwesomeFont from './fonts/fontAwesome.ttf';
+import ioniconsFont from './fonts/ionicons.ttf';
+import materialCommunityFont from './fonts/materialCommunity.ttf';
+import materialIconsFont from './fonts/materialIcons.ttf';
 
 import { entypoGlyphs } from './glyphs/entypo';
 import { featherGlyphs } from './glyphs/feather';
@@ -14,8 +14,8 @@ import { materialCommunityGlyphs } from './glyphs/materialCommunity';
 import { materialIconsGlyphs } from './glyphs/materialIcons';
 
 // The stock sets of @expo/vector-icons carry every glyph of their font (hundreds of KB in the
-// browser bundle). These use the same fonts under the same family names, over maps holding only
-// the glyphs the app draws. A glyph missing here is a type error: add it to used.json and run
+// browser bundle, and fonts of up to 1.3 MB). These use the same families, over maps and fonts
+// holding only the glyphs the app draws. A glyph missing here is a type error: add it to used.json and run
 // scripts/icon-subsets.mjs.
 export const MaterialCommunityIcons = createIconSet(
   materialCommunityGlyphs,

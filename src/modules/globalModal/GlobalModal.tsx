@@ -1,9 +1,12 @@
 import { Component } from 'react';
 import { BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { lazyComponent } from '../../components/lazyComponent';
 import { colors } from '../../theme/colors';
 import type { GlobalModalConfig } from './GlobalModalConfig';
-import { GlobalModalContent } from './GlobalModalContent';
+
+// The survey and the pick-lists load with the first opening, not with the app.
+const GlobalModalContent = lazyComponent(() => import('./GlobalModalContent'), 'GlobalModalContent');
 
 /** `opening` counts the shows, so a show while open starts its content afresh too. */
 type State = { visible: boolean; config: GlobalModalConfig | null; opening: number };

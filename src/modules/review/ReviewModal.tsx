@@ -10,7 +10,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import StarRating from 'react-native-star-rating-widget';
 
 import { Button, CheckBox, TextInput } from '../../components/uikit';
 import { nativeAlert } from '../../platform/alert';
@@ -28,6 +27,7 @@ import {
   type ReviewOption,
   type ReviewRecord,
 } from './reviewRules';
+import { LazyStarRating } from '../../components/LazyStarRating';
 
 export type ReviewModalConfig = {
   title?: string;
@@ -166,7 +166,7 @@ export class ReviewModal extends Component<object, State> {
             <Text style={styles.title}>{config.title}</Text>
             <View style={styles.line} />
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-              <StarRating
+              <LazyStarRating
                 testID="reviewModal.stars"
                 rating={stars}
                 onChange={this.chooseStars}

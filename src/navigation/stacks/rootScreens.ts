@@ -1,7 +1,10 @@
 // Which screen serves each route of the root stack; a built screen replaces its placeholder line here.
 import { lazyScreen } from '../lazyScreen';
 
-export { ChangeProperty } from '../../modules/session/screens/ChangeProperty';
+export const ChangeProperty = lazyScreen(
+  () => import('../../modules/session/screens/ChangeProperty'),
+  'ChangeProperty',
+);
 // Loaded when first opened: the chat UI library stays out of the first bundle.
 export const Chat = lazyScreen(() => import('../../modules/chat/screens/Chat'), 'Chat');
 // Loaded when first opened: the HTML renderer stays out of the first bundle.

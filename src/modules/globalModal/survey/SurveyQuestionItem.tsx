@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import StarRating from 'react-native-star-rating-widget';
 
 import { RadioButton, Rating } from '../../../components/uikit';
 import type { SurveyQuestion } from '../../../services/records/survey';
 import { colors, images, layout } from '../../../theme';
 import { mascotFaces } from './surveyRules';
+import { LazyStarRating } from '../../../components/LazyStarRating';
 
 type Props = {
   question: SurveyQuestion;
@@ -28,7 +28,7 @@ function Answer({ question, onAnswer }: Omit<Props, 'error'>) {
   switch (question.type) {
     case 'rating':
       return (
-        <StarRating
+        <LazyStarRating
           testID={`${id}.stars`}
           rating={Number(question.value) || 0}
           onChange={onAnswer}

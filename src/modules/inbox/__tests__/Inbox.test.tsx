@@ -108,7 +108,8 @@ describe('Inbox', () => {
     mainApi.onPost(GET_INBOX).replyOnce(200, listReply([message('b1', { title: 'Broadcast' })]));
     mainApi.onPost(UNREAD).reply(200, { status: 'success', data: 0 });
     open(store);
-    await waitFor(() => expect(mainApi.history.post).toHaveLength(1));
+    // The first list is held; its unread count is asked for beside it.
+    await waitFor(() => expect(mainApi.history.post).toHaveLength(2));
 
     fireEvent.press(screen.getByTestId('inbox.type'));
     fireEvent.press(screen.getByTestId('inbox.type.sheet.option.1'));

@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '../../../navigation/types';
 import type { PropertyRecord } from '../../../services/records/property';
+import { runHomeLoads } from '../../../store/homeLoads';
 import { useAppDispatch } from '../../../store/hooks';
-import type { RootState } from '../../../store/store';
+import { select, type RootState } from '../../../store/store';
 import { colors, layout } from '../../../theme';
 
 type Props = StackScreenProps<RootStackParamList, 'ChangeProperty'>;
@@ -25,18 +25,23 @@ export function ChangeProperty({ navigation }: Props) {
   const change = (id: string) => {
     setChosen(id);
     const { user } = store.getState();
-    const property = user.properties.find((candidate) => candidate._id === id);
-    // None of these is awaited: each reply lands in its model and the home screen draws it as it comes.
+    const sameUnit = user.activeProperty === id;
     dispatch.user.setActiveProperty(id);
-    dispatch.user.getVacantRoomByHotel(id);
-    dispatch.user.getLastBookingsByStayDuration(id);
-    dispatch.user.getTripReview();
-    dispatch.user.getListMultipleRoomStatusByHotelId(id);
-    dispatch.user.getVacantStatus({ genId: property?.genId ?? '-' });
-    dispatch.inbox.getOwnerRelationForProperty();
-    dispatch.user.getBillReceiptStatus({ hotelId: property?._id ?? '-', month: dayjs().format('YYYYMM') });
-    if (property?.status === 'pending') dispatch.user.getPropertyProgress({ hotelId: property._id });
-    dispatch.bill.handleCheckUploadPhoto({ hotelId: property?._id ?? '', hotelUserId: user.data?._id ?? '' });
+    // The home screen reloads its dashboard whenever the active unit changes; the unit already shown
+    // is reloaded here, through the same routine, so each load is sent once either way.
+    if (sameUnit) {
+      const property = select.user.activeProperty(store.getState());
+      void runHomeLoads(
+        dispatch,
+        { ...property, _id: id },
+        {
+          surveyPending: () => false,
+          openSurvey: () => undefined,
+          isCurrent: () => store.getState().user.activeProperty === id,
+        },
+      );
+    }
+    dispatch.bill.handleCheckUploadPhoto({ hotelId: id, hotelUserId: user.data?._id ?? '' });
     navigation.goBack();
   };
 

@@ -5,10 +5,10 @@ import { colors } from '../../../theme';
 import { CountBadge } from './CountBadge';
 import { HomeIcons } from './HomeIcons';
 
-type Props = { count: number; onContractInfo: () => void; onMessage: () => void };
+type Props = { onContractInfo: () => void; onMessage: () => void };
 
 /** The two pill buttons at the foot of the dashboard. */
-export function ContractMessageButtons({ count, onContractInfo, onMessage }: Props) {
+export function ContractMessageButtons({ onContractInfo, onMessage }: Props) {
   return (
     <View style={styles.row}>
       <Pressable
@@ -31,7 +31,7 @@ export function ContractMessageButtons({ count, onContractInfo, onMessage }: Pro
       >
         <View>
           <MaterialIcons name="mail" size={23} color={colors.white} />
-          <CountBadge count={count} testID="home.message.count" />
+          <CountBadge testID="home.message.count" />
         </View>
         <Text style={styles.darkText}>Message</Text>
       </Pressable>

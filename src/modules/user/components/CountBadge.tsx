@@ -1,12 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppSelector } from '../../../store/hooks';
+import { select } from '../../../store/store';
 import { colors } from '../../../theme';
 import { badgeCount } from '../homeFormat';
 
-type Props = { count: number; testID?: string };
+type Props = { testID?: string };
 
-/** The small red unread badge at the top right of a mail icon; shown also for 0. */
-export function CountBadge({ count, testID }: Props) {
+/**
+ * The small red unread badge at the top right of a mail icon; shown also for 0. It reads the count
+ * itself, so a new count redraws the badge alone.
+ */
+export function CountBadge({ testID }: Props) {
+  const count = useAppSelector(select.inbox.getTotalCount);
   return (
     <View style={styles.badge}>
       <Text testID={testID} style={styles.text}>

@@ -4,10 +4,10 @@ import { Ionicons } from '../../../components/icons';
 import { colors } from '../../../theme';
 import { CountBadge } from './CountBadge';
 
-type Props = { count: number; onPress: () => void };
+type Props = { onPress: () => void };
 
 /** The home header's right-hand inbox button. */
-export function InboxHeaderButton({ count, onPress }: Props) {
+export function InboxHeaderButton({ onPress }: Props) {
   return (
     <Pressable
       testID="home.headerInbox"
@@ -19,7 +19,7 @@ export function InboxHeaderButton({ count, onPress }: Props) {
     >
       <View>
         <Ionicons name="mail" size={25} color={colors.white} />
-        <CountBadge count={count} testID="home.headerInbox.count" />
+        <CountBadge testID="home.headerInbox.count" />
       </View>
     </Pressable>
   );

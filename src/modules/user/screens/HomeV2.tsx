@@ -16,7 +16,7 @@ import { PushNotificationHandler } from '../../push/PushNotificationHandler';
 import { BookingRow } from '../components/BookingRow';
 import { InboxHeaderButton } from '../components/InboxHeaderButton';
 import { isOnboarding } from '../homeFormat';
-import { runHomeLoads } from '../homeLoads';
+import { runHomeLoads } from '../../../store/homeLoads';
 import type { HomeActions } from './home/homeActions';
 import { HomeDashboard } from './home/HomeDashboard';
 import { HomeFooter } from './home/HomeFooter';
@@ -40,7 +40,6 @@ export function HomeV2({ navigation }: Props) {
   const store = useStore<RootState>();
   const propertyId = useAppSelector((state) => select.user.activeProperty(state)._id);
   const status = useAppSelector((state) => select.user.activeProperty(state).status);
-  const totalCount = useAppSelector(select.inbox.getTotalCount);
   const bookings = useAppSelector((state) => state.user.lastBooking);
   const loadingBookings = useAppSelector((state) => state.user.isLoadingLastBooking);
   const [unitsShown, setUnitsShown] = useState(false);
@@ -93,9 +92,9 @@ export function HomeV2({ navigation }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => <InboxHeaderButton count={totalCount} onPress={actions.openInbox} />,
+      headerRight: () => <InboxHeaderButton onPress={actions.openInbox} />,
     });
-  }, [navigation, totalCount, actions]);
+  }, [navigation, actions]);
 
   const onboarding = isOnboarding(status);
   const showBookings = !onboarding && !loadingBookings;

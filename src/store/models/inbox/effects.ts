@@ -17,23 +17,24 @@ export const inboxEffects = (dispatch: ModelDispatch) => ({
   async getInbox(_payload: void, rootState: unknown): Promise<void> {
     const { user, inbox } = modelState(rootState);
     const userId = user.data?._id;
-    await quietly(async () => {
-      const { data: list } = await request.post<ApiEnvelope<InboxMessageRecord[]>>(
-        'hotelUsersInbox/getInbox',
-        {
-          userId,
-          keyword: inbox.searchKeyword,
-        },
-      );
-      if (list.success) dispatch.inbox.setInbox(list.data ?? []);
-      const { data: unread } = await request.post<ApiEnvelope<number>>(
-        'hotelUsersInbox/getInboxUnreadCount',
-        {
-          userId,
-        },
-      );
-      if (unread.success) dispatch.inbox.setInboxUnreadCount(Number(unread.data) || 0);
-    });
+    // The list and the unread count need only the user: they load side by side, each kept on its own
+    // failure, so a failed list leaves the count.
+    await Promise.all([
+      quietly(async () => {
+        const { data: list } = await request.post<ApiEnvelope<InboxMessageRecord[]>>(
+          'hotelUsersInbox/getInbox',
+          { userId, keyword: inbox.searchKeyword },
+        );
+        if (list.success) dispatch.inbox.setInbox(list.data ?? []);
+      }),
+      quietly(async () => {
+        const { data: unread } = await request.post<ApiEnvelope<number>>(
+          'hotelUsersInbox/getInboxUnreadCount',
+          { userId },
+        );
+        if (unread.success) dispatch.inbox.setInboxUnreadCount(Number(unread.data) || 0);
+      }),
+    ]);
   },
 
   async getInboxUnreadCount(_payload: void, rootState: unknown): Promise<void> {

@@ -1,6 +1,10 @@
 import { createModel } from '@rematch/core';
+import dayjs from 'dayjs';
 
+import { DAY_FORMAT } from '../../../services/common/dates';
+import type { SalePropertyRecord } from '../../../services/records/user';
 import { modelDispatch } from '../../dispatch';
+import { memoLast } from '../../memoLast';
 import type { RootModel } from '../index';
 import { accountEffects } from './account';
 import { getDocument } from './accountSelectors';
@@ -34,9 +38,17 @@ export const user = createModel<RootModel>()({
       ...saleEffects(models),
     };
   },
+  // Records built from the state are memoised: readers redraw only when their inputs change.
   selectors: (slice) => ({
     activeProperty() {
-      return slice(activeProperty);
+      const build = memoLast(
+        (id: UserState['activeProperty'], properties: UserState['properties'], _day: string) =>
+          activeProperty({ activeProperty: id, properties }),
+      );
+      // The days left on the contract count from today: a new day gives a new record.
+      return slice((state: UserState) =>
+        build(state.activeProperty, state.properties, dayjs().format(DAY_FORMAT)),
+      );
     },
     isOwner() {
       return slice((state: UserState) => state.properties.length > 0);
@@ -45,7 +57,10 @@ export const user = createModel<RootModel>()({
       return slice((state: UserState) => state.properties.length > 1);
     },
     activeSaleProperty() {
-      return slice(activeSaleProperty);
+      const build = memoLast((id: UserState['activeSaleProperty'], propertyForSales?: SalePropertyRecord[]) =>
+        activeSaleProperty({ activeSaleProperty: id, data: { propertyForSales } }),
+      );
+      return slice((state: UserState) => build(state.activeSaleProperty, state.data?.propertyForSales));
     },
     salePropertyOfferCount() {
       return slice(salePropertyOfferCount);

@@ -45,7 +45,7 @@ const ROOM_PRICE_FIELDS = [
   'yearlyPriceActive',
 ] as const;
 
-export function activeProperty(state: UserState): ActiveProperty {
+export function activeProperty(state: Pick<UserState, 'activeProperty' | 'properties'>): ActiveProperty {
   const found = state.activeProperty
     ? state.properties.find((property) => property._id === state.activeProperty)
     : undefined;

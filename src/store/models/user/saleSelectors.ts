@@ -7,9 +7,13 @@ export type NoSaleProperty = { _id?: undefined; profilePicture: string };
 
 export type ActiveSaleProperty = SalePropertyRecord | NoSaleProperty;
 
-const listings = (state: UserState): SalePropertyRecord[] => state.data?.propertyForSales ?? [];
+type ListingState = { data?: { propertyForSales?: SalePropertyRecord[] } | null };
 
-export function activeSaleProperty(state: UserState): ActiveSaleProperty {
+const listings = (state: ListingState): SalePropertyRecord[] => state.data?.propertyForSales ?? [];
+
+export function activeSaleProperty(
+  state: ListingState & Pick<UserState, 'activeSaleProperty'>,
+): ActiveSaleProperty {
   const found = state.activeSaleProperty
     ? listings(state).find((listing) => listing._id === state.activeSaleProperty)
     : undefined;

@@ -59,12 +59,14 @@ export function MonthlyStatement({ navigation }: Props) {
       setListFaktur([]);
       setTotals(NO_TOTALS);
       const period = periodOf(month);
+      // The statement and its invoice links load side by side; the lines show as soon as they arrive.
+      const links = dispatch.user.requestFakturInvoice(period);
       await dispatch.user.requestStatement(period);
-      const links = await dispatch.user.requestFakturInvoice(period);
       if (!isLatest()) return;
-      setFakturInvoice(links);
       setIsLoading(false);
       setTotals(countSubTotal(select.user.transactions(store.getState())));
+      const invoices = await links;
+      if (isLatest()) setFakturInvoice(invoices);
     },
     [beginLoad, dispatch, store],
   );

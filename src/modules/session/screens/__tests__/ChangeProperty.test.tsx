@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { freshStore } from '../../../../../test/storeHelpers';
+import { freshStore, mainApi, occupancyApi } from '../../../../../test/storeHelpers';
 import { ChangeProperty } from '../ChangeProperty';
 
 type SwitcherNavigation = Parameters<typeof ChangeProperty>[0]['navigation'];
@@ -17,19 +17,6 @@ function setUp() {
     { _id: 'h3', genId: 'G-3', name: 'Menteng Loft', status: 'active' },
   ]);
   store.dispatch.user.setActiveProperty('h1');
-  const { user, inbox, bill } = store.dispatch;
-  const effects = {
-    getVacantRoomByHotel: jest.spyOn(user, 'getVacantRoomByHotel'),
-    getLastBookingsByStayDuration: jest.spyOn(user, 'getLastBookingsByStayDuration'),
-    getTripReview: jest.spyOn(user, 'getTripReview'),
-    getListMultipleRoomStatusByHotelId: jest.spyOn(user, 'getListMultipleRoomStatusByHotelId'),
-    getVacantStatus: jest.spyOn(user, 'getVacantStatus'),
-    getOwnerRelationForProperty: jest.spyOn(inbox, 'getOwnerRelationForProperty'),
-    getBillReceiptStatus: jest.spyOn(user, 'getBillReceiptStatus'),
-    getPropertyProgress: jest.spyOn(user, 'getPropertyProgress'),
-    handleCheckUploadPhoto: jest.spyOn(bill, 'handleCheckUploadPhoto'),
-  };
-  Object.values(effects).forEach((spy) => (spy as jest.SpyInstance).mockResolvedValue(undefined));
   const navigation = { goBack: jest.fn() };
   render(
     <Provider store={store}>
@@ -39,15 +26,18 @@ function setUp() {
       />
     </Provider>,
   );
-  return { store, effects, navigation };
+  return { store, navigation };
 }
 
-/** The names of the calls made, in the order they were made. */
-const callOrder = (spies: Record<string, jest.SpyInstance>) =>
-  Object.entries(spies)
-    .flatMap(([name, spy]) => spy.mock.invocationCallOrder.map((order) => ({ name, order })))
-    .sort((a, b) => a.order - b.order)
-    .map((call) => call.name);
+// Timers are fake here; replies still arrive through the real immediate queue.
+const settle = () => new Promise((done) => setImmediate(done));
+
+/** Every request sent, as method and path, in the order sent. */
+const sent = () =>
+  [mainApi, occupancyApi].flatMap((api) => [
+    ...api.history.get.map((entry) => `get ${entry.url}`),
+    ...api.history.post.map((entry) => `post ${entry.url}`),
+  ]);
 
 describe('ChangeProperty', () => {
   test('shows every unit, the active one marked', () => {
@@ -57,40 +47,35 @@ describe('ChangeProperty', () => {
     expect(screen.queryByTestId('changeProperty.selected.h2')).toBeNull();
   });
 
-  test('a pending unit: set active first, then nine reloads in order, then back', () => {
-    const { store, effects, navigation } = setUp();
-    const setActive = jest.spyOn(store.dispatch.user, 'setActiveProperty');
+  test('another unit: made active, its upload check sent, and back; the home screen reloads the rest', async () => {
+    const { store, navigation } = setUp();
     fireEvent.press(screen.getByTestId('changeProperty.card.h2'));
-
-    expect(
-      callOrder({ setActive, ...effects, goBack: navigation.goBack as unknown as jest.SpyInstance }),
-    ).toEqual([
-      'setActive',
-      'getVacantRoomByHotel',
-      'getLastBookingsByStayDuration',
-      'getTripReview',
-      'getListMultipleRoomStatusByHotelId',
-      'getVacantStatus',
-      'getOwnerRelationForProperty',
-      'getBillReceiptStatus',
-      'getPropertyProgress',
-      'handleCheckUploadPhoto',
-      'goBack',
-    ]);
     expect(store.getState().user.activeProperty).toBe('h2');
-    expect(effects.getVacantRoomByHotel).toHaveBeenCalledWith('h2');
-    expect(effects.getVacantStatus).toHaveBeenCalledWith({ genId: 'G-2' });
-    expect(effects.getBillReceiptStatus).toHaveBeenCalledWith({ hotelId: 'h2', month: '202603' });
-    expect(effects.getPropertyProgress).toHaveBeenCalledWith({ hotelId: 'h2' });
-    expect(effects.handleCheckUploadPhoto).toHaveBeenCalledWith({ hotelId: 'h2', hotelUserId: 'u1' });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(sent()).toEqual(['post hotelUsers/handleCheckUploadPhoto']);
   });
 
-  test('the unit already active reloads all the same, without the onboarding progress', () => {
-    const { effects, navigation } = setUp();
+  test('the unit already active reloads its dashboard all the same, each load once', async () => {
+    const { navigation } = setUp();
     fireEvent.press(screen.getByTestId('changeProperty.card.h1'));
-    const fired = Object.values(effects).filter((spy) => spy.mock.calls.length > 0);
-    expect(fired).toHaveLength(8);
-    expect(effects.getPropertyProgress).not.toHaveBeenCalled();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await settle();
+    await settle();
+    expect(sent()).toEqual([
+      'get hotelusers/getListMultipleRoomStatusByHotelId/h1',
+      'get hotelUsers/agentTnc',
+      'get hotelUsers/tripReview/h1',
+      'get developerAds',
+      'get hotelUsers/getLastBookingsByStayDuration',
+      'get hotelUsers/getVacantRoomByHotelId',
+      'get hotels/getTodayRate',
+      'post ownerRelationship/message/getOwnerRelationForProperty',
+      'post hotelUsersInbox/getInbox',
+      'post hotelUsersInbox/getInboxUnreadCount',
+      'post hotelUsers/handleCheckUploadPhoto',
+      'post vazovodazuv/getBillReceiptStatus',
+      'post vazovodazuv/getVacantStatus',
+    ]);
   });
 });

@@ -1,6 +1,9 @@
 import { act, fireEvent, render as renderNow, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { freshStore } from '../../../../../test/storeHelpers';
 
 import { PROPERTY_STOCK_PHOTO_URL } from '../../../../services/env';
 import { images } from '../../../../theme';
@@ -94,7 +97,13 @@ describe('CountBadge', () => {
     [99, '99'],
     [120, '99'],
   ])('%p unread shows %p', async (count, shown) => {
-    await render(<CountBadge count={count} testID="badge" />);
+    const store = freshStore();
+    store.dispatch.inbox.setTotalCount(count);
+    await render(
+      <Provider store={store}>
+        <CountBadge testID="badge" />
+      </Provider>,
+    );
     expect(screen.getByTestId('badge')).toHaveTextContent(shown);
   });
 });

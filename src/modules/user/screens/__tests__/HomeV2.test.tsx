@@ -125,9 +125,9 @@ async function renderHome(store: Store) {
 }
 
 /** Draws the header's right-hand part as the screen last set it. */
-async function renderHeaderRight(navigation: ReturnType<typeof fakeNavigation>) {
+async function renderHeaderRight(navigation: ReturnType<typeof fakeNavigation>, store: Store) {
   const options = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => ReactElement };
-  render(options.headerRight());
+  render(<Provider store={store}>{options.headerRight()}</Provider>);
   await settle();
 }
 
@@ -160,7 +160,7 @@ describe('HomeV2 with full data', () => {
     expect(screen.getAllByTestId('home.review')).toHaveLength(2);
     expect(screen.getByTestId('home.message.count')).toHaveTextContent('5');
 
-    await renderHeaderRight(navigation);
+    await renderHeaderRight(navigation, store);
     expect(screen.getByTestId('home.headerInbox.count')).toHaveTextContent('5');
   });
 
@@ -259,7 +259,7 @@ describe('HomeV2 with full data', () => {
     replyWith({ ...full, unread: 118 });
     const { navigation } = await renderHome(store);
     expect(screen.getByTestId('home.message.count')).toHaveTextContent('99');
-    await renderHeaderRight(navigation);
+    await renderHeaderRight(navigation, store);
     expect(screen.getByTestId('home.headerInbox.count')).toHaveTextContent('99');
   });
 });
@@ -294,7 +294,7 @@ describe('HomeV2 without data', () => {
     expect(screen.getByText('Latest 5 Reviews')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('home.review')).toHaveLength(0);
     expect(screen.getByTestId('home.message.count')).toHaveTextContent('0');
-    await renderHeaderRight(navigation);
+    await renderHeaderRight(navigation, store);
     expect(screen.getByTestId('home.headerInbox.count')).toHaveTextContent('0');
   });
 });

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PagingCarousel } from '../../../../components/PagingCarousel';
-import { select } from '../../../../store/store';
 import { useAppSelector } from '../../../../store/hooks';
 import { colors } from '../../../../theme';
 import { ContractMessageButtons } from '../../components/ContractMessageButtons';
@@ -30,11 +29,10 @@ type Props = Pick<HomeActions, 'openContractInfo' | 'openInbox'>;
 
 /** Below the bookings: the latest reviews and the contract and message buttons. */
 export const HomeFooter = memo(function HomeFooter({ openContractInfo, openInbox }: Props) {
-  const totalCount = useAppSelector(select.inbox.getTotalCount);
   return (
     <View style={styles.footer}>
       <HomeReviews />
-      <ContractMessageButtons count={totalCount} onContractInfo={openContractInfo} onMessage={openInbox} />
+      <ContractMessageButtons onContractInfo={openContractInfo} onMessage={openInbox} />
     </View>
   );
 });

@@ -27,7 +27,7 @@ function signedIn(
 const OFFICERS = 'ownerRelationship/message/getOwnerRelationForProperty';
 
 describe('getInbox', () => {
-  test('loads the messages for the search text, then the unread count', async () => {
+  test('loads the messages for the search text and the unread count', async () => {
     const store = signedIn([]);
     store.dispatch.inbox.setSearchKeyword('Broadcast');
     mainApi
@@ -54,6 +54,27 @@ describe('getInbox', () => {
       .networkError();
     await expect(store.dispatch.inbox.getInbox()).resolves.toBeUndefined();
     expect(store.getState().inbox).toMatchObject({ inbox: [{ _id: 'old' }], inboxUnreadCount: 2 });
+  });
+
+  test('the count is asked for beside the list, and a failed list keeps the new count', async () => {
+    const store = signedIn([]);
+    let listAnswered = false;
+    let countAskedFirst = false;
+    mainApi
+      .onPost('hotelUsersInbox/getInbox')
+      .reply(async () => {
+        await new Promise((done) => setTimeout(done, 20));
+        listAnswered = true;
+        return [500, {}];
+      })
+      .onPost('hotelUsersInbox/getInboxUnreadCount')
+      .reply(() => {
+        countAskedFirst = !listAnswered;
+        return [200, { status: 'success', data: 5 }];
+      });
+    await store.dispatch.inbox.getInbox();
+    expect(countAskedFirst).toBe(true);
+    expect(store.getState().inbox.inboxUnreadCount).toBe(5);
   });
 });
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { MONTH_FORMAT } from '../../services/common/dates';
-import type { Dispatch } from '../../store/store';
+import { MONTH_FORMAT } from '../services/common/dates';
+import type { Dispatch } from './store';
 
 /** The active property's fields the loads are fired with. */
 export type HomeLoadProperty = {
@@ -42,7 +42,8 @@ type HomeLoadOptions = {
 const settle = (load: unknown) => Promise.resolve(load).catch(() => undefined);
 
 /**
- * The home screen's loads for one property, in their fixed order. Most are only started; the progress
+ * Everything the home dashboard shows for one property, loaded in its fixed order: the home screen runs
+ * it for each unit it shows, and the property switcher for the unit already shown. Most are only started; the progress
  * of a pending unit is awaited before the survey decision, and the badge count is worked out once the
  * chat list and the inbox have both arrived.
  */

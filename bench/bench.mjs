@@ -1,0 +1,352 @@
+// `npm run bench`: the app's browser build measured against the floor, a blank Expo app of the same
+// SDK built and served the same way. Not part of `npm test`: it prints figures, it asserts nothing.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { createServer } from 'node:net';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/chromium.mjs';
+import { buildWeb } from '../scripts/webBuild.mjs';
+import { deferSharedChunk, precompress } from '../scripts/webPostBuild.mjs';
+import { countRendersScript } from './renderCounter.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = resolve(here, '..');
+const out = join(here, '.out');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const DELAY = 300;
+const DEMO = { email: 'demo@zemvora.id', password: 'vumi1234' };
+const API = /\/(vumi|vumihk|vumihd|veritrans|firebase|postal)\//;
+const isRoot = process.getuid?.() === 0;
+
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const min = (values) => Math.min(...values);
+
+/** The bench's own tools and the floor app are installed the first time they are needed. */
+function install(dir) {
+  if (existsSync(join(dir, 'node_modules'))) return;
+  console.log(`installing ${dir.replace(`${root}/`, '')} (first run only)`);
+  const command = existsSync(join(dir, 'package-lock.json')) ? 'ci' : 'install';
+  const result = spawnSync('npm', [command, '--no-audit', '--no-fund'], { cwd: dir, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`npm ${command} failed in ${dir}`);
+}
+
+function buildFloor(outputDir) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: join(here, 'floor'),
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error('floor build failed');
+  deferSharedChunk(outputDir);
+  precompress(outputDir);
+}
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => done(port));
+    });
+  });
+}
+
+/** Both builds are served by the fake back end's static server: same compression, same caching. */
+async function serve(staticDir, port) {
+  const server = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'fake-backend/server.ts', '--port', String(port), '--static', staticDir],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const origin = `http://127.0.0.1:${port}`;
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      if ((await fetch(`${origin}/`)).ok) return { origin, stop: () => server.kill('SIGTERM') };
+    } catch {
+      // not listening yet
+    }
+    await sleep(100);
+  }
+  server.kill('SIGTERM');
+  throw new Error(`nothing answered at ${origin}`);
+}
+
+const chromeFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+async function newPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** Gzip bytes of every script the page fetched before `ready` showed. */
+async function scriptsBeforePaint(browser, url, ready) {
+  const { context, page } = await newPage(browser);
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response);
+  });
+  await page.goto(url);
+  await page.getByTestId(ready).waitFor();
+  const loaded = [...scripts];
+  let bytes = 0;
+  for (const response of loaded) bytes += gzipSync(await response.body(), { level: 9 }).length;
+  await context.close();
+  return bytes;
+}
+
+async function firstContentfulPaint(browser, url, ready) {
+  const { context, page } = await newPage(browser);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  await page.getByTestId(ready).waitFor();
+  const fcp = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  );
+  await context.close();
+  return fcp;
+}
+
+async function lighthouseScore(url, chromePath) {
+  const requireTool = createRequire(join(here, 'package.json'));
+  const { default: lighthouse } = await import(pathToFileURL(requireTool.resolve('lighthouse')).href);
+  const chromeLauncher = await import(pathToFileURL(requireTool.resolve('chrome-launcher')).href);
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    chromeFlags: ['--headless=new', ...chromeFlags, ...(isRoot ? ['--no-sandbox'] : [])],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    return Math.round((result?.lhr.categories.performance.score ?? 0) * 100);
+  } finally {
+    await chrome.kill();
+  }
+}
+
+/** Every back-end reply held back by `DELAY` ms; the survey answered as done so home stays in view. */
+async function delayReplies(page) {
+  await page.route(API, async (route) => {
+    await sleep(DELAY);
+    if (route.request().url().includes('/hotelUsers/checkVazoVodazuvSurvey/')) {
+      await route.fulfill({ json: { status: 'failed', reason: 'Survey already submitted' } });
+    } else {
+      await route.continue();
+    }
+  });
+}
+
+/** Waits until no back-end request has been open for `quiet` ms. */
+async function settled(page, pending, quiet = 1200) {
+  let calm = 0;
+  while (calm < quiet) {
+    await sleep(100);
+    calm = pending.size === 0 ? calm + 100 : 0;
+  }
+  void page;
+}
+
+function trackRequests(page) {
+  const pending = new Set();
+  const sent = [];
+  page.on('request', (request) => {
+    if (!API.test(request.url())) return;
+    pending.add(request);
+    sent.push(`${request.method()} ${request.url()}`);
+  });
+  const done = (request) => pending.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return { pending, sent };
+}
+
+async function signIn(page, origin) {
+  await page.goto(origin);
+  await page.getByTestId('login.email').fill(DEMO.email);
+  await page.getByTestId('login.password').fill(DEMO.password);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('home.screen').waitFor();
+}
+
+/** From the home screen's appearance to its last reply, in units of the reply delay. */
+async function homeLoad(browser, origin) {
+  const { context, page } = await newPage(browser);
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('[data-testid="home.screen"]')) return;
+      window.__homeShown = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await delayReplies(page);
+  const { pending } = trackRequests(page);
+  await signIn(page, origin);
+  await settled(page, pending);
+  const ratio = await page.evaluate((delay) => {
+    const shown = window.__homeShown;
+    const replies = performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/(vumi|vumihk|vumihd)\//.test(entry.name) && entry.startTime >= shown - 50);
+    return (Math.max(...replies.map((entry) => entry.responseEnd)) - shown) / delay;
+  }, DELAY);
+  await context.close();
+  return ratio;
+}
+
+/** Requests sent from choosing the other unit until the app is quiet again. */
+async function switchUnit(browser, origin) {
+  const { context, page } = await newPage(browser);
+  await page.route('**/hotelUsers/checkVazoVodazuvSurvey/**', (route) =>
+    route.fulfill({ json: { status: 'failed', reason: 'Survey already submitted' } }),
+  );
+  const { pending, sent } = trackRequests(page);
+  await signIn(page, origin);
+  await settled(page, pending);
+  await page.getByTestId('home.changeProperty').click();
+  const cards = page.getByTestId(/^changeProperty\.card\./);
+  await cards.first().waitFor();
+  sent.length = 0;
+  await cards.last().click();
+  await settled(page, pending);
+  const counts = new Map();
+  for (const request of sent) counts.set(request, (counts.get(request) ?? 0) + 1);
+  await context.close();
+  return { total: sent.length, repeated: [...counts.values()].filter((count) => count > 1).length };
+}
+
+/** Components that rendered in the commits one store action caused, on the settled home screen. */
+async function rendersFor(browser, origin, actions) {
+  const { context, page } = await newPage(browser);
+  await page.addInitScript(countRendersScript);
+  await page.route('**/hotelUsers/checkVazoVodazuvSurvey/**', (route) =>
+    route.fulfill({ json: { status: 'failed', reason: 'Survey already submitted' } }),
+  );
+  const { pending } = trackRequests(page);
+  await signIn(page, origin);
+  await settled(page, pending);
+  const counts = {};
+  for (const [label, action] of Object.entries(actions)) {
+    counts[label] = await page.evaluate(async ({ type, model, field }) => {
+      const store = window.__benchStore();
+      window.__benchRenders.length = 0;
+      store.dispatch({ type, payload: (Number(store.getState()[model][field]) || 0) + 1 });
+      await new Promise((done) => setTimeout(done, 500));
+      return window.__benchRenders.length;
+    }, action);
+  }
+  await context.close();
+  return counts;
+}
+
+function report(label, app, floor, goal, unit = '') {
+  const ratio = floor ? ` = ${(app / floor).toFixed(2)}x floor (${floor}${unit})` : '';
+  console.log(`${label}: ${app}${unit}${ratio}   goal ${goal}`);
+}
+
+async function main() {
+  install(here);
+  install(join(here, 'floor'));
+  rmSync(out, { recursive: true, force: true });
+  const [appPort, floorPort] = [await freePort(), await freePort()];
+  console.log('building the app and the floor ...');
+  buildWeb(join(out, 'app'), `http://127.0.0.1:${appPort}`);
+  buildFloor(join(out, 'floor'));
+  const app = await serve(join(out, 'app'), appPort);
+  const floor = await serve(join(out, 'floor'), floorPort);
+  const chromePath = findChromium();
+  const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags });
+  try {
+    const appUrl = `${app.origin}/`;
+    const floorUrl = `${floor.origin}/`;
+
+    const appBytes = await scriptsBeforePaint(browser, appUrl, 'login.email');
+    const floorBytes = await scriptsBeforePaint(browser, floorUrl, 'floor.text');
+    report(
+      'scripts before first paint, gzip KiB',
+      Math.round(appBytes / 1024),
+      Math.round(floorBytes / 1024),
+      '<= 3x',
+    );
+
+    const fcp = { app: [], floor: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      const order = run % 2 ? ['floor', 'app'] : ['app', 'floor'];
+      for (const which of order) {
+        fcp[which].push(
+          which === 'app'
+            ? await firstContentfulPaint(browser, appUrl, 'login.email')
+            : await firstContentfulPaint(browser, floorUrl, 'floor.text'),
+        );
+      }
+    }
+    const fcpLine = (which) =>
+      `min ${Math.round(min(fcp[which]))} ms, median ${Math.round(median(fcp[which]))} ms`;
+    console.log(
+      `First Contentful Paint, 4x CPU slow-down, ${RUNS} runs: app ${fcpLine('app')}; floor ${fcpLine('floor')}; ` +
+        `median ratio ${(median(fcp.app) / median(fcp.floor)).toFixed(2)}x   goal <= 2x`,
+    );
+
+    const scores = { app: [], floor: [] };
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+      scores.app.push(await lighthouseScore(appUrl, chromePath));
+      scores.floor.push(await lighthouseScore(floorUrl, chromePath));
+    }
+    console.log(
+      `Lighthouse mobile performance, ${LIGHTHOUSE_RUNS} runs: app min ${min(scores.app)}, median ${median(scores.app)}; ` +
+        `floor median ${median(scores.floor)}   goal >= 90`,
+    );
+
+    const loads = [];
+    for (let run = 0; run < 3; run += 1) loads.push(await homeLoad(browser, app.origin));
+    console.log(
+      `home data complete, replies delayed ${DELAY} ms: min ${min(loads).toFixed(2)}x, median ${median(loads).toFixed(2)}x ${DELAY} ms   goal <= 1.3x`,
+    );
+
+    const switching = await switchUnit(browser, app.origin);
+    console.log(
+      `requests when switching unit: ${switching.total}, sent more than once: ${switching.repeated}   goal 0 repeated`,
+    );
+
+    const renders = await rendersFor(browser, app.origin, {
+      earnings: { type: 'user/setEarnings', model: 'user', field: 'earnings' },
+      unread: { type: 'inbox/setTotalCount', model: 'inbox', field: 'totalCount' },
+    });
+    console.log(
+      `components re-rendered on home by user/setEarnings (not drawn there): ${renders.earnings}   goal 0`,
+    );
+    console.log(
+      `components re-rendered by a new unread count: ${renders.unread}   goal the badge and its button`,
+    );
+  } finally {
+    await browser.close();
+    app.stop();
+    floor.stop();
+  }
+}
+
+await main();

@@ -1,0 +1,70 @@
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const SHARED_CHUNK = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The bundler puts every module that two lazily loaded chunks share into one shared chunk and has the
+ * page load it before the app starts, although only lazily loaded code uses it. This takes its script
+ * tag out of the page and has the chunk loader fetch it before the first lazily loaded chunk instead,
+ * so the sign-in screen paints without it. (The loader is a global the app's entry sets; the accessor
+ * wraps it the moment it is set.)
+ */
+export function deferSharedChunk(outputDir) {
+  const page = join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const match = html.match(SHARED_CHUNK);
+  if (!match) return false;
+  const loader = `<script>(function () {
+  var shared = ${JSON.stringify(match[1])};
+  var sharedLoaded;
+  var load;
+  Object.defineProperty(globalThis, '__loadBundleAsync', {
+    configurable: true,
+    get: function () {
+      if (!load) return undefined;
+      return function (path) {
+        sharedLoaded =
+          sharedLoaded ||
+          load(shared).catch(function (error) {
+            sharedLoaded = undefined;
+            throw error;
+          });
+        return sharedLoaded.then(function () {
+          return load(path);
+        });
+      };
+    },
+    set: function (value) {
+      load = value;
+    },
+  });
+})();</script>`;
+  writeFileSync(page, html.replace(match[0], '').replace('</head>', `${loader}\n</head>`));
+  return true;
+}
+
+const COMPRESSIBLE = /\.(js|html|css|json|map|svg|ttf|txt)$/;
+
+function* files(dir) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) yield* files(path);
+    else yield path;
+  }
+}
+
+/** Writes a .gz and a .br beside every text file, so the server sends them compressed without work. */
+export function precompress(outputDir) {
+  for (const path of files(outputDir)) {
+    if (!COMPRESSIBLE.test(path)) continue;
+    const content = readFileSync(path);
+    if (content.length < 1024) continue;
+    writeFileSync(`${path}.gz`, gzipSync(content, { level: 9 }));
+    writeFileSync(
+      `${path}.br`,
+      brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+    );
+  }
+}

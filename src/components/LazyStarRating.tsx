@@ -1,0 +1,4 @@
+import { lazyComponent } from './lazyComponent';
+
+// The rating widget draws with the vector library: both load with the first rating shown.
+export const LazyStarRating = lazyComponent(() => import('./StarRating'), 'StarRating');
