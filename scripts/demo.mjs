@@ -2,6 +2,21 @@ import { spawn } from 'node:child_process';
 
 import { buildWeb } from './webBuild.mjs';
 
+const DEMO_SIGN_INS = [
+  ['demo@zemvora.id', 'owner of two units'],
+  ['agent@zemvora.id', 'agent without units'],
+  ['agen.baru@zemvora.id', 'agent who has not accepted the agent terms'],
+  ['perujuk@zemvora.id', 'agent ready to refer a property'],
+  ['terms@zemvora.id', 'owner who has not accepted the terms'],
+  ['payout@zemvora.id', 'payout account and identity documents'],
+  ['extend@zemvora.id', 'contract ending soon: the extension flow'],
+  ['offers@zemvora.id', 'manual offers of every scheme'],
+  ['chat@zemvora.id', 'owner-relations chat'],
+  ['stay@zemvora.id', 'Book My Unit'],
+  ['jual@zemvora.id', 'sale listing'],
+  ['realty@zemvora.id', 'REALTY property detail and approval'],
+];
+
 const port = Number(process.env.PORT ?? process.env.FAKE_BACKEND_PORT ?? 4010);
 const origin = `http://127.0.0.1:${port}`;
 
@@ -19,7 +34,7 @@ process.on('SIGTERM', () => server.kill('SIGTERM'));
 setTimeout(() => {
   console.log('');
   console.log(`Vumi Zadidud is served at ${origin}/`);
-  console.log('Demo sign-in: demo@zemvora.id / vumi1234 (owner of two units)');
-  console.log('              agent@zemvora.id / vumi1234 (agent without units)');
+  console.log('Demo sign-ins, every password vumi1234 (the README says what each shows):');
+  for (const [email, who] of DEMO_SIGN_INS) console.log(`  ${email.padEnd(22)} ${who}`);
   console.log('Press Ctrl+C to stop.');
 }, 1500);
