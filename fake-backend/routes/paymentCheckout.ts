@@ -18,6 +18,7 @@ import {
   virtualAccountBankIds,
   virtualAccountBanks,
 } from '../data/paymentCheckout.js';
+import { seedPaymentHistory } from '../data/paymentHistory.js';
 import { banks as irisBanks } from '../data/propertyDetails.js';
 import { failed, ok } from '../envelope.js';
 import { publicUrl } from '../publicUrl.js';
@@ -84,11 +85,14 @@ button{font-size:16px;padding:10px 16px;border:0;border-radius:4px;color:#fff;ba
 <input id="otp" name="otp" inputmode="numeric" autocomplete="one-time-code">
 <button id="submit" type="submit">OK</button>
 </form>
+<script>parent.postMessage({ type: 'webPage.navigation', url: location.href, title: document.title }, '*');</script>
 </body></html>`;
 }
 
 const donePage = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>3-D Secure</title></head>
-<body style="font-family:sans-serif;margin:24px"><p>Thank you. Returning to the merchant...</p></body></html>`;
+<body style="font-family:sans-serif;margin:24px"><p>Thank you. Returning to the merchant...</p>
+<script>parent.postMessage({ type: 'webPage.navigation', url: location.href, title: document.title }, '*');</script>
+</body></html>`;
 
 /** Some paths (the server time, the receiving banks) may be served by another route file too. */
 function getOnce(app: FastifyInstance, url: string, handler: RouteHandlerMethod) {
@@ -175,6 +179,8 @@ function html(reply: FastifyReply, page: string) {
 }
 
 export function register(app: FastifyInstance) {
+  seedPaymentHistory();
+
   app.post('/vumi/payments/checkoutPayment', async (request, reply) => {
     const account = requireAccount(request, reply);
     if (!account) return reply;
@@ -220,7 +226,8 @@ export function register(app: FastifyInstance) {
 
   getOnce(app, '/vumi/getServerTime', async () => ok(Date.now()));
 
-  // The card gateway's own 3-D Secure page and the callback address it returns to.
+  // The card gateway's own 3-D Secure page and the callback address it returns to. Both tell the app
+  // their address: the browser build frames them without access to their location.
   app.get('/veritrans/v2/3ds/:id', async (request, reply) => {
     const transaction = findTransaction((request.params as { id: string }).id);
     if (!transaction) return reply.code(404).send('Unknown transaction');
