@@ -1,17 +1,18 @@
-/** Bookings of the payment demo owner that the browser tests open from the booking history. */
-import { addBid, type FakeBid } from './bids.js';
+/** A booking of the payment demo owner that the browser tests open from the booking history. */
+import { addBid } from './bids.js';
 
 const PAYER_ID = 'u-owner-dewi';
 const PAYER_UNIT = { _id: 'h-menteng-0915', name: 'Menteng Park Residence' };
 /** How long the expiring transfer has left whenever its booking is read. */
 const EXPIRING_IN_MS = 8000;
 
-function transferWaiting(
-  fields: Pick<FakeBid, '_id' | 'genId' | 'formattedCheckinDate' | 'formattedCheckoutDate'>,
-) {
-  return addBid({
-    ...fields,
-    orderId: `ORD-${fields.genId}`,
+export function seedPaymentHistory() {
+  const expiring = addBid({
+    _id: 'bid-expiring',
+    genId: 'BID-EXPIRING',
+    orderId: 'ORD-BID-EXPIRING',
+    formattedCheckinDate: '20310305',
+    formattedCheckoutDate: '20310307',
     hotelUserId: PAYER_ID,
     status: 'needPayment',
     stayDurationType: 'daily',
@@ -36,15 +37,6 @@ function transferWaiting(
     payment: { paymentType: 'bank_transfer', amount: 150045, paymentData: {} },
     dateExpired: 0,
     dateCreated: Date.now(),
-  });
-}
-
-export function seedPaymentHistory() {
-  const expiring = transferWaiting({
-    _id: 'bid-expiring',
-    genId: 'BID-EXPIRING',
-    formattedCheckinDate: '20310305',
-    formattedCheckoutDate: '20310307',
   });
   // Its deadline always lies a few seconds after the booking is read, so a test sees it pass on screen.
   Object.defineProperty(expiring, 'dateExpired', {

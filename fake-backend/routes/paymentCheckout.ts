@@ -68,6 +68,10 @@ function bookingReply(bid: FakeBid) {
   };
 }
 
+/** The app frames these pages without access to their location, so each tells it where it is. */
+const announceAddress =
+  "<script>parent.postMessage({ type: 'webPage.navigation', url: location.href, title: document.title }, '*');</script>";
+
 function securePage(id: string, amount: number) {
   const money = `IDR ${amount.toLocaleString('en-US')}`;
   return `<!doctype html>
@@ -85,13 +89,13 @@ button{font-size:16px;padding:10px 16px;border:0;border-radius:4px;color:#fff;ba
 <input id="otp" name="otp" inputmode="numeric" autocomplete="one-time-code">
 <button id="submit" type="submit">OK</button>
 </form>
-<script>parent.postMessage({ type: 'webPage.navigation', url: location.href, title: document.title }, '*');</script>
+${announceAddress}
 </body></html>`;
 }
 
 const donePage = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>3-D Secure</title></head>
 <body style="font-family:sans-serif;margin:24px"><p>Thank you. Returning to the merchant...</p>
-<script>parent.postMessage({ type: 'webPage.navigation', url: location.href, title: document.title }, '*');</script>
+${announceAddress}
 </body></html>`;
 
 /** Some paths (the server time, the receiving banks) may be served by another route file too. */
@@ -226,8 +230,7 @@ export function register(app: FastifyInstance) {
 
   getOnce(app, '/vumi/getServerTime', async () => ok(Date.now()));
 
-  // The card gateway's own 3-D Secure page and the callback address it returns to. Both tell the app
-  // their address: the browser build frames them without access to their location.
+  // The card gateway's own 3-D Secure page and the callback address it returns to.
   app.get('/veritrans/v2/3ds/:id', async (request, reply) => {
     const transaction = findTransaction((request.params as { id: string }).id);
     if (!transaction) return reply.code(404).send('Unknown transaction');
