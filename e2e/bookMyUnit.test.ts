@@ -138,7 +138,7 @@ test('a showing asked for on a free day shows its payment link, which opens the 
     page.getByTestId('bookMyUnit.submit').click(),
   ]);
   assert.deepEqual(sent.postDataJSON(), {
-    user: 'u-owner-dewi',
+    user: 'u-owner-stay',
     property: 'h-menteng-0805',
     date: dayText(day),
     time: '14:00',

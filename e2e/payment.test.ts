@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launch, openPage, screenshotDir, signInWith, visible } from './browser.js';
 
 const SHOTS = screenshotDir();
-const PAYER = { email: 'pay@zemvora.id', password: 'vumi1234', id: 'u-owner-dewi', unit: 'h-menteng-0915' };
+const PAYER = { email: 'pay@zemvora.id', password: 'vumi1234' };
 const FIXED_KEY = '3c9d4b0e61f8a27d5e0b94c1a6f3d082';
 
 type Bid = { _id: string; genId: string; orderId: string; dateExpired: number };
@@ -34,49 +34,28 @@ async function api(
   return response.json();
 }
 
-/** A stay of two nights in the payer's unit, as a booking request leaves it: waiting for payment. */
-async function requestStay(checkin: string): Promise<Bid> {
-  const reply = await api('hotelUsers/bids', {
-    hotelUserId: PAYER.id,
-    hotelId: PAYER.unit,
-    formattedCheckinDate: checkin,
-    numberOfNights: 2,
-  });
-  assert.equal(reply.status, 'success', reply.reason);
-  return reply.data as Bid;
+/** The local calendar day `days` from today, as the calendars name their days. */
+function dayFromToday(days: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
 }
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+const monthsApart = (from: Date, to: Date) =>
+  (to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth();
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const shortDate = (date: Date) =>
+  `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 
 /**
- * Opens a payment screen the way an inbox message's action button does; the inbox of this page holds
- * that one message.
+ * Two nights from the first day at least `days` ahead whose nights are both weekday nights (Friday
+ * and Saturday nights are black-out nights), so the stay costs only its cleaning fee. Each test books
+ * a week of its own.
  */
-async function openThroughInbox(page: Page, screen: string, params: Record<string, unknown> = {}) {
-  const message = {
-    _id: 'pay-001',
-    title: 'Pembayaran Booking',
-    body: 'Selesaikan pembayaran booking Anda.',
-    dateCreated: new Date().toISOString(),
-    hasSeen: false,
-    attachment: [],
-    images: [],
-    actions: [
-      {
-        buttonLabel: 'Bayar',
-        screen: 'Owner',
-        params: { screen: 'BookingStack', params: { screen, params } },
-      },
-    ],
-  };
-  await page.route('**/hotelUsersInbox/getInbox', (route) =>
-    route.fulfill({ json: { status: 'success', data: [message] } }),
-  );
-  await page.route('**/hotelUsersInbox/getInboxMessage', (route) =>
-    route.fulfill({ json: { status: 'success', data: message } }),
-  );
-  await page.getByTestId('home.headerInbox').click();
-  await page.getByRole('tab', { name: 'inboxes' }).first().click();
-  await page.getByTestId('inbox.message.pay-001').click();
-  await page.getByTestId('inboxMessage.action.0').click();
+function weekdayStay(days: number): { start: Date; end: Date } {
+  let offset = days;
+  while (dayFromToday(offset).getDay() > 3) offset += 1;
+  return { start: dayFromToday(offset), end: dayFromToday(offset + 2) };
 }
 
 async function signInAsPayer(page: Page) {
@@ -84,23 +63,46 @@ async function signInAsPayer(page: Page) {
   await page.getByTestId('home.screen').waitFor();
 }
 
-/**
- * The booking request belongs to Book My Unit; here its result is put in the app's store, as that
- * screen's request does, through the store the page's root component holds.
- */
-async function holdPendingBooking(page: Page, bid: Bid) {
-  await page.evaluate((record) => {
-    type Fiber = {
-      return: Fiber | null;
-      memoizedProps?: { store?: { dispatch: (action: unknown) => void } };
-    };
-    const element = document.querySelector('[data-testid="home.screen"]');
-    const key = element && Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.store?.dispatch) fiber = fiber.return;
-    if (!fiber?.memoizedProps?.store) throw new Error('no store found');
-    fiber.memoizedProps.store.dispatch({ type: 'booking/setData', payload: record });
-  }, bid);
+async function openMyBooking(page: Page) {
+  await signInAsPayer(page);
+  await visible(page, 'header.menu').click();
+  await page.getByTestId('drawer.entry.BookingStack').click();
+  await visible(page, 'myBooking.screen').waitFor();
+  // The closed drawer stays in the page, moved out of sight to the left.
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="drawer.header"]');
+    return !panel || panel.getBoundingClientRect().right <= 0;
+  });
+}
+
+/** Taps a day of an open calendar, moving on from the month shown to the day's month first. */
+async function tapDay(page: Page, calendar: string, shown: Date, day: Date) {
+  for (let step = 0; step < monthsApart(shown, day); step += 1) {
+    await page.getByTestId(`${calendar}.header.rightArrow`).click();
+  }
+  await page.getByTestId(`${calendar}.day_${dayText(day)}`).click();
+}
+
+/** Books the stay in the payer's unit through Book My Unit, which opens the payment screen. */
+async function bookAndPay(page: Page, stay: { start: Date; end: Date }): Promise<Bid> {
+  await openMyBooking(page);
+  await visible(page, 'myBooking.unit').click();
+  await visible(page, 'bookMyUnit.screen').waitFor();
+  await page.getByTestId('bookMyUnit.stay.field').click();
+  await tapDay(page, 'bookMyUnit.stay.calendar', dayFromToday(0), stay.start);
+  await tapDay(page, 'bookMyUnit.stay.calendar', stay.start, stay.end);
+  await page.getByTestId('bookMyUnit.stay.backdrop').click();
+  await page.getByTestId('bookMyUnit.submit').click();
+  await page.getByTestId('bookMyUnit.submit').getByText('Booking', { exact: true }).waitFor();
+  await page.getByTestId('bookMyUnit.guestPhone').fill('081377788899');
+  const [reply] = await Promise.all([
+    page.waitForResponse((response) => response.url().endsWith('/hotelUsers/bids')),
+    page.getByTestId('bookMyUnit.submit').click(),
+  ]);
+  const body = (await reply.json()) as { status: string; data: Bid; reason?: string };
+  assert.equal(body.status, 'success', body.reason);
+  await visible(page, 'payment.method.eWallet').waitFor();
+  return body.data;
 }
 
 /** Waits for the drop-down alert of that title: an earlier alert may still be showing. */
@@ -114,13 +116,13 @@ const text = async (page: Page, testID: string) => ((await visible(page, testID)
 
 test('the method list shows the stay to pay and a method under maintenance says until when', async () => {
   const { page, errors } = await openPage(browser);
-  await signInAsPayer(page);
-  const bid = await requestStay('20300105');
-  await holdPendingBooking(page, bid);
-  await openThroughInbox(page, 'Payment');
-  await visible(page, 'payment.method.eWallet').waitFor();
+  const stay = weekdayStay(20);
+  await bookAndPay(page, stay);
   assert.equal(await text(page, 'bookingDetailCard.amount'), 'IDR 150,000');
-  assert.equal(await text(page, 'bookingDetailCard.period'), '05 Jan 2030 - 07 Jan 2030');
+  assert.equal(
+    await text(page, 'bookingDetailCard.period'),
+    `${shortDate(stay.start)} - ${shortDate(stay.end)}`,
+  );
   await page.screenshot({ path: `${SHOTS}/payment-methods.png` });
 
   await visible(page, 'payment.method.eWallet').click();
@@ -138,10 +140,7 @@ test('the method list shows the stay to pay and a method under maintenance says 
 
 test('the owner pays a stay by card through the 3-D Secure page and lands on Book My Unit', async () => {
   const { page, errors } = await openPage(browser);
-  await signInAsPayer(page);
-  const bid = await requestStay('20300110');
-  await holdPendingBooking(page, bid);
-  await openThroughInbox(page, 'Payment');
+  const bid = await bookAndPay(page, weekdayStay(30));
   await visible(page, 'payment.method.creditCard').click();
   await visible(page, 'creditCard.screen').waitFor();
   await page.waitForTimeout(500);
@@ -159,7 +158,7 @@ test('the owner pays a stay by card through the 3-D Secure page and lands on Boo
   await page.screenshot({ path: `${SHOTS}/payment-3ds.png` });
   await secure.locator('#submit').click();
 
-  await page.getByTestId('placeholder.MyBooking').waitFor({ timeout: 15000 });
+  await visible(page, 'myBooking.screen').waitFor({ timeout: 15000 });
   await alertTitled(page, 'Payment success');
   const paid = await api(`bids/getForBookNow?key=${FIXED_KEY}&bidGenId=${bid.genId}`);
   assert.equal((paid.data as { status: string }).status, 'approved');
@@ -169,10 +168,7 @@ test('the owner pays a stay by card through the 3-D Secure page and lands on Boo
 test('the owner pays a stay by virtual account, copies its number and reads the bank guides', async () => {
   const { page, errors } = await openPage(browser);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
-  await signInAsPayer(page);
-  const bid = await requestStay('20300115');
-  await holdPendingBooking(page, bid);
-  await openThroughInbox(page, 'Payment');
+  const bid = await bookAndPay(page, weekdayStay(40));
   await visible(page, 'payment.method.bankTransfer').click();
   await visible(page, 'bankTransfer.bank.pv-mandiri-va').click();
   await visible(page, 'bankTransfer.bank.pv-mandiri-va.selected').waitFor();
@@ -197,16 +193,13 @@ test('the owner pays a stay by virtual account, copies its number and reads the 
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `70012 - ${number}`);
 
   await visible(page, 'header.back').click();
-  await page.getByTestId('placeholder.MyBooking').waitFor();
+  await visible(page, 'myBooking.screen').waitFor();
   assert.deepEqual(errors, []);
 });
 
 test('the owner pays a stay by manual transfer and confirms it before the deadline', async () => {
   const { page, errors } = await openPage(browser);
-  await signInAsPayer(page);
-  const bid = await requestStay('20300120');
-  await holdPendingBooking(page, bid);
-  await openThroughInbox(page, 'Payment');
+  const bid = await bookAndPay(page, weekdayStay(50));
   await visible(page, 'payment.method.bankTransfer').click();
   await visible(page, 'bankTransfer.bank.pv-bca-tf').click();
   await visible(page, 'bankTransfer.pay').click();
@@ -243,7 +236,7 @@ test('the owner pays a stay by manual transfer and confirms it before the deadli
 
   await visible(page, 'bankTransferConfirmation.accountNumber').fill('0234567891');
   await visible(page, 'bankTransferConfirmation.confirm').click();
-  await page.getByTestId('placeholder.MyBooking').waitFor();
+  await visible(page, 'myBooking.screen').waitFor();
   await alertTitled(page, 'Confirmation Success');
   const confirmed = await api(`bids/getForBookNow?key=${FIXED_KEY}&bidGenId=${bid.genId}`);
   assert.equal((confirmed.data as { status: string }).status, 'needConf');
@@ -252,18 +245,17 @@ test('the owner pays a stay by manual transfer and confirms it before the deadli
 
 test('a transfer whose deadline passes on screen ends with the expiry alert', async () => {
   const { page, errors } = await openPage(browser);
-  await signInAsPayer(page);
-  await openThroughInbox(page, 'BankTransferConfirmation', {
-    bidId: 'bid-expiring',
-    dateExpired: Date.now() + 8000,
-    price: 'IDR 150,045',
-  });
+  await openMyBooking(page);
+  await page.getByTestId('myBooking.tab.History').click();
+  // A booking waiting on its transfer, whose deadline is always a few seconds after it is read.
+  const expiring = page.getByTestId('myBooking.row').filter({ hasText: '05 Mar 2031 - 07 Mar 2031' });
+  await expiring.click();
   await visible(page, 'bankTransferConfirmation.screen').waitFor();
   await page.getByTestId('alert.title').waitFor({ timeout: 15000 });
   assert.equal(await text(page, 'alert.title'), 'Payment Failed');
   assert.equal(await text(page, 'alert.message'), 'Payment is already expired');
   assert.equal(await text(page, 'paymentCountdown'), '0 hour(s) 0 minute(s) 0 second(s)');
   await page.getByTestId('alert.button.OK').click();
-  await page.getByTestId('placeholder.MyBooking').waitFor();
+  await visible(page, 'myBooking.screen').waitFor();
   assert.deepEqual(errors, []);
 });

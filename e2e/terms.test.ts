@@ -62,6 +62,8 @@ test('an owner who has accepted reads the privacy policy from the drawer, closed
 test('an agent reads the agent terms with the day they were accepted', async () => {
   const { page, errors } = await openPage(browser);
   await signInWith(page, 'agent@zemvora.id', 'vumi1234');
+  // This agent has no referral bank account yet: Refer and Earn asks for one first.
+  await page.getByTestId('alert.button.Later').click();
   await openDrawerEntry(page, 'AgenTnc');
   await visible(page, 'agenTnc.accepted').waitFor();
   assert.equal(await visible(page, 'agenTnc.accepted').textContent(), 'Accepted : 10-06-2025');

@@ -318,7 +318,6 @@ export const accounts: Account[] = [
     ],
     inactiveHotels: [],
   },
-  bookMyUnitAccount,
 ];
 
 /** The chat demo's owner: a long open conversation, a closed unrated one, a unit closed for chat. */

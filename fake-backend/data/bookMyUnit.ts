@@ -48,7 +48,7 @@ export const bookMyUnitUnit = {
 export const bookMyUnitAccount = {
   password: 'vumi1234',
   user: {
-    _id: 'u-owner-dewi',
+    _id: 'u-owner-stay',
     genId: 'OWN-0805',
     email: 'stay@zemvora.id',
     role: 'owner',

@@ -18,6 +18,7 @@ import {
   virtualAccountBankIds,
   virtualAccountBanks,
 } from '../data/paymentCheckout.js';
+import { seedPaymentHistory } from '../data/paymentHistory.js';
 import { banks as irisBanks } from '../data/propertyDetails.js';
 import { failed, ok } from '../envelope.js';
 import { publicUrl } from '../publicUrl.js';
@@ -67,6 +68,10 @@ function bookingReply(bid: FakeBid) {
   };
 }
 
+/** The app frames these pages without access to their location, so each tells it where it is. */
+const announceAddress =
+  "<script>parent.postMessage({ type: 'webPage.navigation', url: location.href, title: document.title }, '*');</script>";
+
 function securePage(id: string, amount: number) {
   const money = `IDR ${amount.toLocaleString('en-US')}`;
   return `<!doctype html>
@@ -84,11 +89,14 @@ button{font-size:16px;padding:10px 16px;border:0;border-radius:4px;color:#fff;ba
 <input id="otp" name="otp" inputmode="numeric" autocomplete="one-time-code">
 <button id="submit" type="submit">OK</button>
 </form>
+${announceAddress}
 </body></html>`;
 }
 
 const donePage = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>3-D Secure</title></head>
-<body style="font-family:sans-serif;margin:24px"><p>Thank you. Returning to the merchant...</p></body></html>`;
+<body style="font-family:sans-serif;margin:24px"><p>Thank you. Returning to the merchant...</p>
+${announceAddress}
+</body></html>`;
 
 /** Some paths (the server time, the receiving banks) may be served by another route file too. */
 function getOnce(app: FastifyInstance, url: string, handler: RouteHandlerMethod) {
@@ -175,6 +183,8 @@ function html(reply: FastifyReply, page: string) {
 }
 
 export function register(app: FastifyInstance) {
+  seedPaymentHistory();
+
   app.post('/vumi/payments/checkoutPayment', async (request, reply) => {
     const account = requireAccount(request, reply);
     if (!account) return reply;
