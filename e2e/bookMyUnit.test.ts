@@ -139,7 +139,7 @@ test('a showing asked for on a free day shows its payment link, which opens the 
   ]);
   assert.deepEqual(sent.postDataJSON(), {
     user: 'u-owner-stay',
-    property: 'h-menteng-0805',
+    property: 'h-menteng-0806',
     date: dayText(day),
     time: '14:00',
     note: 'Calon penyewa datang berdua',

@@ -266,7 +266,7 @@ export const accounts: Account[] = [
     password: DEMO_PASSWORD,
     user: {
       _id: 'u-owner-pass',
-      genId: 'OWN-0003',
+      genId: 'OWN-0013',
       email: 'password@zemvora.id',
       role: 'owner',
       firstName: 'Lina',
@@ -347,7 +347,7 @@ accounts.push({
   password: DEMO_PASSWORD,
   user: {
     _id: 'u-owner-nadia',
-    genId: 'OWN-0002',
+    genId: 'OWN-0012',
     email: 'chat@zemvora.id',
     role: 'owner',
     firstName: 'Nadia',

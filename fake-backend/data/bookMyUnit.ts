@@ -9,7 +9,7 @@ const web = `${publicUrl()}/web`;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export const bookMyUnitUnit = {
-  _id: 'h-menteng-0805',
+  _id: 'h-menteng-0806',
   genId: 'ZV-0805',
   name: 'Menteng Park Suites',
   status: 'active',

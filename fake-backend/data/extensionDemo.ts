@@ -51,8 +51,8 @@ const unit = (fields: Record<string, unknown>) => ({
 });
 
 export const menteng = unit({
-  _id: 'h-menteng-0805',
-  genId: 'ZV-0805',
+  _id: 'h-menteng-0807',
+  genId: 'ZV-0807',
   name: 'Menteng Park Suites',
   urlName: 'menteng-park-suites-0805',
   building: { name: 'Menteng Park' },
@@ -126,12 +126,12 @@ const owner = (
 
 export const extensionDemoAccounts: Account[] = [
   owner('u-owner-rina', 'extend@zemvora.id', 'Rina', 'Hartono', [menteng]),
-  owner('u-owner-dewi', 'offers@zemvora.id', 'Dewi', 'Anggraini', [sudirman]),
+  owner('u-owner-anggraini', 'offers@zemvora.id', 'Dewi', 'Anggraini', [sudirman]),
 ];
 
 /** The terms of the demo units' contracts, as the contract screens show them. */
 export const extensionDemoTerms = {
-  'h-menteng-0805': {
+  'h-menteng-0807': {
     stayQuota: 14,
     used: 2,
     insuranceAmount: 300000,
@@ -183,7 +183,7 @@ const started = Date.now();
 export const manualOffers: ManualOffer[] = [
   {
     _id: 'mo-monthly-3',
-    hotelUserId: 'u-owner-dewi',
+    hotelUserId: 'u-owner-anggraini',
     status: 'pending',
     dateExpired: started + 26 * HOUR,
     formattedCheckinDate: dayFromToday(10),
@@ -198,7 +198,7 @@ export const manualOffers: ManualOffer[] = [
   },
   {
     _id: 'mo-past-contract',
-    hotelUserId: 'u-owner-dewi',
+    hotelUserId: 'u-owner-anggraini',
     status: 'pending',
     dateExpired: started + 47 * HOUR,
     formattedCheckinDate: dayFromToday(0, 12),
@@ -213,7 +213,7 @@ export const manualOffers: ManualOffer[] = [
   },
   {
     _id: 'mo-yearly-4x',
-    hotelUserId: 'u-owner-dewi',
+    hotelUserId: 'u-owner-anggraini',
     status: 'pending',
     dateExpired: started + 5 * DAY,
     formattedCheckinDate: dayFromToday(5),
@@ -236,7 +236,7 @@ export const manualOffers: ManualOffer[] = [
   },
   {
     _id: 'mo-yearly-full',
-    hotelUserId: 'u-owner-dewi',
+    hotelUserId: 'u-owner-anggraini',
     status: 'pending',
     dateExpired: started + 3 * DAY,
     formattedCheckinDate: dayFromToday(15),
@@ -256,7 +256,7 @@ export const manualOffers: ManualOffer[] = [
   },
   {
     _id: 'mo-daily',
-    hotelUserId: 'u-owner-dewi',
+    hotelUserId: 'u-owner-anggraini',
     status: 'needPayment',
     dateExpired: started + 20 * HOUR,
     formattedCheckinDate: dayFromToday(2),
@@ -271,7 +271,7 @@ export const manualOffers: ManualOffer[] = [
   },
   {
     _id: 'mo-expired',
-    hotelUserId: 'u-owner-dewi',
+    hotelUserId: 'u-owner-anggraini',
     status: 'pending',
     dateExpired: started - HOUR,
     formattedCheckinDate: dayFromToday(3),
