@@ -12,5 +12,9 @@ export const InboxMessage = lazyScreen(
   () => import('../../modules/inbox/screens/InboxMessage'),
   'InboxMessage',
 );
-export { UploadDocument } from '../../modules/profile/screens/UploadDocument';
-export { TncScreen } from '../../modules/terms/screens/TncScreen';
+// Reached only after sign-in: they load then, with the photo picker and the terms text.
+export const UploadDocument = lazyScreen(
+  () => import('../../modules/profile/screens/UploadDocument'),
+  'UploadDocument',
+);
+export const TncScreen = lazyScreen(() => import('../../modules/terms/screens/TncScreen'), 'TncScreen');
