@@ -36,9 +36,9 @@ const min = (values) => Math.min(...values);
 function install(dir) {
   if (existsSync(join(dir, 'node_modules'))) return;
   console.log(`installing ${dir.replace(`${root}/`, '')} (first run only)`);
-  const command = existsSync(join(dir, 'package-lock.json')) ? 'ci' : 'install';
-  const result = spawnSync('npm', [command, '--no-audit', '--no-fund'], { cwd: dir, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error(`npm ${command} failed in ${dir}`);
+  // `install` keeps to the lockfile where it can; the tools' optional peers make `ci` refuse it.
+  const result = spawnSync('npm', ['install', '--no-audit', '--no-fund'], { cwd: dir, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`npm install failed in ${dir}`);
 }
 
 function buildFloor(outputDir) {

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { deferSharedChunk, precompress } from './webPostBuild.mjs';
+import { addStartupSplash, deferSharedChunk, precompress } from './webPostBuild.mjs';
 
 /** Settings that point a web build at the fake back end on the given origin. */
 export function fakeBackendEnv(origin) {
@@ -42,6 +42,7 @@ export function buildWeb(outputDir, origin) {
     });
     if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
     deferSharedChunk(outputDir);
+    addStartupSplash(outputDir);
     precompress(outputDir);
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const SHARED_CHUNK = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -42,6 +42,25 @@ export function deferSharedChunk(outputDir) {
   });
 })();</script>`;
   writeFileSync(page, html.replace(match[0], '').replace('</head>', `${loader}\n</head>`));
+  return true;
+}
+
+/**
+ * The phone shows its splash picture while the app starts; the browser would show a blank page until
+ * the scripts have run. This draws the same picture from the page itself, at once; the app replaces it
+ * when it first renders (React empties its root before its first commit).
+ */
+export function addStartupSplash(outputDir) {
+  const pictures = join(outputDir, 'assets', 'src', 'images');
+  const splash = [...files(pictures)].find((path) => /[\\/]splash\.[0-9a-f]+\.png$/.test(path));
+  if (!splash) return false;
+  const address = `/${relative(outputDir, splash).split(sep).join('/')}`;
+  const page = join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const shell =
+    '<div id="root"><div style="position:absolute;inset:0;overflow:hidden;background:#fff">' +
+    `<img src="${address}" alt="" style="width:100%;height:100%;object-fit:cover"></div></div>`;
+  writeFileSync(page, html.replace('<div id="root"></div>', shell));
   return true;
 }
 
