@@ -11,7 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Button, CheckBox, TextInput } from '../../components/uikit';
+import { Button } from '../../components/uikit/Button';
+import { CheckBox } from '../../components/uikit/CheckBox';
+import { TextInput } from '../../components/uikit/TextInput';
 import { nativeAlert } from '../../platform/alert';
 import { colors, layout } from '../../theme';
 import {

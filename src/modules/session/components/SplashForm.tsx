@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SafeArea, UIKit, type ButtonProps, type KitTextInputProps } from '../../../components/uikit';
+// The kit's files one by one: the sign-in screens are in the first browser bundle, the rest of the kit is not.
+import { Bottom } from '../../../components/uikit/Bottom';
+import { Button, type ButtonProps } from '../../../components/uikit/Button';
+import { TextInput, type KitTextInputProps } from '../../../components/uikit/TextInput';
 import { colors, layout } from '../../../theme';
 
 type Props = { children: ReactNode; style?: StyleProp<ViewStyle>; keyboardVerticalOffset?: number };
@@ -15,7 +18,7 @@ export function SplashForm({ children, style, keyboardVerticalOffset }: Props) {
       keyboardVerticalOffset={keyboardVerticalOffset}
     >
       <View style={styles.form}>{children}</View>
-      <SafeArea.Bottom backgroundColor={colors.transparent} />
+      <Bottom backgroundColor={colors.transparent} />
     </KeyboardAvoidingView>
   );
 }
@@ -28,7 +31,7 @@ type EmailFieldProps = Pick<
 /** The e-mail field of a sign-in form, white on the splash picture. */
 export function SplashEmailField(props: EmailFieldProps) {
   return (
-    <UIKit.TextInput
+    <TextInput
       title="Email"
       icon="account"
       keyboardType="email-address"
@@ -44,7 +47,7 @@ type SubmitProps = Pick<ButtonProps, 'testID' | 'title' | 'isLoading' | 'onPress
 
 /** The red button that sends a sign-in form. */
 export function SplashSubmit(props: SubmitProps) {
-  return <UIKit.Button backgroundColor={colors.zemvoraRed} style={styles.button} {...props} />;
+  return <Button backgroundColor={colors.zemvoraRed} style={styles.button} {...props} />;
 }
 
 const styles = StyleSheet.create({

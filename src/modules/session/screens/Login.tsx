@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showDropdownAlert } from '../../../components/globalServices';
-import { UIKit } from '../../../components/uikit';
+// The kit's files one by one: the sign-in screens are in the first browser bundle, the rest of the kit is not.
+import { TextInput } from '../../../components/uikit/TextInput';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
@@ -55,7 +56,7 @@ export function Login({ navigation }: Props) {
       </View>
       <SplashForm>
         <SplashEmailField testID="login.email" value={email} onChangeText={setEmail} />
-        <UIKit.TextInput
+        <TextInput
           testID="login.password"
           title="Password"
           icon="lock"
