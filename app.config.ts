@@ -1,9 +1,10 @@
-import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type { ExpoConfig } from 'expo/config';
 
 /**
  * Native settings come from the environment when the native project is made (`expo prebuild`, a
  * cloud build). The push, analytics, remote-config and database SDK reads its project from the
- * service files named below; without them the example files stand in, which hold no project of ours.
+ * service files these settings name. Without them the example files stand in: they name no real
+ * project, so the native project is still made (as the gate does) but the app reaches no service.
  */
 const setting = (name: string): string | undefined => process.env[name]?.trim() || undefined;
 
@@ -13,7 +14,7 @@ const googleServiceInfoPlist =
   setting('GOOGLE_SERVICE_INFO_PLIST') ?? './config/firebase/GoogleService-Info.example.plist';
 const updatesUrl = setting('VUMI_UPDATES_URL');
 
-export default (_context: ConfigContext): ExpoConfig => ({
+export default (): ExpoConfig => ({
   name: 'Vumi Zadidud',
   slug: 'vumi-zadidud',
   version: '1.0.0',
