@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { expoEnv } from './expoEnv.mjs';
 import { addStartupSplash, deferSharedChunk, precompress } from './webPostBuild.mjs';
 
 /** Settings that point a web build at the fake back end on the given origin. */
@@ -27,10 +28,7 @@ export function buildWeb(outputDir, origin) {
   const cacheDir = mkdtempSync(join(tmpdir(), 'vumi-web-build-'));
   const env = {
     ...fakeBackendEnv(origin),
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    TMPDIR: cacheDir,
+    ...expoEnv(cacheDir),
     // Drops the exports nothing imports from the browser bundles.
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
