@@ -9,8 +9,16 @@ type CurvedBackgroundProps = {
   preserveAspectRatio?: string;
 };
 
-// The vector library loads with the first drawing, so the sign-in screens start without it.
-const CurvedDrawing = lazyComponent(() => import('./curvedDrawing'), 'CurvedDrawing');
+// The drawing's main fill.
+const DRAWING_FILL = '#1B1B1B';
+
+// The vector library loads with the first drawing, so the sign-in screens start without it. Until it
+// is there the box is filled with the drawing's dark colour, so white text over it stays readable.
+const CurvedDrawing = lazyComponent(
+  () => import('./curvedDrawing'),
+  'CurvedDrawing',
+  <View style={{ flex: 1, backgroundColor: DRAWING_FILL }} />,
+);
 
 /**
  * The dark curved header drawn behind the top of several screens. Callers may override size, style and
