@@ -9,6 +9,10 @@ const features = fs
   .readdirSync(path.resolve('src/modules'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+const htmlRenderer = {
+  name: 'react-native-render-html',
+  message: 'Render HTML through src/components/HtmlContent.tsx.',
+};
 const layerZones = [
   {
     target: './src/platform',
@@ -52,7 +56,30 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-imports': ['error', { paths: [htmlRenderer] }],
+    },
+  },
+  {
+    // Screens and components leave their requests to the feature's request module or the store.
+    files: ['src/components/**', 'src/modules/**/screens/**', 'src/modules/**/components/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [htmlRenderer, 'axios'],
+          patterns: [
+            { group: ['**/services/restClients'], message: "Requests live in the feature's request module." },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/HtmlContent.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
