@@ -37,7 +37,8 @@ function placeholder(name: string) {
 
 /**
  * Mounts a screen as a real stack would show it: inside the store, a phone-sized safe area and a
- * navigation container, on top of a previous screen. `currentRoute()` tells where the user ends up.
+ * navigation container, on top of a previous screen. `currentRoute()` and `stackRoutes()` tell where the
+ * user ends up.
  */
 // A screen's own props name its stack's routes; here it stands in a stack of any routes.
 type AnyScreen = ComponentType<any>;
@@ -69,5 +70,7 @@ export function renderWithProviders(Screen: AnyScreen, { store, route, routes = 
     ...view,
     navigationRef,
     currentRoute: () => navigationRef.getCurrentRoute(),
+    /** The names of the stack's routes, bottom first. */
+    stackRoutes: () => navigationRef.getRootState()?.routes.map((entry) => entry.name) ?? [],
   };
 }
