@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -27,6 +27,9 @@ type Options = {
   /** Other routes the screen may open; each is a placeholder with the testID `placeholder.<name>`. */
   routes?: string[];
 };
+
+/** Lets replies land and a screen change finish its transition, all inside act(). */
+export const settleNavigation = () => act(() => new Promise<void>((done) => setTimeout(done, 300)));
 
 function placeholder(name: string) {
   function Placeholder() {
