@@ -1,5 +1,48 @@
 const { defineConfig } = require('eslint/config');
+const fs = require('fs');
+const path = require('path');
 const expoConfig = require('eslint-config-expo/flat');
+
+// Layers import downwards only: modules -> components -> store -> services -> platform. Paths are
+// relative to the folder lint runs in, as the rule's own zones are.
+const features = fs
+  .readdirSync(path.resolve('src/modules'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const htmlRenderer = {
+  name: 'react-native-render-html',
+  message: 'Render HTML through src/components/HtmlContent.tsx.',
+};
+const layerZones = [
+  {
+    target: './src/platform',
+    from: './src',
+    // The palette imports nothing, so it sits below the facades' own screens.
+    except: ['./platform', './services/env.ts', './theme/colors.ts'],
+    message: 'Facades depend on nothing above them (settings from services/env, the palette).',
+  },
+  {
+    target: './src/services',
+    from: ['./src/store', './src/modules', './src/components', './src/navigation'],
+    message: 'Services sit below the store, the features and the UI.',
+  },
+  {
+    target: './src/store',
+    from: ['./src/modules', './src/components', './src/navigation'],
+    message: 'The store sits below the features and the UI.',
+  },
+  {
+    target: './src/components',
+    from: ['./src/modules', './src/navigation'],
+    message: 'Shared components sit below the features.',
+  },
+  ...features.map((feature) => ({
+    target: `./src/modules/${feature}`,
+    from: './src/modules',
+    except: [`./${feature}`],
+    message: 'A feature never imports another feature: move the shared piece down.',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -10,6 +53,33 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-imports': ['error', { paths: [htmlRenderer] }],
+    },
+  },
+  {
+    // Screens and components leave their requests to the feature's request module or the store.
+    files: ['src/components/**', 'src/modules/**/screens/**', 'src/modules/**/components/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [htmlRenderer, 'axios'],
+          patterns: [
+            { group: ['**/services/restClients'], message: "Requests live in the feature's request module." },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/HtmlContent.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -195,3 +195,6 @@ jest.mock('./src/components/lazyComponent', () => {
 
 // The chat list's keyboard handling needs its native module; the library ships a stand-in.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// Icon fonts count as loaded, so no icon sets its state after a test when its font load resolves.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -3,10 +3,13 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_OWNER, baseUrl, launch, openPage } from './browser.js';
+import { baseUrl, launch, openPage } from './browser.js';
 
 type Envelope<T> = { status?: string; data?: T };
 type Stay = { stayDurationType?: string; amountPayable?: number; startDate?: string; endDate?: string };
+
+// An owner of its own (Sari's profile and units): no other test reads its inbox, so its badges hold.
+const HOME_OWNER = { email: 'home@zemvora.id', password: 'vumi1234' };
 
 let browser: Browser;
 let key = '';
@@ -26,7 +29,7 @@ before(async () => {
   const response = await fetch(`${baseUrl()}/vumi/hotelUsers/ownerLogin`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(DEMO_OWNER),
+    body: JSON.stringify(HOME_OWNER),
   });
   key = ((await response.json()) as Envelope<{ key: string }>).data?.key ?? '';
 });
@@ -36,8 +39,8 @@ after(async () => {
 
 async function signIn(page: Page) {
   await page.goto(baseUrl());
-  await page.getByTestId('login.email').fill(DEMO_OWNER.email);
-  await page.getByTestId('login.password').fill(DEMO_OWNER.password);
+  await page.getByTestId('login.email').fill(HOME_OWNER.email);
+  await page.getByTestId('login.password').fill(HOME_OWNER.password);
   await page.getByTestId('login.submit').click();
   await page.getByTestId('home.screen').waitFor();
 }
@@ -83,9 +86,15 @@ test('the demo owner signs in and sees the dashboard of the first unit', async (
   const ads = (await backEnd<unknown[]>('developerAds')) ?? [];
   assert.equal(await page.getByTestId('home.offering').count(), ads.length);
 
-  // The badges show the unread inbox messages plus the unread chat messages.
-  const count = await text(page, 'home.message.count');
-  assert.match(count ?? '', /^\d+$/);
-  assert.equal(await text(page, 'home.headerInbox.count'), count);
+  // The badges show the unread inbox messages (three) plus the unread chat messages (two at Kemang,
+  // one at Seminyak), once both counts have arrived.
+  await page
+    .getByTestId('home.message.count')
+    .filter({ hasText: /^6$/ })
+    .first()
+    .waitFor({ timeout: 10000 })
+    .catch(() => undefined);
+  assert.equal(await text(page, 'home.message.count'), '6');
+  assert.equal(await text(page, 'home.headerInbox.count'), '6');
   assert.deepEqual(errors, []);
 });

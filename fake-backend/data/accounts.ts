@@ -391,3 +391,10 @@ export const findAccountByEmail = (email: string) =>
   accounts.find((account) => account.user.email.toLowerCase() === email.trim().toLowerCase());
 
 export const findAccountById = (id: string) => accounts.find((account) => account.user._id === id);
+
+// The home browser test's own owner: Sari's profile and units, with an inbox that no other test opens,
+// so the dashboard's badges can be checked exactly.
+accounts.push({
+  ...accounts[0],
+  user: { ...accounts[0].user, _id: 'u-owner-home', genId: 'OWN-0005', email: 'home@zemvora.id' },
+});

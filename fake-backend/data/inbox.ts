@@ -170,3 +170,10 @@ export function setUnreadChat(unit: string, unread: number) {
   const assignment = assignments.find((candidate) => candidate.unit === unit);
   if (assignment) assignment.unread = Math.max(0, unread);
 }
+
+// The home browser test's owner gets copies of Sari's messages, read and unread alike.
+messages.push(
+  ...messages
+    .filter((message) => message.userId === 'u-owner-sari')
+    .map((message) => ({ ...message, _id: `home-${message._id}`, userId: 'u-owner-home' })),
+);

@@ -4,13 +4,22 @@ import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
 import { linking } from '../platform/linking';
 
-// The renderer still declares defaultProps on its function components, which React 19 reports on
-// every first render. Those reports say nothing about our content, so they are dropped here alone.
-const reportError = console.error;
-console.error = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('defaultProps')) return;
-  reportError(...args);
-};
+let filterInstalled = false;
+
+/**
+ * The renderer still declares defaultProps on its function components, which React 19 reports on
+ * every first render. Those reports say nothing about our content, so they are dropped, and only
+ * once the renderer is first drawn.
+ */
+function installWarningFilter() {
+  if (filterInstalled) return;
+  filterInstalled = true;
+  const reportError = console.error;
+  console.error = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('defaultProps')) return;
+    reportError(...args);
+  };
+}
 
 /**
  * The renderer's own link handler hands any scheme to the phone (`javascript:`, `intent:`, files);
@@ -36,6 +45,7 @@ type Props = {
 
 /** Rich text from an HTML fragment, laid out to the window's width or the given one. */
 export function HtmlContent({ html, testID, contentWidth, embedWidth, compact = false }: Props) {
+  installWarningFilter();
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
   const embeddedMaxWidth = useMemo(

@@ -1,7 +1,7 @@
 import { actionSheet } from '../platform/actionSheet';
 import { cameraPermission, type CameraRationale } from '../platform/cameraPermission';
 import { imagePicker, type PickedPhoto } from '../platform/imagePicker';
-import type { PickerSetting } from '../services/common/constants';
+import type { PickerSetting } from '../platform/imagePicker/types';
 
 export type PhotoSource = 'camera' | 'gallery';
 

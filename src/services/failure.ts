@@ -1,7 +1,8 @@
 import { isAxiosError } from 'axios';
 
-/** Fallback text for a failure that carries no text of its own. */
-export const TRY_AGAIN = 'Please try again';
+import { errorText, TRY_AGAIN } from '../platform/errorText';
+
+export { TRY_AGAIN };
 
 /** The back end's own text in a reply body: its `reason`, else its `message`. */
 function bodyText(body: unknown): string | null {
@@ -18,9 +19,7 @@ function bodyText(body: unknown): string | null {
  */
 export function failureMessage(error: unknown): string {
   if (isAxiosError(error)) return bodyText(error.response?.data) ?? (error.message || TRY_AGAIN);
-  if (error instanceof Error) return error.message || TRY_AGAIN;
-  if (typeof error === 'string' && error !== '') return error;
-  return TRY_AGAIN;
+  return errorText(error);
 }
 
 /** The text of a failure reply: its `reason`, else its `message`, else a generic retry text. */

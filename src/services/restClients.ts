@@ -64,7 +64,6 @@ export function setAuthorization(key: string | null): void {
   else delete request.defaults.headers.common.Authorization;
 }
 
-/** An id put into a path, as one encoded segment. */
-export const segment = (id: unknown) => encodeURIComponent(String(id ?? ''));
+export { segment } from './common/segment';
 
 export default request;

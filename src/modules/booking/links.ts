@@ -1,4 +1,4 @@
-import { segment } from '../../services/restClients';
+import { segment } from '../../services/common/segment';
 import { DOCUMENT_VIEWER_URL, WEB_URL } from '../../services/env';
 
 const SCHEME = /^https?:\/\//i;

@@ -1,7 +1,7 @@
 import { nativeAlert } from '../../platform/alert';
 import { linking } from '../../platform/linking';
 import { failureMessage, TRY_AGAIN } from '../../services/failure';
-import { logOfferingEvent } from './offeringEvent';
+import { logOfferingEvent } from '../../services/common/offeringEvent';
 
 type Owner = Parameters<typeof logOfferingEvent>[1];
 

@@ -1,4 +1,4 @@
-import { escapeHtml } from '../report/escapeHtml';
+import { escapeHtml } from '../../services/common/escapeHtml';
 
 // A web address as message senders write it: scheme, optional "www.", host, top-level part, then path.
 const WEB_ADDRESS =

@@ -7,7 +7,7 @@ import { routeLaunchNotification, type LaunchNavigation } from './pushRouting';
 type Props = {
   /** Registers the device's token with the back end (the user model's effect). */
   updateFcmToken: (token: string) => unknown;
-  /** The home screen's navigation; the notification that started the app opens through it. */
+  /** The signed-in app's navigation; the notification that started the app opens through it. */
   navigation: LaunchNavigation;
 };
 
@@ -23,12 +23,12 @@ async function registerToken(updateFcmToken: Props['updateFcmToken'], isMounted:
 }
 
 /**
- * Draws nothing. While mounted (by the home screen) it shows push messages that carry a data `title`
+ * Draws nothing. While mounted (by the signed-in app shell) it shows push messages that carry a data `title`
  * as the app's own notifications; when it mounts it registers the device's token and opens the
  * notification that started the app.
  */
 export function PushNotificationHandler({ updateFcmToken, navigation }: Props) {
-  // The work below belongs to the mount of the home screen, with the inputs it was mounted with.
+  // The work below belongs to the mount of the signed-in app, with the inputs it was mounted with.
   const mountedWith = useRef({ updateFcmToken, navigation });
 
   useEffect(() => {

@@ -5,7 +5,7 @@ import type { PushMessage, TappedNotification } from '../../platform/push/types'
 import { store } from '../../store/store';
 import { pushTarget, type PushTarget } from './pushData';
 
-/** The home screen's navigation, which the launch notification goes through. */
+/** The signed-in app's navigation, which the launch notification goes through. */
 export type LaunchNavigation = {
   navigate(name: PushTarget['screen'], params: PushTarget['params']): void;
 };
@@ -15,7 +15,7 @@ const isActive = () => AppState.currentState === 'active';
 // A conversation or message of the account must never open for someone who is not signed in.
 const isSignedIn = () => store.getState().user.data !== null;
 
-// The launch notification can reach both the tap listener and the home screen: open it once.
+// The launch notification can reach both the tap listener and the app shell: open it once.
 const routed = new Set<string>();
 
 function claim(id: string): boolean {
@@ -46,7 +46,7 @@ export function routeNotificationTap(notification: TappedNotification): void {
   else openInInbox(target);
 }
 
-/** The notification that started the app, opened from the home screen once it has mounted. */
+/** The notification that started the app, opened once the signed-in app has mounted. */
 export function routeLaunchNotification(
   notification: TappedNotification,
   navigation: LaunchNavigation,

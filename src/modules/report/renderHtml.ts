@@ -3,7 +3,7 @@ import { DAY_FORMAT, reformatDate } from '../../services/common/dates';
 import type { BookingReportRecord } from '../../services/records/report';
 import type { UserData } from '../../services/records/user';
 import { totalPayable } from './bookingReport';
-import { escapeHtml } from './escapeHtml';
+import { escapeHtml } from '../../services/common/escapeHtml';
 import type { MonthValue } from './months';
 
 const STYLE = `<style>

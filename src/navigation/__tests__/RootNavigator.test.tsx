@@ -8,7 +8,9 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { mainApi, sentBody } from '../../../test/storeHelpers';
 import { analytics } from '../../platform/analytics';
+import { store } from '../../store/store';
 import { navigate, navigationRef, routeNameRef } from '../NavigationService';
 import { RootNavigator } from '../RootNavigator';
 import type { InboxStackParamList } from '../types';
@@ -142,6 +144,17 @@ describe('navigation service', () => {
     await run(() => navigate('Inbox', { screen: 'InboxMessage', params: { _id: 'm1' } }));
     expect(current()?.name).toBe('Splash');
     error.mockRestore();
+  });
+});
+
+describe('the signed-in shell', () => {
+  test('registers the device token once the owner is signed in', async () => {
+    store.dispatch.user.setUser({ _id: 'u1' });
+    mainApi.onPost('hotelUsers/updateFcmToken').reply(200, { status: 'success' });
+    mainApi.resetHistory();
+    await signedIn();
+    const sent = mainApi.history.post.filter((entry) => entry.url === 'hotelUsers/updateFcmToken');
+    expect(sent.map(sentBody)).toEqual([{ hotelUserId: 'u1', fcmToken: expect.any(String) }]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { deleteAsync, documentDirectory, downloadAsync } from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
-import { failureMessage } from '../../services/failure';
+import { errorText } from '../errorText';
 import { webAddress } from '../linking/webAddress';
 import type { FileDownload } from './types';
 
@@ -38,7 +38,7 @@ export const fileDownload: FileDownload = {
       return { ok: false, reason: `Request failed with status code ${status}` };
     } catch (error) {
       await removeQuietly(target);
-      return { ok: false, reason: failureMessage(error) };
+      return { ok: false, reason: errorText(error) };
     }
   },
 };

@@ -1,4 +1,4 @@
-import { failureMessage } from '../../services/failure';
+import { errorText } from '../errorText';
 import { webAddress } from '../linking/webAddress';
 import { saveBlob } from './browserFiles';
 import type { FileDownload } from './types';
@@ -14,7 +14,7 @@ export const fileDownload: FileDownload = {
       if (!response.ok) return { ok: false, reason: `Request failed with status code ${response.status}` };
       return { ok: true, path: saveBlob(await response.blob(), fileName) };
     } catch (error) {
-      return { ok: false, reason: failureMessage(error) };
+      return { ok: false, reason: errorText(error) };
     }
   },
 };

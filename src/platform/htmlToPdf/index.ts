@@ -1,7 +1,7 @@
 import { documentDirectory, moveAsync } from 'expo-file-system/legacy';
 import { printToFileAsync } from 'expo-print';
 
-import { failureMessage } from '../../services/failure';
+import { errorText } from '../errorText';
 import type { HtmlToPdf } from './types';
 
 export type { HtmlToPdf } from './types';
@@ -15,7 +15,7 @@ export const htmlToPdf: HtmlToPdf = {
       await moveAsync({ from: uri, to: path });
       return { ok: true, path };
     } catch (error) {
-      return { ok: false, reason: failureMessage(error) };
+      return { ok: false, reason: errorText(error) };
     }
   },
 };

@@ -1,4 +1,4 @@
-import { failureMessage } from '../../services/failure';
+import { errorText } from '../errorText';
 import { saveBlob } from '../fileDownload/browserFiles';
 import { htmlBlocks } from './htmlBlocks';
 import { writePdf } from './textPdf';
@@ -14,7 +14,7 @@ export const htmlToPdf: HtmlToPdf = {
       const blob = new Blob([bytes as BlobPart], { type: 'application/pdf' });
       return { ok: true, path: saveBlob(blob, `${fileName}.pdf`) };
     } catch (error) {
-      return { ok: false, reason: failureMessage(error) };
+      return { ok: false, reason: errorText(error) };
     }
   },
 };

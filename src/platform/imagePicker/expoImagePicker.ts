@@ -7,8 +7,7 @@ import {
   type ImagePickerResult,
 } from 'expo-image-picker';
 
-import type { PickerSetting } from '../../services/common/constants';
-import type { ImagePicker, PickedPhoto } from './types';
+import type { ImagePicker, PickedPhoto, PickerSetting } from './types';
 
 // The cropper takes the picture at full quality: it is compressed once, below.
 const pickerOptions = (setting: PickerSetting): ImagePickerOptions => ({

@@ -1,4 +1,13 @@
-import type { PickerSetting } from '../../services/common/constants';
+/** Options of the picture picker and its cropper. */
+export type PickerSetting = {
+  includeBase64: true;
+  mediaType: 'photo';
+  hideBottomControls: true;
+  freeStyleCropEnabled: true;
+  compressImageQuality: number;
+  maxWidth?: number;
+  maxHeight?: number;
+};
 
 /** A picture as the picker hands it over: cropped, compressed and re-encoded as JPEG. */
 export type PickedPhoto = {

@@ -1,22 +1,12 @@
 import { Platform } from 'react-native';
 
+import type { PickerSetting } from '../../platform/imagePicker/types';
 import { STORE_LINK } from '../env';
 
 export { sellTnC, type TermsClause } from './sellTnC';
 
 /** Platform tag the payment service filters its methods by. */
 export const ZEMVORA_USER_AGENT = 'vumiowner';
-
-/** Options of the picture picker and its cropper. */
-export type PickerSetting = {
-  includeBase64: true;
-  mediaType: 'photo';
-  hideBottomControls: true;
-  freeStyleCropEnabled: true;
-  compressImageQuality: number;
-  maxWidth?: number;
-  maxHeight?: number;
-};
 
 const photoOnly = {
   includeBase64: true,

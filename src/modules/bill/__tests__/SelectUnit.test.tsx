@@ -1,23 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { billStore, CHECK, fakeStack, receiptsReply } from '../../../../test/billFixtures';
-import { renderScreen } from '../../../../test/renderScreen';
+import { billStore, CHECK, receiptsReply } from '../../../../test/billFixtures';
+import { renderWithProviders, settleNavigation } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { SelectUnit } from '../screens/SelectUnit';
-
-type Props = Parameters<typeof SelectUnit>[0];
 
 test('the unit chooser checks the receipts, marks the units due and opens the bills', async () => {
   const store = billStore();
   mainApi.onPost(CHECK).reply(200, receiptsReply([]));
-  const navigation = fakeStack();
-  renderScreen(
-    <SelectUnit
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'units', name: 'SelectUnit', params: undefined }}
-    />,
+  const { currentRoute } = renderWithProviders(SelectUnit, {
     store,
-  );
+    route: { name: 'SelectUnit' },
+    routes: ['UtilitiesBill'],
+  });
   expect(screen.getByTestId('selectUnit.loading')).toBeOnTheScreen();
   await screen.findByTestId('selectUnit.screen');
   expect(sentBody(mainApi.history.post[0])).toMatchObject({ hotelId: 'h1', hotelUserId: 'u1' });
@@ -29,8 +24,9 @@ test('the unit chooser checks the receipts, marks the units due and opens the bi
   expect(screen.getByText(/= unit yang membutuhkan upload tagihan/)).toBeOnTheScreen();
 
   fireEvent.press(screen.getByTestId('selectUnit.unit.1430'));
-  expect(navigation.navigate).toHaveBeenCalledWith('UtilitiesBill', {
-    screen: 'UtilitiesBills',
-    params: { fromScreen: 'selectUnit' },
+  await settleNavigation();
+  expect(currentRoute()).toMatchObject({
+    name: 'UtilitiesBill',
+    params: { screen: 'UtilitiesBills', params: { fromScreen: 'selectUnit' } },
   });
 });

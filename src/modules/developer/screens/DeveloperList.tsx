@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
 import { colors } from '../../../theme';
 import { OfferingCard } from '../components/OfferingCard';
-import { logOfferingEvent } from '../offeringEvent';
+import { logOfferingEvent } from '../../../services/common/offeringEvent';
 
 type Props = StackScreenProps<DeveloperOfferingStackParamList, 'DeveloperList'>;
 

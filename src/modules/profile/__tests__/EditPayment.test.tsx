@@ -5,7 +5,7 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { nativeAlert } from '../../../platform/alert';
 import type { PropertyAdministration } from '../../../services/records/property';
-import { GlobalModal } from '../../globalModal/GlobalModal';
+import { GlobalModal } from '../../../components/globalModal';
 import { EditPayment } from '../screens/EditPayment';
 
 type Props = Parameters<typeof EditPayment>[0];

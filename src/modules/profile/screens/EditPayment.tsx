@@ -19,7 +19,7 @@ import { nativeAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/store';
 import { colors } from '../../../theme';
-import { GlobalModal } from '../../globalModal/GlobalModal';
+import { GlobalModal } from '../../../components/globalModal';
 import {
   BANK_REQUIRED,
   CHECK_NEEDS_BOTH,

@@ -5,11 +5,11 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { mainApi, sentBody, settle } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
-import { GlobalModal } from '../../globalModal/GlobalModal';
+import { GlobalModal } from '../../../components/globalModal';
 import { AddReference } from '../screens/AddReference';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
-jest.mock('../../globalModal/GlobalModal', () => ({ GlobalModal: { show: jest.fn() } }));
+jest.mock('../../../components/globalModal', () => ({ GlobalModal: { show: jest.fn() } }));
 
 type Props = Parameters<typeof AddReference>[0];
 

@@ -10,7 +10,7 @@ import type { BuildingRecord } from '../../../services/records/referrals';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select, type RootState } from '../../../store/store';
 import { colors } from '../../../theme';
-import { GlobalModal } from '../../globalModal/GlobalModal';
+import { GlobalModal } from '../../../components/globalModal';
 import { SelectListField } from '../components/SelectListField';
 import { fetchBuildings } from '../referralRequests';
 import {

@@ -11,8 +11,7 @@ import type { LastBookingRecord } from '../../../services/records/dashboard';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select, type RootState } from '../../../store/store';
 import { colors } from '../../../theme';
-import { GlobalModal } from '../../globalModal/GlobalModal';
-import { PushNotificationHandler } from '../../push/PushNotificationHandler';
+import { GlobalModal } from '../../../components/globalModal';
 import { BookingRow } from '../components/BookingRow';
 import { InboxHeaderButton } from '../components/InboxHeaderButton';
 import { isOnboarding } from '../homeFormat';
@@ -141,7 +140,6 @@ export function HomeV2({ navigation }: Props) {
         }
       />
       <HomeUnitSheet visible={unitsShown} onHide={hideUnits} />
-      <PushNotificationHandler updateFcmToken={dispatch.user.updateFcmToken} navigation={navigation} />
     </>
   );
 }

@@ -1,8 +1,8 @@
 import { manipulateAsync } from 'expo-image-manipulator';
 import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
 
-import { billReceiptPickerSetting, propertyForSalePic } from '../../../services/common/constants';
 import { imagePicker } from '../expoImagePicker';
+import type { PickerSetting } from '../types';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
@@ -23,6 +23,20 @@ const picked = (width: number, height: number) => ({
   canceled: false,
   assets: [{ uri: 'file:///big.heic', width, height, type: 'image' }],
 });
+
+const photoOnly = {
+  includeBase64: true,
+  mediaType: 'photo',
+  hideBottomControls: true,
+  freeStyleCropEnabled: true,
+} as const;
+const billReceiptPickerSetting: PickerSetting = { ...photoOnly, compressImageQuality: 0.4 };
+const propertyForSalePic: PickerSetting = {
+  ...photoOnly,
+  compressImageQuality: 0.5,
+  maxWidth: 720,
+  maxHeight: 720,
+};
 
 beforeEach(() => jest.clearAllMocks());
 

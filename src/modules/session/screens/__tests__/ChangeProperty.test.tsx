@@ -1,10 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { PREVIOUS_SCREEN, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { freshStore, mainApi, occupancyApi } from '../../../../../test/storeHelpers';
 import { ChangeProperty } from '../ChangeProperty';
-
-type SwitcherNavigation = Parameters<typeof ChangeProperty>[0]['navigation'];
 
 jest.useFakeTimers({ now: new Date('2026-03-15T10:00:00+07:00'), doNotFake: ['nextTick', 'setImmediate'] });
 
@@ -17,16 +15,8 @@ function setUp() {
     { _id: 'h3', genId: 'G-3', name: 'Menteng Loft', status: 'active' },
   ]);
   store.dispatch.user.setActiveProperty('h1');
-  const navigation = { goBack: jest.fn() };
-  render(
-    <Provider store={store}>
-      <ChangeProperty
-        navigation={navigation as unknown as SwitcherNavigation}
-        route={{ key: 'change', name: 'ChangeProperty' }}
-      />
-    </Provider>,
-  );
-  return { store, navigation };
+  const { currentRoute } = renderWithProviders(ChangeProperty, { store, route: { name: 'ChangeProperty' } });
+  return { store, currentRoute };
 }
 
 // Timers are fake here; replies still arrive through the real immediate queue.
@@ -48,18 +38,18 @@ describe('ChangeProperty', () => {
   });
 
   test('another unit: made active, its upload check sent, and back; the home screen reloads the rest', async () => {
-    const { store, navigation } = setUp();
+    const { store, currentRoute } = setUp();
     fireEvent.press(screen.getByTestId('changeProperty.card.h2'));
     expect(store.getState().user.activeProperty).toBe('h2');
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(currentRoute()?.name).toBe(PREVIOUS_SCREEN);
     await settle();
     expect(sent()).toEqual(['post hotelUsers/handleCheckUploadPhoto']);
   });
 
   test('the unit already active reloads its dashboard all the same, each load once', async () => {
-    const { navigation } = setUp();
+    const { currentRoute } = setUp();
     fireEvent.press(screen.getByTestId('changeProperty.card.h1'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(currentRoute()?.name).toBe(PREVIOUS_SCREEN);
     await settle();
     await settle();
     expect(sent()).toEqual([

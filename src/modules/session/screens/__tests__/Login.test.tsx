@@ -1,23 +1,24 @@
-import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  PREVIOUS_SCREEN,
+  renderWithProviders,
+  settleNavigation,
+} from '../../../../../test/renderWithProviders';
 import { freshStore, mainApi, sentBody } from '../../../../../test/storeHelpers';
 import { showDropdownAlert } from '../../../../components/globalServices';
 import { Login } from '../Login';
-import { renderScreen } from '../../../../../test/renderScreen';
 
 jest.mock('../../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
 
-type LoginNavigation = Parameters<typeof Login>[0]['navigation'];
-
 function renderLogin() {
   const store = freshStore();
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), replace: jest.fn() };
-  renderScreen(
-    <Login navigation={navigation as unknown as LoginNavigation} route={{ key: 'login', name: 'Login' }} />,
+  const view = renderWithProviders(Login, {
     store,
-  );
-  return { store, navigation };
+    route: { name: 'Login' },
+    routes: ['Owner', 'OwnerTnc', 'Forgot'],
+  });
+  return { store, ...view };
 }
 
 function fillIn(email: string, password: string) {
@@ -44,7 +45,7 @@ describe('Login validation and failures', () => {
     ['no e-mail', '', 'vumi1234'],
     ['no password', 'demo@zemvora.id', ''],
   ])('%s: the fields are required and nothing is sent', async (_case, email, password) => {
-    const { navigation } = renderLogin();
+    const { currentRoute } = renderLogin();
     fillIn(email, password);
     fireEvent.press(screen.getByTestId('login.submit'));
     await waitFor(() =>
@@ -55,7 +56,7 @@ describe('Login validation and failures', () => {
       ),
     );
     expect(mainApi.history.post).toHaveLength(0);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('Login');
   });
 
   test.each([
@@ -86,56 +87,63 @@ describe('Login validation and failures', () => {
 
 describe('Login routing', () => {
   test.each([
-    ['an owner with units: the drawer', {}, 2, StackActions.replace('Owner', undefined)],
-    ['an agent: Refer and Earn', {}, 0, StackActions.replace('Owner', { screen: 'ReferralStack' })],
+    ['an owner with units: the drawer', {}, 2, { name: 'Owner', params: undefined }],
+    ['an agent: Refer and Earn', {}, 0, { name: 'Owner', params: { screen: 'ReferralStack' } }],
     [
       'terms not accepted: the terms gate',
       { isAcceptedTnc: false },
       1,
-      StackActions.replace('OwnerTnc', undefined),
+      { name: 'OwnerTnc', params: undefined },
     ],
-  ])('%s, after the survey check', async (_case, fields, hotels, action) => {
-    const { navigation } = renderLogin();
+  ])('%s, after the survey check', async (_case, fields, hotels, landing) => {
+    const { currentRoute, stackRoutes } = renderLogin();
     mainApi.onPost('hotelUsers/ownerLogin').reply(200, signedIn(fields, hotels));
     mainApi.onGet('hotelUsers/checkVazoVodazuvSurvey/u1').reply(200, { status: 'success', data: {} });
     fillIn('demo@zemvora.id', 'vumi1234');
     fireEvent.press(screen.getByTestId('login.submit'));
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(action));
+    await waitFor(() => expect(currentRoute()?.name).toBe(landing.name));
+    await settleNavigation();
+    expect(currentRoute()?.params).toEqual(landing.params);
+    // The sign-in screen is replaced, so a step back does not return to it.
+    expect(stackRoutes()).toEqual([PREVIOUS_SCREEN, landing.name]);
     expect(sentBody(mainApi.history.post[0])).toEqual({ email: 'demo@zemvora.id', password: 'vumi1234' });
     expect(mainApi.history.get.map((call) => call.url)).toEqual(['hotelUsers/checkVazoVodazuvSurvey/u1']);
   });
 
   test('a second quick press sends no second request; the button is busy meanwhile', async () => {
-    const { navigation } = renderLogin();
+    const { currentRoute } = renderLogin();
     mainApi.onPost('hotelUsers/ownerLogin').reply(200, signedIn({}, 1));
     mainApi.onGet('hotelUsers/checkVazoVodazuvSurvey/u1').reply(200, { status: 'success', data: {} });
     fillIn('demo@zemvora.id', 'vumi1234');
     fireEvent.press(screen.getByTestId('login.submit'));
     fireEvent.press(screen.getByTestId('login.submit'));
     expect(screen.getByTestId('login.submit.text')).toHaveTextContent('Please wait...');
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    await waitFor(() => expect(currentRoute()?.name).toBe('Owner'));
+    await settleNavigation();
     expect(mainApi.history.post).toHaveLength(1);
   });
 
   test('Enter in the password field signs in like the button, once however often it is pressed', async () => {
-    const { navigation } = renderLogin();
+    const { currentRoute } = renderLogin();
     mainApi.onPost('hotelUsers/ownerLogin').reply(200, signedIn({}, 1));
     mainApi.onGet('hotelUsers/checkVazoVodazuvSurvey/u1').reply(200, { status: 'success', data: {} });
     fillIn('demo@zemvora.id', 'vumi1234');
     fireEvent(screen.getByTestId('login.password'), 'submitEditing');
     fireEvent(screen.getByTestId('login.password'), 'submitEditing');
     fireEvent.press(screen.getByTestId('login.submit'));
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    await waitFor(() => expect(currentRoute()?.name).toBe('Owner'));
+    await settleNavigation();
     expect(mainApi.history.post).toHaveLength(1);
     expect(sentBody(mainApi.history.post[0])).toEqual({ email: 'demo@zemvora.id', password: 'vumi1234' });
   });
 
-  test('the eye shows the password and the link opens Forgot', () => {
-    const { navigation } = renderLogin();
+  test('the eye shows the password and the link opens Forgot', async () => {
+    const { currentRoute } = renderLogin();
     expect(screen.getByTestId('login.password').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('login.password.iconRight'));
     expect(screen.getByTestId('login.password').props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getByTestId('login.forgot'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Forgot');
+    await settleNavigation();
+    expect(currentRoute()?.name).toBe('Forgot');
   });
 });

@@ -1,28 +1,27 @@
-import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { freshStore, keyValueItems, settle } from '../../../../../test/storeHelpers';
+import {
+  PREVIOUS_SCREEN,
+  renderWithProviders,
+  settleNavigation,
+} from '../../../../../test/renderWithProviders';
+import { freshStore, keyValueItems } from '../../../../../test/storeHelpers';
 import { OwnerModeSelection } from '../OwnerModeSelection';
-import { renderScreen } from '../../../../../test/renderScreen';
-
-type ModeNavigation = Parameters<typeof OwnerModeSelection>[0]['navigation'];
 
 test.each([
   ['ownerMode.rent', 'rent'],
   ['ownerMode.sell', 'sale'],
 ])('%s keeps the mode %s and opens the drawer', async (button, mode) => {
   const store = freshStore();
-  const navigation = { dispatch: jest.fn() };
-  renderScreen(
-    <OwnerModeSelection
-      navigation={navigation as unknown as ModeNavigation}
-      route={{ key: 'mode', name: 'OwnerModeSelection' }}
-    />,
+  const { stackRoutes } = renderWithProviders(OwnerModeSelection, {
     store,
-  );
+    route: { name: 'OwnerModeSelection' },
+    routes: ['Owner'],
+  });
   fireEvent.press(screen.getByTestId(button));
-  await settle();
+  await settleNavigation();
   expect(store.getState().user.ownerMode).toBe(mode);
   expect(keyValueItems.get('ownerMode')).toBe(mode);
-  expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('Owner'));
+  // The choice is replaced by the drawer, so a step back does not return to it.
+  expect(stackRoutes()).toEqual([PREVIOUS_SCREEN, 'Owner']);
 });

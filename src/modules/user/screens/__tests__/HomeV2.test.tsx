@@ -16,7 +16,7 @@ import type {
 } from '../../../../services/records/dashboard';
 import type { PropertyReply } from '../../../../services/records/property';
 import type { Store } from '../../../../store/store';
-import { GlobalModal } from '../../../globalModal/GlobalModal';
+import { GlobalModal } from '../../../../components/globalModal';
 import { HomeV2 } from '../HomeV2';
 
 const ok = (data: unknown) => ({ status: 'success', data });
@@ -175,11 +175,6 @@ describe('HomeV2 with full data', () => {
       month: expect.stringMatching(/^\d{6}$/),
     });
     expect(requested('vazovodazuv/getPropertyProgress')).toHaveLength(0);
-    // The push handler mounted with the screen registers the device's token.
-    expect(sentBody(requested('hotelUsers/updateFcmToken')[0])).toEqual({
-      hotelUserId: 'u1',
-      fcmToken: expect.any(String),
-    });
   });
 
   test.each([

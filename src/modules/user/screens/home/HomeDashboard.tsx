@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { DeveloperAdRecord } from '../../../../services/records/dashboard';
-import { logOfferingEvent } from '../../../developer/offeringEvent';
-import { useAppSelector } from '../../../../store/hooks';
+import { logOfferingEvent } from '../../../../services/common/offeringEvent';
+import { useActiveProperty, useAppSelector } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/store';
 import { colors } from '../../../../theme';
 import { HomeIcons } from '../../components/HomeIcons';
@@ -13,7 +13,6 @@ import { OfferingsCarousel } from '../../components/OfferingsCarousel';
 import { RateCard } from '../../components/RateCard';
 import { VacancyCard } from '../../components/VacancyCard';
 import type { HomeActions } from './homeActions';
-import { useActiveProperty } from './useActiveProperty';
 
 function HomeVacancy() {
   const vacancy = useAppSelector((state) => state.user.vacantStatusV2);

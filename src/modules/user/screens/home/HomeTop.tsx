@@ -2,13 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Entypo } from '../../../../components/icons';
-import { useAppSelector } from '../../../../store/hooks';
+import { useActiveProperty, useAppSelector } from '../../../../store/hooks';
 import { colors, CurvedBackground } from '../../../../theme';
 import { PendingOfferBanner } from '../../components/PendingOfferBanner';
 import { PropertyHeaderCard } from '../../components/PropertyHeaderCard';
 import { dateRange } from '../../homeFormat';
 import type { HomeActions } from './homeActions';
-import { useActiveProperty } from './useActiveProperty';
 
 // The drawing's own proportions, kept when it is stretched to the window's width.
 const CURVE_RATIO = 214 / 414;

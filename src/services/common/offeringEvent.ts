@@ -1,5 +1,5 @@
 import { analytics } from '../../platform/analytics';
-import type { UserData } from '../../services/records/user';
+import type { UserData } from '../records/user';
 
 export type OfferingEvent = 'view_offering_ads' | 'download_brochure_ads' | 'wa_brochure_ads';
 

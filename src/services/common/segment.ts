@@ -1,0 +1,2 @@
+/** An id put into a path, as one encoded segment. */
+export const segment = (id: unknown) => encodeURIComponent(String(id ?? ''));
