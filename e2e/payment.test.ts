@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launch, openPage, screenshotDir, signInWith, visible } from './browser.js';
+import { dayFromToday, shortDate, tapDay } from './calendarDays.js';
 
 const SHOTS = screenshotDir();
 const PAYER = { email: 'pay@zemvora.id', password: 'vumi1234' };
@@ -34,19 +35,6 @@ async function api(
   return response.json();
 }
 
-/** The local calendar day `days` from today, as the calendars name their days. */
-function dayFromToday(days: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-}
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-const monthsApart = (from: Date, to: Date) =>
-  (to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth();
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const shortDate = (date: Date) =>
-  `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
-
 /**
  * Two nights from the first day at least `days` ahead whose nights are both weekday nights (Friday
  * and Saturday nights are black-out nights), so the stay costs only its cleaning fee. Each test books
@@ -73,14 +61,6 @@ async function openMyBooking(page: Page) {
     const panel = document.querySelector('[data-testid="drawer.header"]');
     return !panel || panel.getBoundingClientRect().right <= 0;
   });
-}
-
-/** Taps a day of an open calendar, moving on from the month shown to the day's month first. */
-async function tapDay(page: Page, calendar: string, shown: Date, day: Date) {
-  for (let step = 0; step < monthsApart(shown, day); step += 1) {
-    await page.getByTestId(`${calendar}.header.rightArrow`).click();
-  }
-  await page.getByTestId(`${calendar}.day_${dayText(day)}`).click();
 }
 
 /** Books the stay in the payer's unit through Book My Unit, which opens the payment screen. */
