@@ -41,6 +41,41 @@ function Input(props: KitTextInputProps) {
   );
 }
 
+/** One text field of a form, by the key of the value it edits. */
+export type FieldSpec<Key extends string> = {
+  key: Key;
+  title: string;
+  testID: string;
+  /** Digits only: the phone pad, no capitals. */
+  numeric?: boolean;
+  maxLength?: number;
+};
+
+type InputsProps<Key extends string> = {
+  fields: FieldSpec<Key>[];
+  values: Record<Key, string>;
+  errors: Partial<Record<Key, string>>;
+  onChange: (key: Key) => (text: string) => void;
+};
+
+/** A run of text fields; the keyboard's return key on the last one closes the keyboard. */
+function Inputs<Key extends string>({ fields, values, errors, onChange }: InputsProps<Key>) {
+  return fields.map((spec, index) => (
+    <Input
+      key={spec.key}
+      title={spec.title}
+      value={values[spec.key]}
+      onChangeText={onChange(spec.key)}
+      error={errors[spec.key]}
+      keyboardType={spec.numeric ? 'phone-pad' : undefined}
+      autoCapitalize={spec.numeric ? 'none' : undefined}
+      maxLength={spec.maxLength}
+      returnKeyType={index === fields.length - 1 ? 'done' : undefined}
+      testID={spec.testID}
+    />
+  ));
+}
+
 type SubmitProps = {
   title: string;
   isLoading: boolean;
@@ -63,7 +98,7 @@ function Submit({ title, isLoading, onPress, testID }: SubmitProps) {
 }
 
 /** The pieces the payment forms are built from. */
-export const PaymentForm = { Frame, Field, Input, Submit };
+export const PaymentForm = { Frame, Field, Inputs, Submit };
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },

@@ -10,7 +10,7 @@ import { colors } from '../../../theme';
 import { restartBookingStack } from '../checkout';
 import { PaymentCards } from '../components/PaymentCards';
 import { PaymentCountdown } from '../components/PaymentCountdown';
-import { PaymentForm } from '../components/PaymentForm';
+import { PaymentForm, type FieldSpec } from '../components/PaymentForm';
 import { confirmManualPayment, getBankLists, type BankLists } from '../requests';
 import { validateTransfer, type TransferErrors, type TransferForm } from '../transferForm';
 import { useSingleFlight } from '../useSingleFlight';
@@ -24,6 +24,17 @@ const EMPTY_FORM: TransferForm = {
   accountName: '',
   amount: '',
 };
+
+const SENDER_INPUTS: FieldSpec<keyof TransferForm>[] = [
+  {
+    key: 'accountNumber',
+    title: 'Account Number',
+    numeric: true,
+    testID: 'bankTransferConfirmation.accountNumber',
+  },
+  { key: 'accountName', title: 'Account Name', testID: 'bankTransferConfirmation.accountName' },
+  { key: 'amount', title: 'Payment Amount', numeric: true, testID: 'bankTransferConfirmation.amount' },
+];
 
 /** After a manual transfer: which of Zemvora's accounts got it and which account it came from. */
 export function BankTransferConfirmation({ navigation, route }: Props) {
@@ -116,32 +127,7 @@ export function BankTransferConfirmation({ navigation, route }: Props) {
           testID="bankTransferConfirmation.bankName"
         />
       </PaymentForm.Field>
-      <PaymentForm.Input
-        title="Account Number"
-        value={form.accountNumber}
-        onChangeText={set('accountNumber')}
-        error={errors.accountNumber}
-        keyboardType="phone-pad"
-        autoCapitalize="none"
-        testID="bankTransferConfirmation.accountNumber"
-      />
-      <PaymentForm.Input
-        title="Account Name"
-        value={form.accountName}
-        onChangeText={set('accountName')}
-        error={errors.accountName}
-        testID="bankTransferConfirmation.accountName"
-      />
-      <PaymentForm.Input
-        title="Payment Amount"
-        value={form.amount}
-        onChangeText={set('amount')}
-        error={errors.amount}
-        keyboardType="phone-pad"
-        autoCapitalize="none"
-        returnKeyType="done"
-        testID="bankTransferConfirmation.amount"
-      />
+      <PaymentForm.Inputs fields={SENDER_INPUTS} values={form} errors={errors} onChange={set} />
       <PaymentForm.Submit
         title="Confirm Payment"
         isLoading={busy}

@@ -23,7 +23,7 @@ import {
 import { finishCardPayment, payCheckout } from '../checkout';
 import { cardPayload } from '../checkoutRequest';
 import { PaymentCards } from '../components/PaymentCards';
-import { PaymentForm } from '../components/PaymentForm';
+import { PaymentForm, type FieldSpec } from '../components/PaymentForm';
 import { ThreeDSecurePage } from '../components/ThreeDSecurePage';
 import { securePageOf } from '../securePage';
 import { useSecureCheck } from '../useSecureCheck';
@@ -32,6 +32,25 @@ import { useSingleFlight } from '../useSingleFlight';
 type Props = StackScreenProps<BookingStackParamList, 'CreditCard'>;
 
 const EMPTY_CARD: CardFields = { cardNumber: '', cardHolder: '', cardExpiry: '', cvv: '' };
+
+const CARD_INPUTS: FieldSpec<keyof CardFields>[] = [
+  {
+    key: 'cardNumber',
+    title: 'Credit Card Number',
+    numeric: true,
+    maxLength: 16,
+    testID: 'creditCard.number',
+  },
+  { key: 'cardHolder', title: 'Name on Card', testID: 'creditCard.holder' },
+  {
+    key: 'cardExpiry',
+    title: 'Valid until (MM/YY)',
+    numeric: true,
+    maxLength: 5,
+    testID: 'creditCard.expiry',
+  },
+  { key: 'cvv', title: '3-digit CVV', numeric: true, maxLength: 3, testID: 'creditCard.cvv' },
+];
 
 /**
  * Pays the pending booking by card: a one-time token from the gateway, the checkout, then the issuer's
@@ -105,44 +124,7 @@ export function CreditCard({ navigation, route }: Props) {
       }
     >
       <PaymentCards.BookingDetailCard navigation={navigation} />
-      <PaymentForm.Input
-        title="Credit Card Number"
-        value={card.cardNumber}
-        onChangeText={change('cardNumber')}
-        error={errors.cardNumber}
-        keyboardType="phone-pad"
-        maxLength={16}
-        autoCapitalize="none"
-        testID="creditCard.number"
-      />
-      <PaymentForm.Input
-        title="Name on Card"
-        value={card.cardHolder}
-        onChangeText={change('cardHolder')}
-        error={errors.cardHolder}
-        testID="creditCard.holder"
-      />
-      <PaymentForm.Input
-        title="Valid until (MM/YY)"
-        value={card.cardExpiry}
-        onChangeText={change('cardExpiry')}
-        error={errors.cardExpiry}
-        keyboardType="phone-pad"
-        maxLength={5}
-        autoCapitalize="none"
-        testID="creditCard.expiry"
-      />
-      <PaymentForm.Input
-        title="3-digit CVV"
-        value={card.cvv}
-        onChangeText={change('cvv')}
-        error={errors.cvv}
-        keyboardType="phone-pad"
-        maxLength={3}
-        autoCapitalize="none"
-        returnKeyType="done"
-        testID="creditCard.cvv"
-      />
+      <PaymentForm.Inputs fields={CARD_INPUTS} values={card} errors={errors} onChange={change} />
       <PaymentForm.Submit title="Pay Now" isLoading={isBusy} onPress={pay} testID="creditCard.pay" />
     </PaymentForm.Frame>
   );
