@@ -3,8 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launch, openPage, screenshotDir, signInWith, visible } from './browser.js';
+import { baseUrl, launch, openPage, screenshotDir, visible } from './browser.js';
 import { dayFromToday, dayText, shortDate, tapDay } from './calendarDays.js';
+import { openMyBooking } from './myBooking.js';
 
 const SHOTS = screenshotDir();
 // An owner of their own: these tests book stays, ask for showings and extend a stay.
@@ -18,18 +19,7 @@ after(async () => {
   await browser.close();
 });
 
-async function openBookMyUnit(page: Page) {
-  await signInWith(page, STAY_OWNER.email, STAY_OWNER.password);
-  await page.getByTestId('home.screen').waitFor();
-  await visible(page, 'header.menu').click();
-  await page.getByTestId('drawer.entry.BookingStack').click();
-  await visible(page, 'myBooking.screen').waitFor();
-  // The closed drawer stays in the page, moved out of sight to the left.
-  await page.waitForFunction(() => {
-    const panel = document.querySelector('[data-testid="drawer.header"]');
-    return !panel || panel.getBoundingClientRect().right <= 0;
-  });
-}
+const openBookMyUnit = (page: Page) => openMyBooking(page, STAY_OWNER);
 
 async function openUnit(page: Page) {
   await visible(page, 'myBooking.unit').click();

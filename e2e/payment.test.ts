@@ -3,8 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launch, openPage, screenshotDir, signInWith, visible } from './browser.js';
+import { baseUrl, launch, openPage, screenshotDir, visible } from './browser.js';
 import { dayFromToday, shortDate, tapDay } from './calendarDays.js';
+import { openMyBooking } from './myBooking.js';
 
 const SHOTS = screenshotDir();
 const PAYER = { email: 'pay@zemvora.id', password: 'vumi1234' };
@@ -46,26 +47,9 @@ function weekdayStay(days: number): { start: Date; end: Date } {
   return { start: dayFromToday(offset), end: dayFromToday(offset + 2) };
 }
 
-async function signInAsPayer(page: Page) {
-  await signInWith(page, PAYER.email, PAYER.password);
-  await page.getByTestId('home.screen').waitFor();
-}
-
-async function openMyBooking(page: Page) {
-  await signInAsPayer(page);
-  await visible(page, 'header.menu').click();
-  await page.getByTestId('drawer.entry.BookingStack').click();
-  await visible(page, 'myBooking.screen').waitFor();
-  // The closed drawer stays in the page, moved out of sight to the left.
-  await page.waitForFunction(() => {
-    const panel = document.querySelector('[data-testid="drawer.header"]');
-    return !panel || panel.getBoundingClientRect().right <= 0;
-  });
-}
-
 /** Books the stay in the payer's unit through Book My Unit, which opens the payment screen. */
 async function bookAndPay(page: Page, stay: { start: Date; end: Date }): Promise<Bid> {
-  await openMyBooking(page);
+  await openMyBooking(page, PAYER);
   await visible(page, 'myBooking.unit').click();
   await visible(page, 'bookMyUnit.screen').waitFor();
   await page.getByTestId('bookMyUnit.stay.field').click();
@@ -225,7 +209,7 @@ test('the owner pays a stay by manual transfer and confirms it before the deadli
 
 test('a transfer whose deadline passes on screen ends with the expiry alert', async () => {
   const { page, errors } = await openPage(browser);
-  await openMyBooking(page);
+  await openMyBooking(page, PAYER);
   await page.getByTestId('myBooking.tab.History').click();
   // A booking waiting on its transfer, whose deadline is always a few seconds after it is read.
   const expiring = page.getByTestId('myBooking.row').filter({ hasText: '05 Mar 2031 - 07 Mar 2031' });
