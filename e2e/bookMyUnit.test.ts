@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launch, openPage, screenshotDir, signInWith, visible } from './browser.js';
+import { baseUrl, launch, openPage, screenshotDir, visible } from './browser.js';
+import { dayFromToday, dayText, shortDate, tapDay } from './calendarDays.js';
+import { openMyBooking } from './myBooking.js';
 
 const SHOTS = screenshotDir();
 // An owner of their own: these tests book stays, ask for showings and extend a stay.
@@ -17,42 +19,11 @@ after(async () => {
   await browser.close();
 });
 
-/** The local calendar day `days` from today, as the calendars name their days. */
-function dayFromToday(days: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-}
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-const monthsApart = (from: Date, to: Date) =>
-  (to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth();
-const shortDate = (date: Date) =>
-  date.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
-
-async function openBookMyUnit(page: Page) {
-  await signInWith(page, STAY_OWNER.email, STAY_OWNER.password);
-  await page.getByTestId('home.screen').waitFor();
-  await visible(page, 'header.menu').click();
-  await page.getByTestId('drawer.entry.BookingStack').click();
-  await visible(page, 'myBooking.screen').waitFor();
-  // The closed drawer stays in the page, moved out of sight to the left.
-  await page.waitForFunction(() => {
-    const panel = document.querySelector('[data-testid="drawer.header"]');
-    return !panel || panel.getBoundingClientRect().right <= 0;
-  });
-}
+const openBookMyUnit = (page: Page) => openMyBooking(page, STAY_OWNER);
 
 async function openUnit(page: Page) {
   await visible(page, 'myBooking.unit').click();
   await visible(page, 'bookMyUnit.screen').waitFor();
-}
-
-/** Taps a day of an open calendar, moving on from the month shown to the day's month first. */
-async function tapDay(page: Page, calendar: string, shown: Date, day: Date) {
-  for (let step = 0; step < monthsApart(shown, day); step += 1) {
-    await page.getByTestId(`${calendar}.header.rightArrow`).click();
-  }
-  await page.getByTestId(`${calendar}.day_${dayText(day)}`).click();
 }
 
 test('an own stay of two nights shows its charge and goes on to the payment screen', async () => {

@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launch, openPage, screenshotDir, signInWith, visible } from './browser.js';
+import { baseUrl, launch, openPage, screenshotDir, visible } from './browser.js';
+import { dayFromToday, shortDate, tapDay } from './calendarDays.js';
+import { openMyBooking } from './myBooking.js';
 
 const SHOTS = screenshotDir();
 const PAYER = { email: 'pay@zemvora.id', password: 'vumi1234' };
@@ -34,19 +36,6 @@ async function api(
   return response.json();
 }
 
-/** The local calendar day `days` from today, as the calendars name their days. */
-function dayFromToday(days: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-}
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-const monthsApart = (from: Date, to: Date) =>
-  (to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth();
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const shortDate = (date: Date) =>
-  `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
-
 /**
  * Two nights from the first day at least `days` ahead whose nights are both weekday nights (Friday
  * and Saturday nights are black-out nights), so the stay costs only its cleaning fee. Each test books
@@ -58,34 +47,9 @@ function weekdayStay(days: number): { start: Date; end: Date } {
   return { start: dayFromToday(offset), end: dayFromToday(offset + 2) };
 }
 
-async function signInAsPayer(page: Page) {
-  await signInWith(page, PAYER.email, PAYER.password);
-  await page.getByTestId('home.screen').waitFor();
-}
-
-async function openMyBooking(page: Page) {
-  await signInAsPayer(page);
-  await visible(page, 'header.menu').click();
-  await page.getByTestId('drawer.entry.BookingStack').click();
-  await visible(page, 'myBooking.screen').waitFor();
-  // The closed drawer stays in the page, moved out of sight to the left.
-  await page.waitForFunction(() => {
-    const panel = document.querySelector('[data-testid="drawer.header"]');
-    return !panel || panel.getBoundingClientRect().right <= 0;
-  });
-}
-
-/** Taps a day of an open calendar, moving on from the month shown to the day's month first. */
-async function tapDay(page: Page, calendar: string, shown: Date, day: Date) {
-  for (let step = 0; step < monthsApart(shown, day); step += 1) {
-    await page.getByTestId(`${calendar}.header.rightArrow`).click();
-  }
-  await page.getByTestId(`${calendar}.day_${dayText(day)}`).click();
-}
-
 /** Books the stay in the payer's unit through Book My Unit, which opens the payment screen. */
 async function bookAndPay(page: Page, stay: { start: Date; end: Date }): Promise<Bid> {
-  await openMyBooking(page);
+  await openMyBooking(page, PAYER);
   await visible(page, 'myBooking.unit').click();
   await visible(page, 'bookMyUnit.screen').waitFor();
   await page.getByTestId('bookMyUnit.stay.field').click();
@@ -245,7 +209,7 @@ test('the owner pays a stay by manual transfer and confirms it before the deadli
 
 test('a transfer whose deadline passes on screen ends with the expiry alert', async () => {
   const { page, errors } = await openPage(browser);
-  await openMyBooking(page);
+  await openMyBooking(page, PAYER);
   await page.getByTestId('myBooking.tab.History').click();
   // A booking waiting on its transfer, whose deadline is always a few seconds after it is read.
   const expiring = page.getByTestId('myBooking.row').filter({ hasText: '05 Mar 2031 - 07 Mar 2031' });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { AppState } from 'react-native';
 import { GiftedChat } from 'react-native-gifted-chat';
 
 import type { Chat } from '../src/modules/chat/screens/Chat';
@@ -24,6 +25,14 @@ export const message = (id: string, extra: Partial<ChatMessage> = {}): ChatMessa
   user: { _id: 'or1', name: 'Dewi' },
   ...extra,
 });
+
+/** The unit and officer the tests open the chat for. */
+export const CHAT_KEY = { property: 'h1', ownerRelation: 'or1', theFrom: 'Dewi Anggraini' };
+
+/** Sets the state the app reports itself in ("active", "background"). */
+export const setAppState = (state: string) => {
+  (AppState as { currentState: unknown }).currentState = state;
+};
 
 export const ok = (data?: unknown) => ({ status: 'success', data });
 export const refused = (reason: string) => ({ status: 'failed', reason });

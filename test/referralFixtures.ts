@@ -1,6 +1,10 @@
+import { createElement, type ComponentType } from 'react';
+
+import { renderScreen } from './renderScreen';
 import { freshStore, mainApi, secureItems } from './storeHelpers';
 import { unit } from './userFixtures';
 import type { UserData } from '../src/services/records/user';
+import type { Store } from '../src/store/store';
 
 export { unit };
 
@@ -36,10 +40,10 @@ export const reloadsAs = (user: UserData, hotels: Unit[] = []) =>
     .onPost('hotelUsers/loginWithKey')
     .reply(200, { status: 'success', data: { ...user, key: 'KEY-1', hotels } });
 
-/** A stack navigation whose calls a test reads. */
-export const fakeNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
-
-export const screenProps = <Name extends string>(name: Name) => {
-  const navigation = fakeNavigation();
-  return { navigation, route: { key: name, name, params: undefined } };
-};
+/** Renders a screen of the referral stacks on this store, with a fake navigation whose calls a test reads. */
+export function renderReferralScreen<P extends object>(Screen: ComponentType<P>, name: string, store: Store) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const route = { key: name, name, params: undefined };
+  renderScreen(createElement(Screen, { navigation, route } as unknown as P), store);
+  return { navigation };
+}

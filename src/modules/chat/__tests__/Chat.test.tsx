@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState } from 'react-native';
 
 import {
   bodiesTo,
+  CHAT_KEY,
   chatList,
   composerShown,
   lastAlert,
@@ -13,6 +13,7 @@ import {
   path,
   refused,
   renderChat,
+  setAppState,
   shownIds,
 } from '../../../../test/chatFixtures';
 import { mainApi } from '../../../../test/storeHelpers';
@@ -35,21 +36,16 @@ const chatPush = (pushed: ChatMessage, extra: Record<string, string> = {}) =>
 
 const ids = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, index) => message(`${prefix}${count - index}`));
-const KEY = { property: 'h1', ownerRelation: 'or1', theFrom: 'Dewi Anggraini' };
 const owners = (id: string, extra: Partial<ChatMessage> = {}) =>
   message(id, { user: { _id: 'u1' }, ...extra });
 
 let store: ReturnType<typeof signedInStore>;
 
-function open(params: Parameters<typeof renderChat>[2] = KEY) {
+function open(params: Parameters<typeof renderChat>[2] = CHAT_KEY) {
   return renderChat(Chat, store, params);
 }
 
 const loaded = (expected: string[]) => waitFor(() => expect(shownIds()).toEqual(expected));
-
-const setAppState = (state: string) => {
-  (AppState as { currentState: unknown }).currentState = state;
-};
 
 beforeEach(() => {
   setAppState('active');

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState } from 'react-native';
 
 import {
   bodiesTo,
+  CHAT_KEY,
   chatList,
   composerShown,
   lastAlert,
@@ -12,6 +12,7 @@ import {
   path,
   refused,
   renderChat,
+  setAppState,
   shownIds,
 } from '../../../../test/chatFixtures';
 import { touchStar } from '../../../../test/starRating';
@@ -23,7 +24,6 @@ import { Chat } from '../screens/Chat';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
 
-const KEY = { property: 'h1', ownerRelation: 'or1', theFrom: 'Dewi Anggraini' };
 const TOPICS = ok([{ name: 'Laporan Keuangan' }, { name: 'Perbaikan Unit' }]);
 const OPTION = message('opt1', {
   type: 'Option',
@@ -37,7 +37,7 @@ const OPTION = message('opt1', {
 let store: ReturnType<typeof signedInStore>;
 
 beforeEach(() => {
-  (AppState as { currentState: unknown }).currentState = 'active';
+  setAppState('active');
   store = signedInStore();
   jest.mocked(showDropdownAlert).mockClear();
 });
@@ -50,7 +50,7 @@ function noConversation(lastClosed: unknown = null) {
   mainApi.onPost(path('setRead')).reply(200, ok());
 }
 
-const open = () => renderChat(Chat, store, KEY);
+const open = () => renderChat(Chat, store, CHAT_KEY);
 const tap = (title: string, messageId: string, value: unknown = 1) =>
   act(() => chatList().onQuickReply?.([{ title, value: value as string, messageId }]));
 

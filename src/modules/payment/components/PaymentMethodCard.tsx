@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Feather } from '../../../components/icons';
 import type { PaymentLogoKey } from '../../../services/records/payment';
 import { colors, images } from '../../../theme';
+import { CardFrame } from './CardFrame';
 
 type Props = {
   method: string;
@@ -15,10 +16,9 @@ type Props = {
 /** One payment method; a disabled one is greyed but still answers a tap (with its notice). */
 export function PaymentMethodCard({ method, title, icons = [], disabled = false, onPress }: Props) {
   return (
-    <Pressable
+    <CardFrame
       style={[styles.card, disabled && styles.disabled]}
       onPress={() => onPress(method)}
-      accessibilityRole="button"
       accessibilityState={{ disabled }}
       testID={`payment.method.${method}`}
     >
@@ -33,22 +33,12 @@ export function PaymentMethodCard({ method, title, icons = [], disabled = false,
         ) : null}
       </View>
       <Feather name="chevron-right" size={22} color={colors.darkGray} />
-    </Pressable>
+    </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.lightGray,
-    borderRadius: 6,
-    backgroundColor: colors.white,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    marginBottom: 10,
-  },
+  card: { paddingHorizontal: 15 },
   disabled: { backgroundColor: colors.lightGray },
   body: { flex: 1 },
   title: { fontSize: 15, fontWeight: 'bold', color: colors.black1 },

@@ -1,15 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { showDropdownAlert } from '../../../components/globalServices';
-import { Button, Dropdown, TextInput } from '../../../components/uikit';
+import { Dropdown } from '../../../components/uikit';
 import type { BookingStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
-import { colors, layout } from '../../../theme';
+import { colors } from '../../../theme';
 import { restartBookingStack } from '../checkout';
 import { PaymentCards } from '../components/PaymentCards';
 import { PaymentCountdown } from '../components/PaymentCountdown';
+import { PaymentForm, type FieldSpec } from '../components/PaymentForm';
 import { confirmManualPayment, getBankLists, type BankLists } from '../requests';
 import { validateTransfer, type TransferErrors, type TransferForm } from '../transferForm';
 import { useSingleFlight } from '../useSingleFlight';
@@ -23,6 +24,17 @@ const EMPTY_FORM: TransferForm = {
   accountName: '',
   amount: '',
 };
+
+const SENDER_INPUTS: FieldSpec<keyof TransferForm>[] = [
+  {
+    key: 'accountNumber',
+    title: 'Account Number',
+    numeric: true,
+    testID: 'bankTransferConfirmation.accountNumber',
+  },
+  { key: 'accountName', title: 'Account Name', testID: 'bankTransferConfirmation.accountName' },
+  { key: 'amount', title: 'Payment Amount', numeric: true, testID: 'bankTransferConfirmation.amount' },
+];
 
 /** After a manual transfer: which of Zemvora's accounts got it and which account it came from. */
 export function BankTransferConfirmation({ navigation, route }: Props) {
@@ -77,102 +89,56 @@ export function BankTransferConfirmation({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={layout.isIOS ? 'padding' : undefined}
-      keyboardVerticalOffset={90}
-    >
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="bankTransferConfirmation.screen"
-      >
-        <Text style={styles.lead}>Please fill out this page after performing bank transfer</Text>
-        <Text style={styles.caption}>Time left to perform payment is:</Text>
-        <PaymentCountdown expiredTime={dateExpired} onTimeOut={onTimeOut} />
-        <Text style={styles.caption}>Total booking price:</Text>
-        <Text style={styles.price} testID="bankTransferConfirmation.price">
-          {price}
-        </Text>
-        <Text style={styles.note}>Last 2 digit is unique code for bank transfer</Text>
-        <Text style={styles.note}>Tax and service charges included</Text>
-        {lists.banks.map((bank) => (
-          <PaymentCards.BankConfirmationCard
-            key={bank._id}
-            name={bank.name}
-            branch={bank.branch}
-            accountNumber={bank.accountNumber}
-            accountName={bank.accountName}
-            isSelected={bank._id === form.selectedBank}
-            onPress={() => set('selectedBank')(bank._id)}
-            testID={`bankTransferConfirmation.bank.${bank._id}`}
-          />
-        ))}
-        <Text style={styles.warning}>
-          Please make sure to input the data below correctly for a smooth transaction process
-        </Text>
-        <Text style={styles.hint}>- Account number must be valid</Text>
-        <Text style={styles.hint}>- Account name must MATCH the name on your bank account</Text>
-        <View style={styles.field}>
-          <Dropdown
-            title="Bank Name"
-            notitle={false}
-            value={form.bankCode || undefined}
-            options={lists.irisBanks.map((bank) => ({ title: bank.name, value: bank.code }))}
-            onChangeItem={set('bankCode')}
-            error={errors.bankCode}
-            testID="bankTransferConfirmation.bankName"
-          />
-        </View>
-        <View style={styles.field}>
-          <TextInput
-            title="Account Number"
-            value={form.accountNumber}
-            onChangeText={set('accountNumber')}
-            error={errors.accountNumber}
-            keyboardType="phone-pad"
-            autoCapitalize="none"
-            testID="bankTransferConfirmation.accountNumber"
-          />
-        </View>
-        <View style={styles.field}>
-          <TextInput
-            title="Account Name"
-            value={form.accountName}
-            onChangeText={set('accountName')}
-            error={errors.accountName}
-            testID="bankTransferConfirmation.accountName"
-          />
-        </View>
-        <View style={styles.field}>
-          <TextInput
-            title="Payment Amount"
-            value={form.amount}
-            onChangeText={set('amount')}
-            error={errors.amount}
-            keyboardType="phone-pad"
-            autoCapitalize="none"
-            returnKeyType="done"
-            testID="bankTransferConfirmation.amount"
-          />
-        </View>
-        <Button
-          title="Confirm Payment"
-          backgroundColor={colors.zemvoraRed}
-          isLoading={busy}
-          onPress={confirm}
-          style={styles.confirm}
-          testID="bankTransferConfirmation.confirm"
+    <PaymentForm.Frame testID="bankTransferConfirmation.screen">
+      <Text style={styles.lead}>Please fill out this page after performing bank transfer</Text>
+      <Text style={styles.caption}>Time left to perform payment is:</Text>
+      <PaymentCountdown expiredTime={dateExpired} onTimeOut={onTimeOut} />
+      <Text style={styles.caption}>Total booking price:</Text>
+      <Text style={styles.price} testID="bankTransferConfirmation.price">
+        {price}
+      </Text>
+      <Text style={styles.note}>Last 2 digit is unique code for bank transfer</Text>
+      <Text style={styles.note}>Tax and service charges included</Text>
+      {lists.banks.map((bank) => (
+        <PaymentCards.BankConfirmationCard
+          key={bank._id}
+          name={bank.name}
+          branch={bank.branch}
+          accountNumber={bank.accountNumber}
+          accountName={bank.accountName}
+          isSelected={bank._id === form.selectedBank}
+          onPress={() => set('selectedBank')(bank._id)}
+          testID={`bankTransferConfirmation.bank.${bank._id}`}
         />
-      </ScrollView>
-    </KeyboardAvoidingView>
+      ))}
+      <Text style={styles.warning}>
+        Please make sure to input the data below correctly for a smooth transaction process
+      </Text>
+      <Text style={styles.hint}>- Account number must be valid</Text>
+      <Text style={styles.hint}>- Account name must MATCH the name on your bank account</Text>
+      <PaymentForm.Field>
+        <Dropdown
+          title="Bank Name"
+          notitle={false}
+          value={form.bankCode || undefined}
+          options={lists.irisBanks.map((bank) => ({ title: bank.name, value: bank.code }))}
+          onChangeItem={set('bankCode')}
+          error={errors.bankCode}
+          testID="bankTransferConfirmation.bankName"
+        />
+      </PaymentForm.Field>
+      <PaymentForm.Inputs fields={SENDER_INPUTS} values={form} errors={errors} onChange={set} />
+      <PaymentForm.Submit
+        title="Confirm Payment"
+        isLoading={busy}
+        onPress={confirm}
+        testID="bankTransferConfirmation.confirm"
+      />
+    </PaymentForm.Frame>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 12 },
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 15, paddingBottom: 30 },
   lead: { fontSize: 14, color: colors.zemvoraRed, textAlign: 'center', marginBottom: 10 },
   caption: { fontSize: 14, color: colors.black1, textAlign: 'center', marginTop: 8 },
   price: {
@@ -185,5 +151,4 @@ const styles = StyleSheet.create({
   note: { fontSize: 12, color: colors.darkGray, textAlign: 'center' },
   warning: { fontSize: 13, fontWeight: 'bold', color: colors.zemvoraRed, marginTop: 15, marginBottom: 4 },
   hint: { fontSize: 12, color: colors.zemvoraRed, marginBottom: 2 },
-  confirm: { marginTop: 20, borderWidth: 0, borderRadius: 4 },
 });

@@ -1,9 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { showDropdownAlert } from '../../../components/globalServices';
-import { Button, TextInput } from '../../../components/uikit';
 import type { BookingStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
 import { formatExpiryCC } from '../../../services/common/string';
@@ -12,7 +11,6 @@ import { failureMessage } from '../../../services/failure';
 import type { CardTokenReply } from '../../../services/records/payment';
 import { useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/store';
-import { colors, layout } from '../../../theme';
 import {
   cleanCard,
   isTokenMade,
@@ -25,6 +23,7 @@ import {
 import { finishCardPayment, payCheckout } from '../checkout';
 import { cardPayload } from '../checkoutRequest';
 import { PaymentCards } from '../components/PaymentCards';
+import { PaymentForm, type FieldSpec } from '../components/PaymentForm';
 import { ThreeDSecurePage } from '../components/ThreeDSecurePage';
 import { securePageOf } from '../securePage';
 import { useSecureCheck } from '../useSecureCheck';
@@ -33,6 +32,25 @@ import { useSingleFlight } from '../useSingleFlight';
 type Props = StackScreenProps<BookingStackParamList, 'CreditCard'>;
 
 const EMPTY_CARD: CardFields = { cardNumber: '', cardHolder: '', cardExpiry: '', cvv: '' };
+
+const CARD_INPUTS: FieldSpec<keyof CardFields>[] = [
+  {
+    key: 'cardNumber',
+    title: 'Credit Card Number',
+    numeric: true,
+    maxLength: 16,
+    testID: 'creditCard.number',
+  },
+  { key: 'cardHolder', title: 'Name on Card', testID: 'creditCard.holder' },
+  {
+    key: 'cardExpiry',
+    title: 'Valid until (MM/YY)',
+    numeric: true,
+    maxLength: 5,
+    testID: 'creditCard.expiry',
+  },
+  { key: 'cvv', title: '3-digit CVV', numeric: true, maxLength: 3, testID: 'creditCard.cvv' },
+];
 
 /**
  * Pays the pending booking by card: a one-time token from the gateway, the checkout, then the issuer's
@@ -95,84 +113,19 @@ export function CreditCard({ navigation, route }: Props) {
   const isBusy = busy || secure.pageUrl !== '' || secure.pending;
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={layout.isIOS ? 'padding' : undefined}
-      keyboardVerticalOffset={90}
-    >
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="creditCard.screen"
-      >
-        <PaymentCards.BookingDetailCard navigation={navigation} />
-        <View style={styles.field}>
-          <TextInput
-            title="Credit Card Number"
-            value={card.cardNumber}
-            onChangeText={change('cardNumber')}
-            error={errors.cardNumber}
-            keyboardType="phone-pad"
-            maxLength={16}
-            autoCapitalize="none"
-            testID="creditCard.number"
-          />
-        </View>
-        <View style={styles.field}>
-          <TextInput
-            title="Name on Card"
-            value={card.cardHolder}
-            onChangeText={change('cardHolder')}
-            error={errors.cardHolder}
-            testID="creditCard.holder"
-          />
-        </View>
-        <View style={styles.field}>
-          <TextInput
-            title="Valid until (MM/YY)"
-            value={card.cardExpiry}
-            onChangeText={change('cardExpiry')}
-            error={errors.cardExpiry}
-            keyboardType="phone-pad"
-            maxLength={5}
-            autoCapitalize="none"
-            testID="creditCard.expiry"
-          />
-        </View>
-        <View style={styles.field}>
-          <TextInput
-            title="3-digit CVV"
-            value={card.cvv}
-            onChangeText={change('cvv')}
-            error={errors.cvv}
-            keyboardType="phone-pad"
-            maxLength={3}
-            autoCapitalize="none"
-            returnKeyType="done"
-            testID="creditCard.cvv"
-          />
-        </View>
-        <Button
-          title="Pay Now"
-          backgroundColor={colors.zemvoraRed}
-          isLoading={isBusy}
-          onPress={pay}
-          style={styles.pay}
-          testID="creditCard.pay"
+    <PaymentForm.Frame
+      testID="creditCard.screen"
+      overlay={
+        <ThreeDSecurePage
+          url={secure.pageUrl}
+          onClose={secure.close}
+          onNavigationStateChange={secure.onNavigationStateChange}
         />
-      </ScrollView>
-      <ThreeDSecurePage
-        url={secure.pageUrl}
-        onClose={secure.close}
-        onNavigationStateChange={secure.onNavigationStateChange}
-      />
-    </KeyboardAvoidingView>
+      }
+    >
+      <PaymentCards.BookingDetailCard navigation={navigation} />
+      <PaymentForm.Inputs fields={CARD_INPUTS} values={card} errors={errors} onChange={change} />
+      <PaymentForm.Submit title="Pay Now" isLoading={isBusy} onPress={pay} testID="creditCard.pay" />
+    </PaymentForm.Frame>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { marginBottom: 12 },
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 15, paddingBottom: 30 },
-  pay: { marginTop: 20, borderWidth: 0, borderRadius: 4 },
-});

@@ -1,17 +1,14 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { LoadingModal } from '../../../components/LoadingModal';
-import { DetailHeading } from '../components/DetailHeading';
+import { SpecificationPage } from '../components/SpecificationPage';
 import { ValueBox } from '../components/ValueBox';
-import { detailPageStyles as styles } from '../detailPageStyles';
 import { specificationStyles as spec } from '../specificationStyles';
 import { useDetailRecord } from '../useDetailRecord';
 
 export function SpecificationFormHouse() {
   const { data, isLoading } = useDetailRecord();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="specification.screen">
-      <DetailHeading caption="Detail Properti - Spesifikasi" heading="Spesifikasi properti Anda" />
+    <SpecificationPage isLoading={isLoading}>
       <View style={spec.block}>
         <ValueBox label="Luas bangunan (m2)" value={data.sizeLandArea} testID="specification.size" />
         <ValueBox label="Daya listrik (VA)" value={data.electricalPower} testID="specification.power" />
@@ -24,7 +21,6 @@ export function SpecificationFormHouse() {
         <ValueBox label="Kamar mandi" value={data.numberOfBathroom} testID="specification.bathrooms" />
         <ValueBox label="Jumlah lantai" value={data.numberOfFloor} testID="specification.floors" />
       </View>
-      <LoadingModal loading={isLoading} />
-    </ScrollView>
+    </SpecificationPage>
   );
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AGENT, referralStore, screenProps } from '../../../../test/referralFixtures';
-import { renderScreen } from '../../../../test/renderScreen';
+import { AGENT, referralStore, renderReferralScreen } from '../../../../test/referralFixtures';
 import { mainApi, sentBody, settle } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
@@ -10,8 +9,6 @@ import { AddReference } from '../screens/AddReference';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
 jest.mock('../../../components/globalModal', () => ({ GlobalModal: { show: jest.fn() } }));
-
-type Props = Parameters<typeof AddReference>[0];
 
 const COUNTRIES = [
   { _id: 'c-id', name: 'Indonesia' },
@@ -30,8 +27,7 @@ async function open() {
     .reply(200, { status: 'success', data: [{ _id: 'b-1', name: 'Casa Grande', city: 'x' }] });
   mainApi.onGet('countries').reply(200, { status: 'success', data: COUNTRIES });
   mainApi.onGet('accountManagerRegions').reply(200, { status: 'success', data: CITIES });
-  const { navigation, route } = screenProps('AddReference');
-  renderScreen(<AddReference {...({ navigation, route } as unknown as Props)} />, store);
+  const { navigation } = renderReferralScreen(AddReference, 'AddReference', store);
   await act(settle);
   await act(settle);
   return { navigation };

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../test/renderScreen';
 import { mainApi, settle } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { nativeAlert } from '../../../platform/alert';
@@ -11,11 +10,10 @@ import {
   AGENT,
   referralStore,
   reloadsAs,
-  screenProps,
+  renderReferralScreen,
   unit,
 } from '../../../../test/referralFixtures';
 
-type Props = Parameters<typeof ReferenceOverview>[0];
 type Unit = ReturnType<typeof unit>;
 
 const TERMS = [
@@ -31,8 +29,7 @@ function answerMount(terms: unknown = TERMS) {
 async function open(user: UserData = AGENT, properties: Unit[] = [], replies: () => void = answerMount) {
   const store = referralStore(user, properties);
   replies();
-  const { navigation, route } = screenProps('ReferenceOverview');
-  renderScreen(<ReferenceOverview {...({ navigation, route } as unknown as Props)} />, store);
+  const { navigation } = renderReferralScreen(ReferenceOverview, 'ReferenceOverview', store);
   await act(settle);
   await act(settle);
   return { store, navigation };

@@ -5,10 +5,9 @@ import {
   AGENT,
   referralStore,
   reloadsAs,
-  screenProps,
+  renderReferralScreen,
   unit,
 } from '../../../../test/referralFixtures';
-import { renderScreen } from '../../../../test/renderScreen';
 import { mainApi, sentBody, settle } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
@@ -43,9 +42,7 @@ function mount<P extends object>(
 ) {
   const store = referralStore(user, units);
   store.dispatch.user.setBanks([BCA, BNI]);
-  const { navigation, route } = screenProps(name);
-  renderScreen(<Screen {...({ navigation, route } as unknown as P)} />, store);
-  return { store, navigation };
+  return { store, ...renderReferralScreen(Screen, name, store) };
 }
 
 const saves = () => mainApi.history.post.filter((entry) => entry.url === SAVE).map(sentBody);

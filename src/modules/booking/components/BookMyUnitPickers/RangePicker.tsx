@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
-import { FontAwesome } from '../../../../components/icons';
-import { colors } from '../../../../theme/colors';
 import { latestBookableDay, todayPlus, type PickerDay } from '../../stayDays';
-import { PickerField } from './PickerField';
-import { CALENDAR_THEME, PickerSheet } from './PickerSheet';
+import { CalendarField } from './CalendarField';
 import { rangeMarks, rangeText, tapRange, type StayRange } from './pickerRules';
 
 type Props = {
@@ -34,7 +31,6 @@ export function RangePicker({
     start: currentStartDate ?? todayPlus(0),
     end: currentEndDate ?? todayPlus(3),
   }));
-  const [open, setOpen] = useState(false);
   const [limits] = useState(() => ({ min: currentDate ?? todayPlus(0), max: latestBookableDay() }));
 
   const report = useRef(onPress);
@@ -45,28 +41,18 @@ export function RangePicker({
     report.current?.(range.start, range.end);
   }, [range]);
 
-  const text = rangeText(range, displayFormat);
   return (
-    <>
-      <PickerField
-        icon={<FontAwesome name="calendar" size={18} color={colors.zemvoraRed} />}
-        text={text || 'Select Date'}
-        placeholder={text === ''}
-        onPress={() => setOpen(true)}
-        testID={testID}
-      />
-      <PickerSheet visible={open} onClose={() => setOpen(false)} testID={testID}>
-        <Calendar
-          current={range.start || limits.min}
-          minDate={currentDate ?? limits.min}
-          maxDate={limits.max}
-          markingType="period"
-          markedDates={rangeMarks(range)}
-          onDayPress={(day: DateData) => setRange((now) => tapRange(now, day.dateString))}
-          theme={CALENDAR_THEME}
-          testID={`${testID}.calendar`}
-        />
-      </PickerSheet>
-    </>
+    <CalendarField
+      text={rangeText(range, displayFormat)}
+      testID={testID}
+      calendar={{
+        current: range.start || limits.min,
+        minDate: currentDate ?? limits.min,
+        maxDate: limits.max,
+        markingType: 'period',
+        markedDates: rangeMarks(range),
+        onDayPress: (day: DateData) => setRange((now) => tapRange(now, day.dateString)),
+      }}
+    />
   );
 }

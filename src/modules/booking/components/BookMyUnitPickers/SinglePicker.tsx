@@ -1,12 +1,9 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
-import { FontAwesome } from '../../../../components/icons';
-import { colors } from '../../../../theme/colors';
 import { latestBookableDay, todayPlus, type PickerDay } from '../../stayDays';
-import { PickerField } from './PickerField';
-import { CALENDAR_THEME, PickerSheet } from './PickerSheet';
+import { CalendarField } from './CalendarField';
 import { disabledMarks, selectDay, type DayMarks } from './pickerRules';
 
 const NO_DAYS: PickerDay[] = [];
@@ -31,7 +28,6 @@ export function SinglePicker({
   onPress,
   testID = 'bookSinglePicker',
 }: Props) {
-  const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
   const [marks, setMarks] = useState<DayMarks>(() => disabledMarks(disabledDate));
   const [latest] = useState(latestBookableDay);
@@ -52,27 +48,18 @@ export function SinglePicker({
   };
 
   return (
-    <>
-      <PickerField
-        icon={<FontAwesome name="calendar" size={18} color={colors.zemvoraRed} />}
-        text={text || 'Select Date'}
-        placeholder={text === ''}
-        onPress={() => setOpen(true)}
-        testID={testID}
-      />
-      <PickerSheet visible={open} onClose={() => setOpen(false)} testID={testID}>
-        <Calendar
-          current={firstDay}
-          minDate={firstDay}
-          maxDate={latest}
-          markedDates={marks}
-          displayLoadingIndicator={loading}
-          onDayPress={pick}
-          onMonthChange={(month: DateData) => onMonthChange?.(month)}
-          theme={CALENDAR_THEME}
-          testID={`${testID}.calendar`}
-        />
-      </PickerSheet>
-    </>
+    <CalendarField
+      text={text}
+      testID={testID}
+      calendar={{
+        current: firstDay,
+        minDate: firstDay,
+        maxDate: latest,
+        markedDates: marks,
+        displayLoadingIndicator: loading,
+        onDayPress: pick,
+        onMonthChange: (month: DateData) => onMonthChange?.(month),
+      }}
+    />
   );
 }

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { Calendar, type CalendarProps } from 'react-native-calendars';
+
+import { FontAwesome } from '../../../../components/icons';
+import { colors } from '../../../../theme/colors';
+import { PickerField } from './PickerField';
+import { CALENDAR_THEME, PickerSheet } from './PickerSheet';
+
+type Props = {
+  /** The picked day or days as shown; empty before anything is picked. */
+  text: string;
+  testID: string;
+  calendar: Omit<CalendarProps, 'theme' | 'testID'>;
+};
+
+/** A date field that opens a calendar in a bottom sheet. */
+export function CalendarField({ text, testID, calendar }: Props) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <PickerField
+        icon={<FontAwesome name="calendar" size={18} color={colors.zemvoraRed} />}
+        text={text || 'Select Date'}
+        placeholder={text === ''}
+        onPress={() => setOpen(true)}
+        testID={testID}
+      />
+      <PickerSheet visible={open} onClose={() => setOpen(false)} testID={testID}>
+        <Calendar {...calendar} theme={CALENDAR_THEME} testID={`${testID}.calendar`} />
+      </PickerSheet>
+    </>
+  );
+}
