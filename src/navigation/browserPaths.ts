@@ -154,6 +154,7 @@ export const browserPaths: Config = {
  * booking): opened from an address they would have nothing to show.
  */
 const NEEDS_OPENER_DATA = new Set<AppRouteName>([
+  'Chat',
   'ContractPrivyConf',
   'ContractAgreementSubmit',
   'ContractRenewal',

@@ -4,12 +4,12 @@ import { failureMessage, replyReason } from '../../../services/failure';
 import type { ApiEnvelope } from '../../../services/envelope';
 import type { LoginReply, UserData } from '../../../services/records/user';
 import { request, SESSION_KEY_NAME } from '../../../services/restClients';
-import type { ReasonResult } from '../../results';
-import type { OwnerMode } from './state';
 import { modelState, type ModelDispatch } from '../../dispatch';
+import type { ReasonResult } from '../../results';
 import { forgetSession, keepOwnerMode, keepSessionKey } from './deviceSession';
 import { OWNER_MODE_KEY } from './keys';
 import { isOwnerRole, ownerKind, rentAndSaleFlag, restartMode } from './ownerMode';
+import type { OwnerMode } from './state';
 
 export type LoadUserResult = UserData | null | { error: true; message: string };
 
