@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 
 import { ConfirmDialogHost, PopUpDialogHost } from './components/dialogs/DialogHosts';
 import { DropdownAlert } from './components/dropdownAlert/DropdownAlert';
-import { bindDropdownAlert, bindToast } from './components/globalServices';
 import { Toast } from './components/toast/Toast';
 import { GlobalModal } from './modules/globalModal/GlobalModal';
 import { ReviewModal } from './modules/review/ReviewModal';
@@ -32,11 +31,11 @@ export default function App() {
           <ActionSheetHost>
             <SafeAreaView edges={['left', 'right']} style={styles.fill} testID="app.frame">
               <StatusBar barStyle="light-content" backgroundColor={colors.zemvoraRed} />
-              <Toast ref={bindToast} />
+              <Toast />
               <RootNavigator />
               <ConfirmDialogHost />
               <PopUpDialogHost />
-              <DropdownAlert ref={bindDropdownAlert} />
+              <DropdownAlert />
               {MODAL_HOSTS.map((Host, index) => (
                 <Host key={index} />
               ))}

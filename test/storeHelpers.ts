@@ -26,7 +26,7 @@ export function freshStore() {
   return createStore();
 }
 
-/** Lets the not-awaited device-store writes of reducers land. */
+/** Lets the not-awaited device-store writes land. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 export const sentBody = (entry: { data?: unknown }) => JSON.parse(String(entry.data));

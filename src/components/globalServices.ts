@@ -4,25 +4,14 @@ import {
   showConfirmDialog,
   showPopUpDialog,
 } from './dialogs/dialogRecords';
-import type { DropdownAlertHandle, DropdownAlertType } from './dropdownAlert/DropdownAlert';
 import { dropdownAlertDuration } from './dropdownAlert/dropdownAlertDuration';
-import type { ToastHandle } from './toast/Toast';
+import { openDropdownAlert, type DropdownAlertType } from './dropdownAlert/dropdownAlertState';
 import type { ToastType } from './toast/toastLooks';
+import { openToast } from './toast/toastState';
 
 export type { ConfirmDialogData, PopUpDialogData } from './dialogs/types';
-export type { DropdownAlertType } from './dropdownAlert/DropdownAlert';
+export type { DropdownAlertType } from './dropdownAlert/dropdownAlertState';
 export type { ToastType } from './toast/toastLooks';
-
-let toast: ToastHandle | null = null;
-let dropdownAlert: DropdownAlertHandle | null = null;
-
-/** Ref callbacks for the root: the hosts it mounts. */
-export const bindToast = (handle: ToastHandle | null) => {
-  toast = handle;
-};
-export const bindDropdownAlert = (handle: DropdownAlertHandle | null) => {
-  dropdownAlert = handle;
-};
 
 /**
  * Shows the drop-down alert for 400 ms a word of title and message. The time goes with the alert itself,
@@ -34,11 +23,11 @@ export function showDropdownAlert(
   message: string | null = '',
 ): void {
   const duration = dropdownAlertDuration(title, message);
-  dropdownAlert?.alertWithType(type, title ?? '', message ?? '', duration);
+  openDropdownAlert({ type, title: title ?? '', message: message ?? '', duration });
 }
 
 export function showToast(type: ToastType = 'success', text = ''): void {
-  toast?.showToast(type, text);
+  openToast(type, text);
 }
 
 export { hideConfirmDialog, hidePopUpDialog, showConfirmDialog, showPopUpDialog };

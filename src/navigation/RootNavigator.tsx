@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lazyScreen } from './lazyScreen';
+import { linking } from './linking';
 import { navigationRef } from './NavigationService';
 import { firstRoute, stackScreens, type RouteTable } from './routeTable';
 import { rememberFirstScreen, reportScreenChange } from './screenAnalytics';
@@ -38,6 +39,7 @@ export function RootNavigator() {
       <View style={styles.root} testID="app.root">
         <NavigationContainer
           ref={navigationRef}
+          linking={linking}
           onReady={() => rememberFirstScreen(focusedRouteName())}
           onStateChange={() => reportScreenChange(focusedRouteName())}
           // Screens open routes of sibling stacks by name (for example `Home` from any drawer stack).

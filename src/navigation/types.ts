@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FaqQuestion } from '../modules/app/faq/types';
-import type { WebNavigationState } from '../platform/webView/types';
 import type { BillType } from '../services/records/bill';
 import type { BidRecord } from '../services/records/booking';
 import type { ContractSigner } from '../services/records/contract';
@@ -24,8 +23,6 @@ export type InboxMessageParams = { _id: string };
 
 export type CustomWebViewParams = {
   webViewURL: string;
-  handleNavigationStateChange?: (state: WebNavigationState) => void;
-  onClose?: () => void;
   /** Where the page's address changes and its closing are reported (`openerEvents`). */
   channel?: string;
   title?: string;

@@ -7,8 +7,6 @@ import { ConfirmDialogHost, PopUpDialogHost } from '../dialogs/DialogHosts';
 import { DropdownAlert } from '../dropdownAlert/DropdownAlert';
 import { dropdownAlertDuration } from '../dropdownAlert/dropdownAlertDuration';
 import {
-  bindDropdownAlert,
-  bindToast,
   hideConfirmDialog,
   hidePopUpDialog,
   showConfirmDialog,
@@ -29,10 +27,10 @@ const metrics = {
 function renderHosts() {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <Toast ref={bindToast} />
+      <Toast />
       <ConfirmDialogHost />
       <PopUpDialogHost />
-      <DropdownAlert ref={bindDropdownAlert} />
+      <DropdownAlert />
     </SafeAreaProvider>,
   );
 }

@@ -1,8 +1,5 @@
-import { useSyncExternalStore } from 'react';
-
+import { createHostStore, useHostState } from '../globalUi/hostStore';
 import type { ConfirmDialogData, ConfirmDialogRecord, PopUpDialogData, PopUpDialogRecord } from './types';
-
-type Listener = () => void;
 
 /** Closed records carry empty button labels, so the buttons vanish at once while the dialog fades out. */
 export const CLOSED_CONFIRM_DIALOG: ConfirmDialogRecord = {
@@ -30,26 +27,8 @@ export const CLOSED_POP_UP_DIALOG: PopUpDialogRecord = {
   onPress: () => undefined,
 };
 
-function recordStore<T>(closed: T) {
-  let record = closed;
-  const listeners = new Set<Listener>();
-  return {
-    get: () => record,
-    set(next: T) {
-      record = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener: Listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-}
-
-const confirmDialog = recordStore(CLOSED_CONFIRM_DIALOG);
-const popUpDialog = recordStore(CLOSED_POP_UP_DIALOG);
+const confirmDialog = createHostStore(CLOSED_CONFIRM_DIALOG);
+const popUpDialog = createHostStore(CLOSED_POP_UP_DIALOG);
 
 export function hideConfirmDialog(): void {
   confirmDialog.set(CLOSED_CONFIRM_DIALOG);
@@ -68,8 +47,6 @@ export function showPopUpDialog(data: PopUpDialogData = {}): void {
   popUpDialog.set({ isDialogVisible: true, onCancel: hidePopUpDialog, ...data });
 }
 
-export const useConfirmDialogRecord = () =>
-  useSyncExternalStore(confirmDialog.subscribe, confirmDialog.get, confirmDialog.get);
+export const useConfirmDialogRecord = () => useHostState(confirmDialog);
 
-export const usePopUpDialogRecord = () =>
-  useSyncExternalStore(popUpDialog.subscribe, popUpDialog.get, popUpDialog.get);
+export const usePopUpDialogRecord = () => useHostState(popUpDialog);

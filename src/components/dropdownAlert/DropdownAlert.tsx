@@ -1,17 +1,11 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialCommunityIcons } from '../icons';
 import { colors } from '../../theme/colors';
-
-export type DropdownAlertType = 'info' | 'warn' | 'error' | 'success';
-
-type Shown = { type: DropdownAlertType; title: string; message: string; duration: number };
-
-export type DropdownAlertHandle = {
-  alertWithType(type: DropdownAlertType, title: string, message: string, duration: number): void;
-};
+import { useHostState } from '../globalUi/hostStore';
+import { closeDropdownAlert, dropdownAlertState, type DropdownAlertType } from './dropdownAlertState';
 
 const LOOKS: Record<
   DropdownAlertType,
@@ -26,23 +20,15 @@ const LOOKS: Record<
 const SLIDE_MS = 250;
 
 /** Drops down from the top and closes itself after the time it is given; a tap closes it sooner. */
-export function DropdownAlert({ ref }: { ref?: Ref<DropdownAlertHandle> }) {
+export function DropdownAlert() {
   const insets = useSafeAreaInsets();
-  const [shown, setShown] = useState<Shown | null>(null);
-  const [open, setOpen] = useState(false);
+  const { shown, open } = useHostState(dropdownAlertState);
   const [progress] = useState(() => new Animated.Value(0));
-
-  useImperativeHandle(ref, () => ({
-    alertWithType(type, title, message, duration) {
-      setShown({ type, title, message, duration });
-      setOpen(true);
-    },
-  }));
 
   // Each alert gets its own timer, so a newer alert is not cut short by an older one's.
   useEffect(() => {
     if (!shown || !open) return;
-    const timer = setTimeout(() => setOpen(false), shown.duration);
+    const timer = setTimeout(closeDropdownAlert, shown.duration);
     return () => clearTimeout(timer);
   }, [shown, open]);
 
@@ -54,7 +40,7 @@ export function DropdownAlert({ ref }: { ref?: Ref<DropdownAlertHandle> }) {
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !open) setShown(null);
+      if (finished && !open) dropdownAlertState.update((state) => ({ ...state, shown: null }));
     });
     return () => animation.stop();
   }, [open, shown, progress]);
@@ -65,7 +51,7 @@ export function DropdownAlert({ ref }: { ref?: Ref<DropdownAlertHandle> }) {
   return (
     <Animated.View style={[styles.holder, { transform: [{ translateY }] }]} pointerEvents="box-none">
       <Pressable
-        onPress={() => setOpen(false)}
+        onPress={closeDropdownAlert}
         style={[styles.alert, { backgroundColor: look.color, paddingTop: insets.top + 12 }]}
         accessibilityRole="alert"
         testID="dropdownAlert"

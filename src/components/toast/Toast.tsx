@@ -1,40 +1,28 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { Ionicons } from '../icons';
 import { colors } from '../../theme/colors';
-import { lookFor, TOAST_LOOKS, type ToastLook } from './toastLooks';
+import { useHostState } from '../globalUi/hostStore';
+import { toastState } from './toastState';
 
 export const TOAST_VISIBLE_MS = 3000;
 const FADE_MS = 250;
-
-export type ToastHandle = { showToast(type: string, text: string): void };
-
-type Props = { ref?: Ref<ToastHandle> };
 
 /**
  * A strip near the top that hides itself 3000 ms after it appears. Showing again while visible swaps
  * text and look but keeps the first timer.
  */
-export function Toast({ ref }: Props) {
-  const [visible, setVisible] = useState(false);
-  const [drawn, setDrawn] = useState(false);
-  const [text, setText] = useState('');
-  const [look, setLook] = useState<ToastLook>(TOAST_LOOKS.success);
+export function Toast() {
+  const { visible, drawn, text, look } = useHostState(toastState);
   const [progress] = useState(() => new Animated.Value(0));
-
-  useImperativeHandle(ref, () => ({
-    showToast(type, nextText) {
-      setText(nextText);
-      setLook((current) => lookFor(type, current));
-      setVisible(true);
-      setDrawn(true);
-    },
-  }));
 
   useEffect(() => {
     if (!visible) return;
-    const timer = setTimeout(() => setVisible(false), TOAST_VISIBLE_MS);
+    const timer = setTimeout(
+      () => toastState.update((state) => ({ ...state, visible: false })),
+      TOAST_VISIBLE_MS,
+    );
     return () => clearTimeout(timer);
   }, [visible]);
 
@@ -46,7 +34,7 @@ export function Toast({ ref }: Props) {
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !visible) setDrawn(false);
+      if (finished && !visible) toastState.update((state) => ({ ...state, drawn: false }));
     });
     return () => animation.stop();
   }, [visible, drawn, progress]);

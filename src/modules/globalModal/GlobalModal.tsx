@@ -1,6 +1,6 @@
-import { Component } from 'react';
 import { BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { createHostStore, useHostState } from '../../components/globalUi/hostStore';
 import { lazyComponent } from '../../components/lazyComponent';
 import { colors } from '../../theme/colors';
 import type { GlobalModalConfig } from './GlobalModalConfig';
@@ -9,69 +9,51 @@ import type { GlobalModalConfig } from './GlobalModalConfig';
 const GlobalModalContent = lazyComponent(() => import('./GlobalModalContent'), 'GlobalModalContent');
 
 /** `opening` counts the shows, so a show while open starts its content afresh too. */
-type State = { visible: boolean; config: GlobalModalConfig | null; opening: number };
+type Shown = { visible: boolean; config: GlobalModalConfig | null; opening: number };
+
+const modal = createHostStore<Shown>({ visible: false, config: null, opening: 0 });
+
+/** A new configuration replaces the shown one at once; the earlier `onClose` does not run. */
+function show(config: GlobalModalConfig): void {
+  modal.update(({ opening }) => ({ visible: true, config: { ...config }, opening: opening + 1 }));
+}
+
+/** Closing without the content's say: the opener's `onClose` does not run. */
+function hide(): void {
+  modal.update((state) => (state.visible ? { ...state, visible: false } : state));
+}
+
+/** The content's own way out: hide, then tell the opener. */
+function close(): void {
+  const onClose = modal.get().config?.onClose;
+  hide();
+  if (typeof onClose === 'function') onClose();
+}
+
+// Only a visible modal receives the back button, so the screen underneath gets it again once closed.
+function backPressed(): void {
+  if (modal.get().config?.closable === true) hide();
+  else BackHandler.exitApp();
+}
+
+function GlobalModalHost() {
+  const { visible, config, opening } = useHostState(modal);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={backPressed}>
+      <View testID="globalModal.host" style={styles.fill}>
+        <Pressable testID="globalModal.backdrop" style={styles.backdrop} onPress={hide} />
+        {visible && config ? <GlobalModalContent key={opening} config={config} close={close} /> : null}
+      </View>
+    </Modal>
+  );
+}
 
 /**
  * The one full-screen modal of the app, mounted once by the root. Any code opens it with
  * `GlobalModal.show(config)`; the content is drawn only while it shows, so each opening starts afresh.
+ * `show` and `hide` do nothing before the host has mounted.
  */
-export class GlobalModal extends Component<object, State> {
-  /** The mounted host; `show` and `hide` do nothing before it has mounted. */
-  static modalInstance: GlobalModal | null = null;
-
-  static show(config: GlobalModalConfig): void {
-    GlobalModal.modalInstance?.showModal({ config: { ...config } });
-  }
-
-  static hide(): void {
-    GlobalModal.modalInstance?.hideModal();
-  }
-
-  state: State = { visible: false, config: null, opening: 0 };
-
-  componentDidMount() {
-    GlobalModal.modalInstance = this;
-  }
-
-  componentWillUnmount() {
-    if (GlobalModal.modalInstance === this) GlobalModal.modalInstance = null;
-  }
-
-  /** A new configuration replaces the shown one at once; the earlier `onClose` does not run. */
-  showModal({ config }: { config: GlobalModalConfig }) {
-    this.setState(({ opening }) => ({ visible: true, config, opening: opening + 1 }));
-  }
-
-  /** Closing without the content's say: the opener's `onClose` does not run. */
-  hideModal = () => {
-    if (this.state.visible) this.setState({ visible: false });
-  };
-
-  /** The content's own way out: hide, then tell the opener. */
-  private close = () => {
-    const onClose = this.state.config?.onClose;
-    this.hideModal();
-    if (typeof onClose === 'function') onClose();
-  };
-
-  // Only a visible modal receives the back button, so the screen underneath gets it again once closed.
-  private backPressed = () => {
-    if (this.state.config?.closable === true) this.hideModal();
-    else BackHandler.exitApp();
-  };
-
-  render() {
-    const { visible, config, opening } = this.state;
-    return (
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={this.backPressed}>
-        <View testID="globalModal.host" style={styles.fill}>
-          <Pressable testID="globalModal.backdrop" style={styles.backdrop} onPress={this.hideModal} />
-          {visible && config ? <GlobalModalContent key={opening} config={config} close={this.close} /> : null}
-        </View>
-      </Modal>
-    );
-  }
-}
+export const GlobalModal = Object.assign(GlobalModalHost, { show, hide });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

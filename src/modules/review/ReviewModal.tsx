@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { useState } from 'react';
 import {
   Keyboard,
   Modal,
@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { createHostStore, useHostState } from '../../components/globalUi/hostStore';
+import { LazyStarRating } from '../../components/LazyStarRating';
 import { Button } from '../../components/uikit/Button';
 import { CheckBox } from '../../components/uikit/CheckBox';
 import { TextInput } from '../../components/uikit/TextInput';
@@ -29,7 +31,6 @@ import {
   type ReviewOption,
   type ReviewRecord,
 } from './reviewRules';
-import { LazyStarRating } from '../../components/LazyStarRating';
 
 export type ReviewModalConfig = {
   title?: string;
@@ -43,100 +44,62 @@ export type ReviewModalConfig = {
   style?: StyleProp<ViewStyle>;
 };
 
-type State = {
-  visible: boolean;
-  config: ReviewModalConfig;
-  stars: number;
-  note: string;
-  goodOptions: ReviewOption[];
-  badOptions: ReviewOption[];
-  errors: ReviewErrors;
-  isLoading: boolean;
-};
+type Sheet = { visible: boolean; config: ReviewModalConfig; isLoading: boolean };
+
+const sheet = createHostStore<Sheet>({ visible: false, config: {}, isLoading: false });
 
 const placements = { bottom: 'flex-end', center: 'center', top: 'flex-start' } as const;
 
 // The sheet leaves the status bar uncovered.
 const topGap = layout.isIOS ? (layout.isIPhoneX ? layout.topSafeArea : 20) : layout.statusBarHeight;
 
-/**
- * The monthly review sheet, mounted once by the root. It hands the finished review to the opener's
- * `onSubmit` and sends nothing itself; stars, note and ticks stay from one opening to the next.
- */
-export class ReviewModal extends Component<object, State> {
-  static modalInstance: ReviewModal | null = null;
+/** Each opening may submit again: a review handed over earlier leaves no busy button behind. */
+function show(config: ReviewModalConfig): void {
+  if (layout.isIOS) StatusBar.setBarStyle('dark-content');
+  sheet.set({ visible: true, config: { ...config }, isLoading: false });
+}
 
-  static show(config: ReviewModalConfig): void {
-    ReviewModal.modalInstance?.showModal({ ...config });
-  }
+/** Also the back-button handler: closes the sheet, then tells the opener. */
+function closeSheet(): boolean {
+  const { onClose } = sheet.get().config;
+  if (layout.isIOS) StatusBar.setBarStyle('light-content');
+  sheet.update((state) => ({ ...state, visible: false }));
+  if (typeof onClose === 'function') onClose();
+  return true;
+}
 
-  static hide(): void {
-    if (ReviewModal.modalInstance?.getModalState()) ReviewModal.modalInstance.closeModal();
-  }
+function hide(): void {
+  if (sheet.get().visible) closeSheet();
+}
 
-  state: State = {
-    visible: false,
-    config: {},
-    stars: 0,
-    note: '',
-    goodOptions: initialGoodOptions(),
-    badOptions: initialBadOptions(),
-    errors: {},
-    isLoading: false,
+function ReviewModalHost() {
+  const { visible, config, isLoading } = useHostState(sheet);
+  const [stars, setStars] = useState(0);
+  const [note, setNote] = useState('');
+  const [goodOptions, setGoodOptions] = useState(initialGoodOptions);
+  const [badOptions, setBadOptions] = useState(initialBadOptions);
+  const [errors, setErrors] = useState<ReviewErrors>({});
+
+  const options = stars === 0 ? [] : isGoodRating(stars) ? goodOptions : badOptions;
+
+  const chooseStars = (count: number) => {
+    setStars(count);
+    setErrors({});
   };
 
-  componentDidMount() {
-    ReviewModal.modalInstance = this;
-  }
-
-  componentWillUnmount() {
-    if (ReviewModal.modalInstance === this) ReviewModal.modalInstance = null;
-  }
-
-  /** Each opening may submit again: a review handed over earlier leaves no busy button behind. */
-  showModal(config: ReviewModalConfig) {
-    if (layout.isIOS) StatusBar.setBarStyle('dark-content');
-    this.setState({ visible: true, config, isLoading: false });
-  }
-
-  getModalState(): boolean {
-    return this.state.visible;
-  }
-
-  /** Also the back-button handler: closes the sheet, then tells the opener. */
-  closeModal = (): boolean => {
-    const { onClose } = this.state.config;
-    if (layout.isIOS) StatusBar.setBarStyle('light-content');
-    this.setState({ visible: false }, () => {
-      if (typeof onClose === 'function') onClose();
-    });
-    return true;
+  const toggle = (id: number) => {
+    const flip = (list: ReviewOption[]) =>
+      list.map((entry) => (entry.id === id ? { ...entry, checked: !entry.checked } : entry));
+    if (isGoodRating(stars)) setGoodOptions(flip);
+    else setBadOptions(flip);
   };
 
-  private shownOptions(): ReviewOption[] {
-    const { stars, goodOptions, badOptions } = this.state;
-    if (stars === 0) return [];
-    return isGoodRating(stars) ? goodOptions : badOptions;
-  }
-
-  private chooseStars = (stars: number) => this.setState({ stars, errors: {} });
-
-  private toggle = (id: number) => {
-    const key = isGoodRating(this.state.stars) ? 'goodOptions' : 'badOptions';
-    this.setState((state) => ({
-      ...state,
-      [key]: state[key].map((entry) => (entry.id === id ? { ...entry, checked: !entry.checked } : entry)),
-    }));
-  };
-
-  private submit = () => {
+  const submit = () => {
     Keyboard.dismiss();
-    const { stars, note } = this.state;
-    const options = this.shownOptions();
-    const errors = reviewErrors(stars, options, note);
-    this.setState({ errors });
-    if (hasErrors(errors)) return;
-    const record = reviewRecord(this.state.config.hotelUsers, stars, options, note);
+    const found = reviewErrors(stars, options, note);
+    setErrors(found);
+    if (hasErrors(found)) return;
+    const record = reviewRecord(config.hotelUsers, stars, options, note);
     nativeAlert.show(
       'Submit Review',
       `Are you sure want to submit this review for periode ${record.periode}?`,
@@ -145,8 +108,8 @@ export class ReviewModal extends Component<object, State> {
         {
           text: 'Submit',
           onPress: () => {
-            this.setState({ isLoading: true });
-            const { onSubmit } = this.state.config;
+            sheet.update((state) => ({ ...state, isLoading: true }));
+            const { onSubmit } = sheet.get().config;
             if (typeof onSubmit === 'function') onSubmit(record);
           },
         },
@@ -154,74 +117,75 @@ export class ReviewModal extends Component<object, State> {
     );
   };
 
-  render() {
-    const { visible, config, stars, note, errors, isLoading } = this.state;
-    const options = this.shownOptions();
-    const backdrop = { backgroundColor: `rgba(0,0,0,${config.backdropOpacity ?? 0.6})` };
-    return (
-      <Modal visible={visible} transparent animationType="slide" onRequestClose={this.closeModal}>
-        <View
-          style={[styles.backdrop, backdrop, { justifyContent: placements[config.position ?? 'bottom'] }]}
-        >
-          <View style={[styles.sheet, config.style]} testID="reviewModal.sheet">
-            <View style={styles.grabBar} />
-            <Text style={styles.title}>{config.title}</Text>
-            <View style={styles.line} />
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-              <LazyStarRating
-                testID="reviewModal.stars"
-                rating={stars}
-                onChange={this.chooseStars}
-                step="full"
-                starSize={40}
-                style={styles.stars}
-              />
-              {errors.star ? <Text style={styles.error}>{errors.star}</Text> : null}
-              <Text style={styles.ratingTitle}>{ratingTitle(stars)}</Text>
-              {stars > 0 ? (
-                <View>
-                  {options.map((entry, index) => (
-                    <View key={entry.id} style={index > 0 && styles.optionLine}>
-                      <CheckBox
-                        testID={`reviewModal.option.${entry.id}`}
-                        label={entry.value}
-                        checked={entry.checked}
-                        onChange={() => this.toggle(entry.id)}
-                      />
-                    </View>
-                  ))}
-                  {errors.option ? <Text style={styles.error}>{errors.option}</Text> : null}
-                </View>
-              ) : null}
-              {needsNote(stars) ? (
-                <View style={styles.noteBox}>
-                  <TextInput
-                    testID="reviewModal.note"
-                    notitle
-                    placeholder="Kritik dan saran"
-                    value={note}
-                    onChangeText={(text) => this.setState({ note: text })}
-                    multiline
-                    numberOfLines={3}
-                    error={errors.note}
-                    style={styles.note}
-                  />
-                </View>
-              ) : null}
-            </ScrollView>
-            <Button
-              testID="reviewModal.submit"
-              title="Submit"
-              backgroundColor={colors.zemvoraRed}
-              isLoading={isLoading}
-              onPress={this.submit}
+  const backdrop = { backgroundColor: `rgba(0,0,0,${config.backdropOpacity ?? 0.6})` };
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={closeSheet}>
+      <View style={[styles.backdrop, backdrop, { justifyContent: placements[config.position ?? 'bottom'] }]}>
+        <View style={[styles.sheet, config.style]} testID="reviewModal.sheet">
+          <View style={styles.grabBar} />
+          <Text style={styles.title}>{config.title}</Text>
+          <View style={styles.line} />
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <LazyStarRating
+              testID="reviewModal.stars"
+              rating={stars}
+              onChange={chooseStars}
+              step="full"
+              starSize={40}
+              style={styles.stars}
             />
-          </View>
+            {errors.star ? <Text style={styles.error}>{errors.star}</Text> : null}
+            <Text style={styles.ratingTitle}>{ratingTitle(stars)}</Text>
+            {stars > 0 ? (
+              <View>
+                {options.map((entry, index) => (
+                  <View key={entry.id} style={index > 0 && styles.optionLine}>
+                    <CheckBox
+                      testID={`reviewModal.option.${entry.id}`}
+                      label={entry.value}
+                      checked={entry.checked}
+                      onChange={() => toggle(entry.id)}
+                    />
+                  </View>
+                ))}
+                {errors.option ? <Text style={styles.error}>{errors.option}</Text> : null}
+              </View>
+            ) : null}
+            {needsNote(stars) ? (
+              <View style={styles.noteBox}>
+                <TextInput
+                  testID="reviewModal.note"
+                  notitle
+                  placeholder="Kritik dan saran"
+                  value={note}
+                  onChangeText={setNote}
+                  multiline
+                  numberOfLines={3}
+                  error={errors.note}
+                  style={styles.note}
+                />
+              </View>
+            ) : null}
+          </ScrollView>
+          <Button
+            testID="reviewModal.submit"
+            title="Submit"
+            backgroundColor={colors.zemvoraRed}
+            isLoading={isLoading}
+            onPress={submit}
+          />
         </View>
-      </Modal>
-    );
-  }
+      </View>
+    </Modal>
+  );
 }
+
+/**
+ * The monthly review sheet, mounted once by the root and opened with `ReviewModal.show(config)`. It
+ * hands the finished review to the opener's `onSubmit` and sends nothing itself; stars, note and ticks
+ * stay from one opening to the next.
+ */
+export const ReviewModal = Object.assign(ReviewModalHost, { show, hide });
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },

@@ -10,15 +10,15 @@ import { colors } from '../../../theme/colors';
 
 type Props = StackScreenProps<HomeStackParamList, 'CustomWebView'>;
 
-/** One web page inside the app; reports its address changes and its closing to the opener. */
+/** One web page inside the app; reports its address changes and its closing on the opener's channel. */
 export function CustomWebView({ route }: Props) {
   const { webViewURL } = route.params;
   const page = useRef<WebPageHandle>(null);
   const canGoBack = useRef(false);
-  const params = useRef(route.params);
+  const channel = useRef(route.params.channel);
   useEffect(() => {
-    params.current = route.params;
-  }, [route.params]);
+    channel.current = route.params.channel;
+  }, [route.params.channel]);
 
   useEffect(() => {
     // The hardware back button walks the page's own history before it closes the screen.
@@ -29,15 +29,13 @@ export function CustomWebView({ route }: Props) {
     });
     return () => {
       subscription.remove();
-      params.current.onClose?.();
-      if (params.current.channel) openerEvents.emit(params.current.channel, { type: 'close' });
+      if (channel.current) openerEvents.emit(channel.current, { type: 'close' });
     };
   }, []);
 
   const onNavigationStateChange = (state: WebNavigationState) => {
     canGoBack.current = state.canGoBack;
-    params.current.handleNavigationStateChange?.(state);
-    if (params.current.channel) openerEvents.emit(params.current.channel, { type: 'navigation', state });
+    if (channel.current) openerEvents.emit(channel.current, { type: 'navigation', state });
   };
 
   return (

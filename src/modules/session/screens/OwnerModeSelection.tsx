@@ -18,7 +18,7 @@ export function OwnerModeSelection({ navigation }: Props) {
 
   // The drawer serves both sides: in sale mode it shows the sale listings' menu.
   const choose = (mode: Exclude<OwnerMode, ''>) => {
-    dispatch.user.setOwnerMode(mode);
+    dispatch.user.chooseOwnerMode(mode);
     navigation.dispatch(StackActions.replace('Owner'));
   };
 

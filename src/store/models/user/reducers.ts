@@ -1,16 +1,10 @@
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { secureStore } from '../../../platform/secureStore';
 import type { PropertyReply } from '../../../services/records/property';
 import type { SalePropertyRecord, UserData } from '../../../services/records/user';
-import { SESSION_KEY_NAME, setAuthorization } from '../../../services/restClients';
 import { accountReducers } from './accountReducers';
 import { contractReducers } from './contractReducers';
 import { dashboardReducers } from './dashboardReducers';
-import { OWNER_MODE_KEY, RENT_AND_SALE_KEY } from './keys';
 import { normaliseProperty } from './propertySelectors';
 import { initialUserState, type OwnerMode, type UserState } from './state';
-
-const ignore = () => undefined;
 
 const {
   earnings,
@@ -59,21 +53,8 @@ export const userReducers = {
     ...state,
     data: state.data ? { ...state.data, ...changes } : state.data,
   }),
-  setKey: (state: UserState, key: string | null | undefined): UserState => {
-    if (key) {
-      secureStore.setItem(SESSION_KEY_NAME, key).catch(ignore);
-    } else {
-      secureStore.removeItem(SESSION_KEY_NAME).catch(ignore);
-      keyValueStore.removeItem(OWNER_MODE_KEY).catch(ignore);
-      keyValueStore.removeItem(RENT_AND_SALE_KEY).catch(ignore);
-    }
-    setAuthorization(key || null);
-    return { ...state, key: key ?? '' };
-  },
-  setOwnerMode: (state: UserState, ownerMode: OwnerMode): UserState => {
-    keyValueStore.setItem(OWNER_MODE_KEY, ownerMode).catch(ignore);
-    return { ...state, ownerMode };
-  },
+  setKey: (state: UserState, key: string | null | undefined): UserState => ({ ...state, key: key ?? '' }),
+  setOwnerMode: (state: UserState, ownerMode: OwnerMode): UserState => ({ ...state, ownerMode }),
   setProperties: (state: UserState, list: PropertyReply[]): UserState => ({
     ...state,
     properties: list.map(normaliseProperty),

@@ -4,16 +4,17 @@ import { failureMessage, replyReason } from '../../../services/failure';
 import type { ApiEnvelope } from '../../../services/envelope';
 import type { LoginReply, UserData } from '../../../services/records/user';
 import { request, SESSION_KEY_NAME } from '../../../services/restClients';
-import type { ReasonResult } from '../../results';
 import { modelState, type ModelDispatch } from '../../dispatch';
-import { OWNER_MODE_KEY, RENT_AND_SALE_KEY } from './keys';
+import type { ReasonResult } from '../../results';
+import { forgetSession, keepOwnerMode, keepSessionKey } from './deviceSession';
+import { OWNER_MODE_KEY } from './keys';
 import { isOwnerRole, ownerKind, rentAndSaleFlag, restartMode } from './ownerMode';
+import type { OwnerMode } from './state';
 
 export type LoadUserResult = UserData | null | { error: true; message: string };
 
-const ignore = () => undefined;
-
-function storeSession(dispatch: ModelDispatch, reply: LoginReply, activeProperty: string | null): UserData {
+/** Puts the signed-in account in the store and starts keeping its key; the caller awaits `kept`. */
+function storeSession(dispatch: ModelDispatch, reply: LoginReply, activeProperty: string | null) {
   const { key, hotels = [], inactiveHotels = [], ...account } = reply;
   const user: UserData = { ...account, totalProperty: hotels.length };
   dispatch.user.setInactiveProperty(inactiveHotels);
@@ -22,8 +23,10 @@ function storeSession(dispatch: ModelDispatch, reply: LoginReply, activeProperty
   // A reload keeps the unit the owner is looking at while it is still theirs.
   const keep = activeProperty && hotels.some((hotel) => hotel._id === activeProperty);
   dispatch.user.setActiveProperty(keep ? activeProperty : (hotels[0]?._id ?? null));
+  // The client carries the key before anything the new state starts can send a request.
+  const kept = keepSessionKey(key);
   dispatch.user.setKey(key);
-  return user;
+  return { user, kept };
 }
 
 function applySaleListings(dispatch: ModelDispatch, user: UserData) {
@@ -46,13 +49,14 @@ export const sessionEffects = (dispatch: ModelDispatch) => ({
         dispatch.user.setLoading(false);
         return replyReason(reply);
       }
-      const user = storeSession(dispatch, reply.data, '');
+      const { user, kept } = storeSession(dispatch, reply.data, '');
       if (isOwnerRole(user.role)) {
         const kind = ownerKind(reply.data.hotels, user.propertyForSales);
         if (kind !== 'rentOnly') applySaleListings(dispatch, user);
-        keyValueStore.setItem(RENT_AND_SALE_KEY, rentAndSaleFlag(kind)).catch(ignore);
         dispatch.user.setOwnerMode('rent');
+        await keepOwnerMode('rent', rentAndSaleFlag(kind));
       }
+      await kept;
       return null;
     } catch (error) {
       dispatch.user.setLoading(false);
@@ -67,19 +71,15 @@ export const sessionEffects = (dispatch: ModelDispatch) => ({
       const { data: reply } = await request.post<ApiEnvelope<LoginReply>>('hotelUsers/loginWithKey', { key });
       if (!reply.success || !reply.data) return null;
       const storedMode = await keyValueStore.getItem(OWNER_MODE_KEY).catch(() => null);
-      const user = storeSession(dispatch, reply.data, modelState(rootState).user.activeProperty);
+      const { user, kept } = storeSession(dispatch, reply.data, modelState(rootState).user.activeProperty);
       if (isOwnerRole(user.role)) {
         const kind = ownerKind(reply.data.hotels, user.propertyForSales);
         if (kind !== 'rentOnly') applySaleListings(dispatch, user);
         const mode = restartMode(kind, storedMode);
-        keyValueStore
-          .multiSet([
-            [RENT_AND_SALE_KEY, rentAndSaleFlag(kind)],
-            [OWNER_MODE_KEY, mode],
-          ])
-          .catch(ignore);
         dispatch.user.setOwnerMode(mode);
+        await keepOwnerMode(mode, rentAndSaleFlag(kind));
       }
+      await kept;
       return user;
     } catch (error) {
       return { error: true, message: failureMessage(error) };
@@ -97,6 +97,14 @@ export const sessionEffects = (dispatch: ModelDispatch) => ({
       dispatch.user.setKey(null);
       dispatch.user.setUser(null);
       dispatch.user.setOwnerMode('');
+      await forgetSession();
+      await keepOwnerMode('');
     }
+  },
+
+  /** The owner's choice between the rent and the sale side, kept for the next start. */
+  async chooseOwnerMode(mode: OwnerMode): Promise<void> {
+    dispatch.user.setOwnerMode(mode);
+    await keepOwnerMode(mode);
   },
 });

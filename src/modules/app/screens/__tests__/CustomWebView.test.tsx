@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import type { WebNavigationState } from '../../../../platform/webView';
+import { openerEvents } from '../../../../services/common/openerEvents';
 import { CustomWebView } from '../CustomWebView';
 
 jest.mock(
@@ -17,7 +18,13 @@ type Params = {
   onClose?: () => void;
 };
 
-function open(params: Params) {
+/** The opener's side: it listens on the channel it hands over. */
+function open({ handleNavigationStateChange, onClose, ...params }: Params) {
+  const channel = 'opener-1';
+  stopListening = openerEvents.subscribe(channel, (event) => {
+    if (event.type === 'navigation') handleNavigationStateChange?.(event.state);
+    else onClose?.();
+  });
   let backPress: () => boolean | null | undefined = () => false;
   const remove = jest.fn();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
@@ -25,7 +32,7 @@ function open(params: Params) {
     return { remove };
   });
   const props = {
-    route: { key: 'web', name: 'CustomWebView', params },
+    route: { key: 'web', name: 'CustomWebView', params: { ...params, channel } },
     navigation: {},
   } as unknown as Parameters<typeof CustomWebView>[0];
   const view = render(<CustomWebView {...props} />);
@@ -37,7 +44,10 @@ function open(params: Params) {
 
 const state = (url: string, canGoBack: boolean) => ({ url, title: 'Privy', loading: false, canGoBack });
 
+let stopListening = () => undefined as void;
+
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => stopListening());
 
 test('loads the address and hands every navigation state to the opener', () => {
   const handleNavigationStateChange = jest.fn();
@@ -87,8 +97,14 @@ test('an opener that closes the screen from its navigation callback still gets o
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
-test('without callbacks the page works the same', () => {
-  const { view, navigateTo } = open({ webViewURL: 'https://sign.example.id/login' });
+test('without a channel the page works the same', () => {
+  const props = {
+    route: { key: 'web', name: 'CustomWebView', params: { webViewURL: 'https://sign.example.id/login' } },
+    navigation: {},
+  } as unknown as Parameters<typeof CustomWebView>[0];
+  const view = render(<CustomWebView {...props} />);
+  const navigateTo = (next: WebNavigationState) =>
+    screen.getByTestId('customWebView.page').props.onNavigationStateChange(next);
   expect(() => navigateTo(state('https://sign.example.id/next', true))).not.toThrow();
   expect(() => view.unmount()).not.toThrow();
 });

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { POSTAL_URL } from '../../../../services/env';
-import { bareRequest } from '../../../../services/restClients';
+import { bareRequest, setAuthorization } from '../../../../services/restClients';
 import { freshStore, mainApi } from '../../../../../test/storeHelpers';
 
 const postalApi = new MockAdapter(bareRequest);
@@ -19,7 +19,7 @@ const jakartaSelatan = {
 describe('postal-code lists', () => {
   test('provinces come from the database as whole addresses, without the session key', async () => {
     const store = freshStore();
-    store.dispatch.user.setKey('SECRET');
+    setAuthorization('SECRET');
     postalApi.onGet(file('list_propinsi.json')).reply(200, provinces);
     expect(await store.dispatch.app.requestProvinces()).toEqual({ success: true });
     const [sent] = postalApi.history.get;

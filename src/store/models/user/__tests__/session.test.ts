@@ -157,6 +157,15 @@ test('switching to another unit drops what was loaded for the previous one; the 
   expect(store.getState().user).toMatchObject({ activeProperty: 'h2', earnings: 0, dailyDisplayPrice: '-' });
 });
 
+test('the session reducers only change the state: the device and the client are left to the effects', () => {
+  const store = freshStore();
+  store.dispatch.user.setKey('KEY-1');
+  store.dispatch.user.setOwnerMode('sale');
+  expect(store.getState().user).toMatchObject({ key: 'KEY-1', ownerMode: 'sale' });
+  expect(secureItems.size + keyValueItems.size).toBe(0);
+  expect(request.defaults.headers.common.Authorization).toBeUndefined();
+});
+
 describe('requestLogout', () => {
   async function signedIn() {
     const store = freshStore();

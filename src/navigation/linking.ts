@@ -1,0 +1,6 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './types';
+
+/** On the phone, notifications open screens through the navigation service: no linking. */
+export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;
