@@ -4,19 +4,36 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const STACK_INTERACTION_MANAGER =
-  /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
+const STAND_INS_DIR = path.join(__dirname, 'metro');
+
+// Library modules the browser build replaces with the file of the same job in metro/ (each says why).
+const WEB_STAND_INS = [
+  [
+    /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
+    'stackInteractionManager.js',
+  ],
+  [
+    /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]AnimatedFlatList\.js$/,
+    'animatedFlatList.js',
+  ],
+  [
+    /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]AnimatedSectionList\.js$/,
+    'animatedSectionList.js',
+  ],
+];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
+  // A stand-in reaches the module it replaces through its own import.
   if (
-    platform === 'web' &&
-    resolution.type === 'sourceFile' &&
-    STACK_INTERACTION_MANAGER.test(resolution.filePath)
+    platform !== 'web' ||
+    resolution.type !== 'sourceFile' ||
+    context.originModulePath.startsWith(STAND_INS_DIR)
   ) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'stackInteractionManager.js') };
+    return resolution;
   }
-  return resolution;
+  const standIn = WEB_STAND_INS.find(([pattern]) => pattern.test(resolution.filePath));
+  return standIn ? { type: 'sourceFile', filePath: path.join(STAND_INS_DIR, standIn[1]) } : resolution;
 };
 
 // Lets the production bundler drop exports nothing imports (used with EXPO_UNSTABLE_TREE_SHAKING).

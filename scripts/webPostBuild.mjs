@@ -48,7 +48,8 @@ export function deferSharedChunk(outputDir) {
 /**
  * The phone shows its splash picture while the app starts; the browser would show a blank page until
  * the scripts have run. This draws the same picture from the page itself, at once; the app replaces it
- * when it first renders (React empties its root before its first commit).
+ * when it first renders (React empties its root before its first commit). The picture asks for a low
+ * priority: on a slow line it would otherwise share the bandwidth with the scripts that draw the screen.
  */
 export function addStartupSplash(outputDir) {
   const pictures = join(outputDir, 'assets', 'src', 'images');
@@ -59,7 +60,7 @@ export function addStartupSplash(outputDir) {
   const html = readFileSync(page, 'utf8');
   const shell =
     '<div id="root"><div style="position:absolute;inset:0;overflow:hidden;background:#fff">' +
-    `<img src="${address}" alt="" style="width:100%;height:100%;object-fit:cover"></div></div>`;
+    `<img src="${address}" alt="" fetchpriority="low" style="width:100%;height:100%;object-fit:cover"></div></div>`;
   writeFileSync(page, html.replace('<div id="root"></div>', shell));
   return true;
 }

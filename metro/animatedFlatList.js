@@ -1,0 +1,3 @@
+import { AnimatedFlatList } from './lazyAnimatedList';
+
+export default AnimatedFlatList;

@@ -1,0 +1,3 @@
+import { AnimatedSectionList } from './lazyAnimatedList';
+
+export default AnimatedSectionList;
