@@ -2,15 +2,23 @@ import { useState } from 'react';
 import { Calendar, type CalendarProps } from 'react-native-calendars';
 
 import { FontAwesome } from '../../../../components/icons';
+import { PickerSheet } from '../../../../components/PickerSheet';
 import { colors } from '../../../../theme/colors';
 import { PickerField } from './PickerField';
-import { CALENDAR_THEME, PickerSheet } from './PickerSheet';
 
 type Props = {
   /** The picked day or days as shown; empty before anything is picked. */
   text: string;
   testID: string;
   calendar: Omit<CalendarProps, 'theme' | 'testID'>;
+};
+
+const CALENDAR_THEME = {
+  todayTextColor: colors.zemvoraRed,
+  arrowColor: colors.zemvoraRed,
+  selectedDayBackgroundColor: colors.zemvoraRed,
+  selectedDayTextColor: colors.white,
+  indicatorColor: colors.zemvoraRed,
 };
 
 /** A date field that opens a calendar in a bottom sheet. */

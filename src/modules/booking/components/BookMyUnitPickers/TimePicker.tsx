@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FontAwesome } from '../../../../components/icons';
+import { PickerSheet } from '../../../../components/PickerSheet';
 import { colors } from '../../../../theme/colors';
 import { PickerField } from './PickerField';
-import { PickerSheet } from './PickerSheet';
 import { hourDown, hourUp } from './pickerRules';
 
 type Props = {

@@ -1,12 +1,18 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../../theme/colors';
-import { SafeArea } from '../../../../components/uikit';
+import { colors } from '../theme/colors';
+import { Bottom } from './uikit/Bottom';
 
-type Props = { visible: boolean; onClose: () => void; testID: string; children: ReactNode };
+type Props = {
+  visible: boolean;
+  /** A tap on the backdrop or the hardware back button. */
+  onClose: () => void;
+  testID: string;
+  children: ReactNode;
+};
 
-/** The picker's content at the bottom of a dimmed screen; the backdrop and the back button close it. */
+/** A picker's content at the bottom of a dimmed screen; it appears at once. */
 export function PickerSheet({ visible, onClose, testID, children }: Props) {
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
@@ -14,7 +20,7 @@ export function PickerSheet({ visible, onClose, testID, children }: Props) {
         <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`} />
         <View style={styles.content}>
           {children}
-          <SafeArea.Bottom backgroundColor={colors.white} />
+          <Bottom />
         </View>
       </View>
     </Modal>
@@ -26,11 +32,3 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.dim },
   content: { backgroundColor: colors.white },
 });
-
-export const CALENDAR_THEME = {
-  todayTextColor: colors.zemvoraRed,
-  arrowColor: colors.zemvoraRed,
-  selectedDayBackgroundColor: colors.zemvoraRed,
-  selectedDayTextColor: colors.white,
-  indicatorColor: colors.zemvoraRed,
-};
