@@ -9,7 +9,7 @@ import { nativeAlert } from '../../../platform/alert';
 import { colors } from '../../../theme';
 import { restartBookingStack } from '../checkout';
 import { PaymentCards } from '../components/PaymentCards';
-import { PaymentCountdown } from '../components/PaymentCountdown';
+import { PaymentDue } from '../components/PaymentDue';
 import { PaymentForm, type FieldSpec } from '../components/PaymentForm';
 import { confirmManualPayment, getBankLists, type BankLists } from '../requests';
 import { validateTransfer, type TransferErrors, type TransferForm } from '../transferForm';
@@ -91,12 +91,12 @@ export function BankTransferConfirmation({ navigation, route }: Props) {
   return (
     <PaymentForm.Frame testID="bankTransferConfirmation.screen">
       <Text style={styles.lead}>Please fill out this page after performing bank transfer</Text>
-      <Text style={styles.caption}>Time left to perform payment is:</Text>
-      <PaymentCountdown expiredTime={dateExpired} onTimeOut={onTimeOut} />
-      <Text style={styles.caption}>Total booking price:</Text>
-      <Text style={styles.price} testID="bankTransferConfirmation.price">
-        {price}
-      </Text>
+      <PaymentDue
+        expiredTime={dateExpired}
+        onTimeOut={onTimeOut}
+        price={price}
+        priceTestID="bankTransferConfirmation.price"
+      />
       <Text style={styles.note}>Last 2 digit is unique code for bank transfer</Text>
       <Text style={styles.note}>Tax and service charges included</Text>
       {lists.banks.map((bank) => (
@@ -140,14 +140,6 @@ export function BankTransferConfirmation({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   lead: { fontSize: 14, color: colors.zemvoraRed, textAlign: 'center', marginBottom: 10 },
-  caption: { fontSize: 14, color: colors.black1, textAlign: 'center', marginTop: 8 },
-  price: {
-    fontSize: 22,
-    fontWeight: 'bold',
-    color: colors.zemvoraRed,
-    textAlign: 'center',
-    marginVertical: 6,
-  },
   note: { fontSize: 12, color: colors.darkGray, textAlign: 'center' },
   warning: { fontSize: 13, fontWeight: 'bold', color: colors.zemvoraRed, marginTop: 15, marginBottom: 4 },
   hint: { fontSize: 12, color: colors.zemvoraRed, marginBottom: 2 },

@@ -12,7 +12,7 @@ import type { BidRecord } from '../../../services/records/booking';
 import { colors } from '../../../theme';
 import { restartBookingStack } from '../checkout';
 import { GuideSections } from '../components/GuideSections';
-import { PaymentCountdown } from '../components/PaymentCountdown';
+import { PaymentDue } from '../components/PaymentDue';
 import { guidesOf } from '../paymentGuides';
 import { getBookingForPayment } from '../requests';
 import { virtualAccountText } from '../virtualAccountText';
@@ -85,12 +85,12 @@ export function VirtualAccountDetail({ navigation, route }: Props) {
         style={styles.copy}
         testID="virtualAccount.copy"
       />
-      <Text style={styles.caption}>Time left to perform payment is:</Text>
-      <PaymentCountdown expiredTime={data.dateExpired} onTimeOut={onTimeOut} />
-      <Text style={styles.caption}>Total booking price:</Text>
-      <Text style={styles.price} testID="virtualAccount.price">
-        {format(data.payment?.amount)}
-      </Text>
+      <PaymentDue
+        expiredTime={data.dateExpired}
+        onTimeOut={onTimeOut}
+        price={format(data.payment?.amount)}
+        priceTestID="virtualAccount.price"
+      />
       <View style={styles.rule} />
       <Text style={styles.howTo}>How to Pay</Text>
       <GuideSections guides={guidesOf(bank)} activeSections={activeSections} onChange={setActiveSections} />
@@ -106,14 +106,6 @@ const styles = StyleSheet.create({
   bank: { fontSize: 15, color: colors.zemvoraRed, textAlign: 'center', fontWeight: '600' },
   number: { fontSize: 20, fontWeight: 'bold', color: colors.black1, textAlign: 'center', marginVertical: 8 },
   copy: { alignSelf: 'center', minWidth: 120, borderWidth: 0, borderRadius: 4, marginBottom: 15 },
-  caption: { fontSize: 14, color: colors.black1, textAlign: 'center', marginTop: 8 },
-  price: {
-    fontSize: 22,
-    fontWeight: 'bold',
-    color: colors.zemvoraRed,
-    textAlign: 'center',
-    marginVertical: 6,
-  },
   rule: { height: 1, backgroundColor: colors.lightGray, marginVertical: 15 },
   howTo: { fontSize: 15, fontWeight: 'bold', color: colors.black1, marginBottom: 10 },
 });
