@@ -28,3 +28,14 @@ export function replyReason(reply: { reason?: unknown; message?: unknown } | nul
   if (typeof reply?.message === 'string' && reply.message !== '') return reply.message;
   return TRY_AGAIN;
 }
+
+/** The text for a reply that came without the record it exists to carry, or that could not be read. */
+export const UNREADABLE_REPLY = 'The server sent an answer the app cannot read';
+
+/** A failure record with no text at all: what the main client makes of a body it could not read. */
+export const isBareFailure = (reply: { success: boolean; reason?: unknown; message?: unknown }) =>
+  !reply.success && !reply.reason && !reply.message;
+
+/** The text of a refusal, or of a body the client could not read. */
+export const refusalReason = (reply: { success: boolean; reason?: unknown; message?: unknown }) =>
+  isBareFailure(reply) ? UNREADABLE_REPLY : replyReason(reply);

@@ -1,20 +1,25 @@
 import type { ApiEnvelope } from '../../services/envelope';
-import { failureMessage } from '../../services/failure';
+import { failureMessage, refusalReason, UNREADABLE_REPLY } from '../../services/failure';
 import type { ManualOfferRecord } from '../../services/records/manualOffer';
 import { request, segment } from '../../services/restClients';
+import type { StatusResult } from '../../store/results';
 
 const USER_AGENT = 'vumiOwner';
 
-/** The offers waiting for the owner; a refused or failed request counts as none. */
-export async function fetchManualOffers(userId: string): Promise<ManualOfferRecord[]> {
+export type ManualOffersResult = StatusResult<{ data: ManualOfferRecord[] }>;
+
+/** The offers waiting for the owner; a refusal or a reply without the list is a failure, not none. */
+export async function fetchManualOffers(userId: string): Promise<ManualOffersResult> {
   try {
     const { data: reply } = await request.get<ApiEnvelope<ManualOfferRecord[]>>(
       `hotelUsers/getManualOffers/${segment(userId)}`,
       { params: { isOwnerApproved: false } },
     );
-    return Array.isArray(reply.data) ? reply.data : [];
-  } catch {
-    return [];
+    if (!reply.success) return { success: false, reason: refusalReason(reply) };
+    if (!Array.isArray(reply.data)) return { success: false, reason: UNREADABLE_REPLY };
+    return { success: true, data: reply.data };
+  } catch (error) {
+    return { success: false, message: failureMessage(error) };
   }
 }
 

@@ -25,13 +25,21 @@ export function editPrice(text: string): PriceEdit {
   const rest = text.startsWith('0') || text.startsWith(' ') ? text.slice(1) : text;
   if (readsAsZero(rest)) return { shown: '0', reported: 0 };
   const reported = rest.replace(/[^\d,]/g, '');
-  const [whole, decimals] = reported.split(',');
-  const shown = groupThousands(whole) + (reported.includes(',') ? `,${decimals}` : '');
-  return { shown, reported };
+  return { shown: typedText(reported), reported };
 }
 
-/** The price as first shown: plain digits, no grouping. */
-export const initialPriceText = (value: number | string | undefined) => String(value ?? 0);
+/** The digits and "," the field reports, shown as the field showed them when they were typed. */
+function typedText(reported: string): string {
+  const [whole, decimals] = reported.split(',');
+  return groupThousands(whole) + (reported.includes(',') ? `,${decimals}` : '');
+}
+
+/**
+ * The price as first shown: a listed price as plain digits; a price the owner typed as it was typed,
+ * so a field built again (after a failed listing, in the edit sheet) keeps its grouping.
+ */
+export const initialPriceText = (value: number | string | undefined) =>
+  typeof value === 'string' ? typedText(value) : String(value ?? 0);
 
 /**
  * An asking price the back end can take: a number above 0, or digits with at most one "," as the

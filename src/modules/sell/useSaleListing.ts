@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { replyReason } from '../../services/failure';
 import type { SaleListingRecord } from '../../services/records/saleOffer';
 import { useAppDispatch } from '../../store/hooks';
+import type { SaleListingResult } from '../../store/models/user/sale';
 
 export type Listing = Partial<SaleListingRecord>;
 
@@ -19,6 +21,8 @@ const listedType = (listing: Listing): boolean | undefined => {
 export function useSaleListing(propertyId: string | undefined) {
   const dispatch = useAppDispatch();
   const [listing, setListing] = useState<Listing>({});
+  /** Why the last load gave no answer; null once one has answered. */
+  const [failure, setFailure] = useState<string | null>(null);
   const [price, setPrice] = useState<number | string>(0);
   const [isFixedPrice, setIsFixedPrice] = useState(true);
   const [resetFor, setResetFor] = useState(propertyId);
@@ -30,10 +34,13 @@ export function useSaleListing(propertyId: string | undefined) {
     setResetFor(propertyId);
     setListing({});
     setPrice(0);
+    setFailure(null);
   }
 
-  const apply = useCallback((found: Listing) => {
-    if (!found._id) return;
+  const apply = useCallback((result: SaleListingResult) => {
+    setFailure(result.success ? null : replyReason(result));
+    if (!result.success || !result.data._id) return;
+    const found = result.data;
     setPrice(found.displayPrice ?? 0);
     const type = listedType(found);
     if (type !== undefined) setIsFixedPrice(type);
@@ -73,5 +80,16 @@ export function useSaleListing(propertyId: string | undefined) {
 
   const loading = (propertyId !== undefined && loadedFor !== propertyId) || running > 0;
 
-  return { listing, setListing, price, setPrice, isFixedPrice, setIsFixedPrice, loading, reload, track };
+  return {
+    listing,
+    setListing,
+    failure,
+    price,
+    setPrice,
+    isFixedPrice,
+    setIsFixedPrice,
+    loading,
+    reload,
+    track,
+  };
 }

@@ -71,14 +71,18 @@ describe('ManualOffer', () => {
     await waitFor(() => expect(screen.getAllByTestId('offerCard')).toHaveLength(1));
   });
 
-  test.each([
-    ['an empty list', []],
-    ['a refused request', null],
-  ])('%s shows "No Pending Offer" and clears the flag', async (_name, offers) => {
+  test('an empty list shows "No Pending Offer" and clears the flag; a refusal says so and keeps it', async () => {
     const store = signedInStore();
     store.dispatch.user.setHasPendingOffer(true);
-    await open(store, offers);
-    expect(screen.getByTestId('manualOffer.empty')).toHaveTextContent('No Pending Offer');
+    const navigation = await open(store, null);
+    expect(screen.getByTestId('manualOffer.failed')).toBeOnTheScreen();
+    expect(store.getState().user.data?.hasPendingOffer).toBe(true);
+
+    mainApi.onGet(LIST).reply(200, { status: 'success', data: [] });
+    await act(async () => navigation.focusAgain());
+    await waitFor(() =>
+      expect(screen.getByTestId('manualOffer.empty')).toHaveTextContent('No Pending Offer'),
+    );
     expect(store.getState().user.data?.hasPendingOffer).toBe(false);
   });
 

@@ -9,7 +9,9 @@ import type {
   OwnerDrawerParamList,
   RootStackParamList,
 } from '../../../navigation/types';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { secondsLeft } from '../../../services/common/countdown';
+import { replyReason } from '../../../services/failure';
 import type { ManualOfferRecord } from '../../../services/records/manualOffer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/store';
@@ -31,6 +33,7 @@ export function ManualOffer({ navigation }: Props) {
   const relations = useAppSelector(select.inbox.ownerRelationList);
   const [isLoading, setLoading] = useState(false);
   const [offers, setOffers] = useState<ManualOfferRecord[]>([]);
+  const [failure, setFailure] = useState<string | null>(null);
   const [tamuType, setTamuType] = useState<string | undefined>();
   const [isInfoModalVisible, setInfoModalVisible] = useState(false);
   const latestLoad = useRef(0);
@@ -42,13 +45,19 @@ export function ManualOffer({ navigation }: Props) {
     const load = (latestLoad.current += 1);
     setLoading(true);
     setOffers([]);
-    const list = await fetchManualOffers(userId);
+    setFailure(null);
+    const result = await fetchManualOffers(userId);
     // Only the latest of overlapping loads (focus and pull) is shown.
     if (load !== latestLoad.current) return;
-    setOffers(list.map((offer) => ({ ...offer, isExpand: false })));
-    setDrawnAt(Date.now());
     setLoading(false);
-    dispatch.user.setHasPendingOffer(list.length > 0);
+    // A failure says nothing about pending offers: the flag stays as it was.
+    if (!result.success) {
+      setFailure(replyReason(result));
+      return;
+    }
+    setOffers(result.data.map((offer) => ({ ...offer, isExpand: false })));
+    setDrawnAt(Date.now());
+    dispatch.user.setHasPendingOffer(result.data.length > 0);
   }, [dispatch, userId]);
 
   const load = useRef(requestManualOffer);
@@ -108,9 +117,19 @@ export function ManualOffer({ navigation }: Props) {
         keyExtractor={(offer) => offer._id}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void requestManualOffer()} />}
         ListEmptyComponent={
-          <Text style={styles.empty} testID="manualOffer.empty">
-            {isLoading ? 'Please wait...' : 'No Pending Offer'}
-          </Text>
+          failure !== null && !isLoading ? (
+            <LoadFailed
+              title="The offers could not be loaded"
+              reason={failure}
+              onRetry={() => void requestManualOffer()}
+              style={styles.failed}
+              testID="manualOffer.failed"
+            />
+          ) : (
+            <Text style={styles.empty} testID="manualOffer.empty">
+              {isLoading ? 'Please wait...' : 'No Pending Offer'}
+            </Text>
+          )
         }
         renderItem={({ item }) => (
           <OfferCard
@@ -145,4 +164,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.bgGray },
   content: { paddingBottom: 20, flexGrow: 1 },
   empty: { textAlign: 'center', marginTop: 40, fontSize: 14, color: colors.gray },
+  failed: { marginTop: 20 },
 });

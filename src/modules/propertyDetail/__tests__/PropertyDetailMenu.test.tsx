@@ -80,9 +80,13 @@ describe('property detail menu', () => {
     expect(detailRequests()).toEqual(['hotels/h1', 'hotels/h2']);
   });
 
-  test('with the back end unreachable the rows and the approval still show', async () => {
+  test('with the back end unreachable the failure shows instead of the rows and the approval', async () => {
     const store = signedInStore(owner);
-    mainApi.onGet(/^hotels\//).networkError();
+    mainApi
+      .onGet(/^hotels\//)
+      .networkErrorOnce()
+      .onGet(/^hotels\//)
+      .reply(200, { status: 'success', data: {} });
     render(
       <Provider store={store}>
         <PropertyDetailMenu
@@ -91,8 +95,9 @@ describe('property detail menu', () => {
         />
       </Provider>,
     );
-    await screen.findByTestId('propertyDetail.screen');
-    expect(screen.getByTestId('propertyDetail.row.Lokasi')).toBeOnTheScreen();
-    expect(screen.getByTestId('propertyDetail.approve')).toBeOnTheScreen();
+    expect(await screen.findByTestId('propertyDetail.failed.reason')).toHaveTextContent('Network Error');
+    expect(screen.queryByTestId('propertyDetail.approve')).toBeNull();
+    fireEvent.press(screen.getByTestId('propertyDetail.failed.retry'));
+    expect(await screen.findByTestId('propertyDetail.approve')).toBeOnTheScreen();
   });
 });

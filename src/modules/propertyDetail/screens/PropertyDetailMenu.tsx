@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Feather } from '../../../components/icons';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { RoundedButton } from '../../../components/uikit';
 import type { PropertyDetailStackParamList } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -29,18 +30,40 @@ export function PropertyDetailMenu({ navigation }: Props) {
   const store = useStore<RootState>();
   const propertyType = useAppSelector((state) => select.user.activeProperty(state).propertyType);
   const { data, isLoading } = useDetailRecord();
+  const [failure, setFailure] = useState<string | null>(null);
+  const latest = useRef(0);
+
+  // For the unit active at the time of each showing, not the one of the first.
+  const load = useCallback(async () => {
+    const id = select.user.activeProperty(store.getState())._id;
+    if (!id) return;
+    const mine = (latest.current += 1);
+    const reason = await dispatch.detailProperty.requestDetailProperty(id);
+    if (mine === latest.current) setFailure(reason);
+  }, [dispatch, store]);
 
   useEffect(() => {
-    // For the unit active at the time of each showing, not the one of the first.
-    const load = () => {
-      const id = select.user.activeProperty(store.getState())._id;
-      if (id) void dispatch.detailProperty.requestDetailProperty(id);
+    void load();
+    const unsubscribe = navigation.addListener('focus', () => void load());
+    return () => {
+      latest.current += 1;
+      unsubscribe();
     };
-    load();
-    return navigation.addListener('focus', load);
-  }, [navigation, dispatch, store]);
+  }, [navigation, load]);
 
   if (isLoading) return <CentredSpinner />;
+  // What was kept from an earlier load is not this unit's detail: no prices, no approval.
+  if (failure !== null) {
+    return (
+      <LoadFailed
+        title="The property details could not be loaded"
+        reason={failure}
+        onRetry={() => void load()}
+        style={styles.page}
+        testID="propertyDetail.failed"
+      />
+    );
+  }
   const isHouse = propertyType === 'house';
   return (
     <ScrollView style={styles.page} testID="propertyDetail.screen">

@@ -80,15 +80,24 @@ describe('ReferralReport', () => {
     expect(screen.queryByTestId('referralReport.export') !== null).toBe(canExport);
   });
 
-  test('a failed load shows no report, no total and no export', async () => {
-    await open(() => mainApi.onGet(PATH).networkError());
+  test('a month without a report says so; a failed load says why, with no total and no export', async () => {
+    await open(() =>
+      mainApi
+        .onGet(PATH)
+        .replyOnce(200, { status: 'failed', reason: 'No referral report for this month' })
+        .onGet(PATH)
+        .networkError(),
+    );
     expect(screen.getByTestId('referralReport.empty')).toHaveTextContent(
       'Sorry, there is no referral report for selected month',
     );
-    expect(screen.getByTestId('referralReport.title')).toHaveTextContent('March 2026 Statement', {
+    expect(screen.getByTestId('referralReport.total')).toHaveTextContent('Grand Total: -');
+    await chooseMonth('02', '2026');
+    expect(screen.getByTestId('referralReport.failed.reason')).toHaveTextContent('Network Error');
+    expect(screen.getByTestId('referralReport.title')).toHaveTextContent('February 2026 Statement', {
       exact: true,
     });
-    expect(screen.getByTestId('referralReport.total')).toHaveTextContent('Grand Total: -');
+    expect(screen.queryByTestId('referralReport.total')).toBeNull();
     expect(screen.queryByTestId('referralReport.export')).toBeNull();
   });
 

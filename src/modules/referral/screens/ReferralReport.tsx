@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { MonthPicker, type MonthValue } from '../../../components/DatePickers';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { raised } from '../../../components/uikit/RoundedButton';
 import type { StatementRecord } from '../../../services/records/statement';
 import { useAppDispatch } from '../../../store/hooks';
@@ -13,8 +14,8 @@ import { ReferralReportRow } from '../components/ReferralReportRow';
 import { exportReferralReport } from '../exportReferralReport';
 import { monthName, periodOf, previousMonth } from '../reportFile';
 
-/** The report that answered the request for one month ("YYYYMM"). */
-type Answer = { period: string; report: StatementRecord | null };
+/** The report that answered the request for one month ("YYYYMM"), or why there is no answer. */
+type Answer = { period: string; report: StatementRecord | null; failure: string | null };
 
 /** The referral commission of one month, with its PDF. */
 export function ReferralReport() {
@@ -31,10 +32,10 @@ export function ReferralReport() {
     async (month: MonthValue) => {
       const period = periodOf(month);
       wanted.current = period;
-      await dispatch.referral.requestReferralReport(period);
+      const failure = await dispatch.referral.requestReferralReport(period);
       // A reply for a month no longer chosen, or after leaving, is dropped.
       if (wanted.current !== period) return;
-      setAnswer({ period, report: store.getState().referral.referralReport });
+      setAnswer({ period, report: store.getState().referral.referralReport, failure });
     },
     [dispatch, store],
   );
@@ -51,9 +52,15 @@ export function ReferralReport() {
     void load(month);
   };
 
+  const retry = () => {
+    setAnswer(null);
+    void load(shown);
+  };
+
   // Until the chosen month has answered, nothing is shown and nothing can be exported.
   const isLoading = answer?.period !== periodOf(shown);
   const report = isLoading ? null : answer.report;
+  const failure = isLoading ? null : answer.failure;
   const transactions = statementTransactions(report);
 
   const exportPdf = async (address: string, month: MonthValue) => {
@@ -96,9 +103,11 @@ export function ReferralReport() {
               <Text style={styles.title} testID="referralReport.title">
                 {title}
               </Text>
-              <Text style={styles.total} testID="referralReport.total">
-                {`Grand Total: ${statementRevenue(report)}`}
-              </Text>
+              {failure === null ? (
+                <Text style={styles.total} testID="referralReport.total">
+                  {`Grand Total: ${statementRevenue(report)}`}
+                </Text>
+              ) : null}
             </View>
           }
           renderItem={({ item, index }) => (
@@ -109,9 +118,18 @@ export function ReferralReport() {
             />
           )}
           ListEmptyComponent={
-            <Text style={styles.empty} testID="referralReport.empty">
-              {isLoading ? 'Please wait...' : 'Sorry, there is no referral report for selected month'}
-            </Text>
+            failure !== null ? (
+              <LoadFailed
+                title="The referral report could not be loaded"
+                reason={failure}
+                onRetry={retry}
+                testID="referralReport.failed"
+              />
+            ) : (
+              <Text style={styles.empty} testID="referralReport.empty">
+                {isLoading ? 'Please wait...' : 'Sorry, there is no referral report for selected month'}
+              </Text>
+            )
           }
         />
       </View>

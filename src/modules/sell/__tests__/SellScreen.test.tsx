@@ -136,7 +136,7 @@ describe('listing a unit for sale', () => {
     await act(async () => jest.advanceTimersByTime(300));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('danger', 'Update Failed'));
     await screen.findByTestId('sellScreen.form');
-    expect(screen.getByTestId('salePrice.input').props.value).toBe('1500000');
+    expect(screen.getByTestId('salePrice.input').props.value).toBe('1.500.000');
     expect(sendButton()).toBeEnabled();
     expect(listingPosts()[0]).toMatchObject({ isUlvarLeads: false });
   });
@@ -221,5 +221,22 @@ describe('a listed unit', () => {
       isFixedPrice: true,
     });
     expect(screen.getByTestId('sellCard.price')).toHaveTextContent('IDR 1,250,000,000');
+  });
+
+  test('a refused price keeps the sheet open with the reason and the typed price', async () => {
+    const store = sellerStore();
+    mainApi.onGet(listingPath('h1')).reply(200, listing());
+    mainApi
+      .onPost('hotelUsers/updateSellPrice')
+      .reply(200, { status: 'failed', reason: 'Harga di bawah pasar' });
+    open(store);
+    await screen.findByTestId('sellCard.listing');
+    fireEvent.press(screen.getByTestId('sellCard.edit'));
+    fireEvent.changeText(screen.getByTestId('priceEdit.input'), '1250000000');
+    fireEvent.press(screen.getByTestId('priceEdit.save'));
+    expect(await screen.findByTestId('priceEdit.error')).toHaveTextContent('Harga di bawah pasar');
+    expect(screen.getByTestId('priceEdit.input').props.value).toBe('1.250.000.000');
+    expect(screen.getByTestId('priceEdit.save')).toHaveTextContent('Save');
+    expect(screen.getByTestId('sellCard.price')).toHaveTextContent('IDR 1,150,000,000');
   });
 });

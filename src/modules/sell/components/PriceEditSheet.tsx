@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomModal } from '../../../components/BottomModal';
+import { ErrorLine } from '../../../components/uikit/ErrorLine';
 import { colors } from '../../../theme';
 import { SalePriceForm } from './SalePriceForm';
 
@@ -8,6 +9,8 @@ type Props = {
   visible: boolean;
   onClose: () => void;
   saving: boolean;
+  /** Why the last save was refused. */
+  error: string | null;
   price: number | string;
   onChangePrice: (price: number | string) => void;
   type: boolean;
@@ -20,6 +23,7 @@ export function PriceEditSheet({
   visible,
   onClose,
   saving,
+  error,
   price,
   onChangePrice,
   type,
@@ -39,6 +43,7 @@ export function PriceEditSheet({
           onChangeType={onChangeType}
           testID="priceEdit"
         />
+        <ErrorLine error={error ?? undefined} testID="priceEdit.error" />
       </View>
       <View style={styles.footer}>
         <Pressable style={[styles.button, styles.back]} onPress={onClose} testID="priceEdit.back">

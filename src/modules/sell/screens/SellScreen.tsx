@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { showToast } from '../../../components/globalServices';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { MaterialCommunityIcons } from '../../../components/icons';
 import { BUSY_TEXT } from '../../../components/uikit';
 import type { SellPropertyStackParamList } from '../../../navigation/types';
@@ -53,6 +54,7 @@ export function SellScreen({ navigation }: Props) {
   const [saving, setSaving] = useState(false);
   const [sending, setSending] = useState(false);
   const [editOpen, setEditOpen] = useState(false);
+  const [editError, setEditError] = useState<string | null>(null);
   const [termsOpen, setTermsOpen] = useState(false);
   const [offerOpen, setOfferOpen] = useState(false);
   const pending = useRef<SaleListingRequest | null>(null);
@@ -102,20 +104,30 @@ export function SellScreen({ navigation }: Props) {
       return;
     }
     setSaving(true);
+    setEditError(null);
     const sent = price;
-    const updated = await dispatch.user.updateSellPrice({ id: listing._id, price: sent, isFixedPrice });
-    if (updated) {
-      sale.setPrice(sent);
-      sale.setListing((shown) => ({ ...shown, displayPrice: shownAmount(sent) }));
-      showToast('success', 'Update Success');
-    } else {
-      showToast('danger', 'Update Failed');
-    }
-    setEditOpen(false);
+    const failure = await dispatch.user.updateSellPrice({ id: listing._id, price: sent, isFixedPrice });
     setSaving(false);
+    // A refused price keeps the sheet open with the reason, so the owner can correct it or try again.
+    if (failure !== null) {
+      setEditError(failure);
+      showToast('danger', 'Update Failed');
+      return;
+    }
+    sale.setPrice(sent);
+    sale.setListing((shown) => ({ ...shown, displayPrice: shownAmount(sent) }));
+    showToast('success', 'Update Success');
+    setEditOpen(false);
   };
 
-  const canSend = !listed && !sale.loading && property.propertyManagementType === 'KSQ';
+  const closeEdit = () => {
+    setEditOpen(false);
+    setEditError(null);
+  };
+
+  // A failed load may hide a listing: no form to list the unit again until one has answered.
+  const unknown = !listed && sale.failure !== null;
+  const canSend = !listed && !unknown && !sale.loading && property.propertyManagementType === 'KSQ';
   const sendEnabled = ticked && !sending;
 
   return (
@@ -143,6 +155,14 @@ export function SellScreen({ navigation }: Props) {
         />
         {sale.loading ? (
           <ActivityIndicator style={styles.spinner} color={colors.black1} testID="sellScreen.loading" />
+        ) : unknown ? (
+          <LoadFailed
+            title="The sale listing could not be loaded"
+            reason={sale.failure ?? ''}
+            onRetry={() => void sale.reload()}
+            style={styles.box}
+            testID="sellScreen.failed"
+          />
         ) : listed ? (
           <View style={styles.box}>
             <Pressable
@@ -207,8 +227,9 @@ export function SellScreen({ navigation }: Props) {
       ) : null}
       <PriceEditSheet
         visible={editOpen}
-        onClose={() => setEditOpen(false)}
+        onClose={closeEdit}
         saving={saving}
+        error={editError}
         price={price}
         onChangePrice={sale.setPrice}
         type={isFixedPrice}

@@ -1,5 +1,5 @@
 import type { ApiEnvelope } from '../../../services/envelope';
-import { failureMessage, replyReason } from '../../../services/failure';
+import { failureMessage, refusalReason, replyReason, UNREADABLE_REPLY } from '../../../services/failure';
 import type { BankAccountCheckData, BankRecord } from '../../../services/records/bank';
 import type { PropertyDetailRecord } from '../../../services/records/propertyDetail';
 import type { RegionRecord } from '../../../services/records/region';
@@ -55,7 +55,8 @@ export const detailPropertyEffects = (dispatch: ModelDispatch) => {
     return busy(async () => {
       try {
         const { data: reply } = await request.get<ApiEnvelope<PropertyDetailRecord>>(`hotels/${segment(id)}`);
-        if (!reply.success || !reply.data) return replyReason(reply);
+        if (!reply.success) return refusalReason(reply);
+        if (!reply.data) return UNREADABLE_REPLY;
         dispatch.detailProperty.setDetailProperty(reply.data);
         return null;
       } catch (error) {

@@ -1,11 +1,16 @@
 import type { ApiEnvelope } from '../../../services/envelope';
+import { failureMessage, isBareFailure, UNREADABLE_REPLY } from '../../../services/failure';
 import type { RegionRecord } from '../../../services/records/region';
 import type { StatementRecord } from '../../../services/records/statement';
 import { request, segment } from '../../../services/restClients';
 import { modelState, type ModelDispatch } from '../../dispatch';
+import type { ReasonResult } from '../../results';
 
 const regions = (reply: ApiEnvelope<RegionRecord[]>): RegionRecord[] =>
   (reply.data ?? []).map(({ _id, name }) => ({ _id, name }));
+
+const isReport = (data: unknown): data is StatementRecord =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
 
 export const referralEffects = (dispatch: ModelDispatch) => ({
   /** Starts both loads and returns at once; a refused or failed load keeps the lists shown. */
@@ -22,21 +27,27 @@ export const referralEffects = (dispatch: ModelDispatch) => ({
     );
   },
 
-  /** The month as "YYYYMM". The report shown stays until the answer replaces it. */
-  async requestReferralReport(month: string, rootState: unknown): Promise<void> {
+  /**
+   * The month as "YYYYMM". The report shown stays until the answer replaces it. A refusal means the
+   * month has no report; a failed call or an unreadable reply leaves none as well, and gives its text.
+   */
+  async requestReferralReport(month: string, rootState: unknown): Promise<ReasonResult> {
     const userId = modelState(rootState).user.data?._id;
     if (!userId) {
       dispatch.referral.setReferralReport(null);
-      return;
+      return null;
     }
     try {
       const { data: reply } = await request.get<ApiEnvelope<StatementRecord>>(
         `hotelUsers/monthlyReferralReport/${segment(userId)}`,
         { params: { date: Number(month) } },
       );
-      dispatch.referral.setReferralReport(reply.success ? reply.data : null);
-    } catch {
+      const readable = reply.success ? isReport(reply.data) : !isBareFailure(reply);
+      dispatch.referral.setReferralReport(readable && reply.success ? reply.data : null);
+      return readable ? null : UNREADABLE_REPLY;
+    } catch (error) {
       dispatch.referral.setReferralReport(null);
+      return failureMessage(error);
     }
   },
 });

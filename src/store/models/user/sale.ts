@@ -1,10 +1,11 @@
 import type { ApiEnvelope } from '../../../services/envelope';
-import { failureMessage } from '../../../services/failure';
+import { failureMessage, isBareFailure, replyReason, UNREADABLE_REPLY } from '../../../services/failure';
 import type { SellPriceUpdate } from '../../../services/records/sale';
 import type { SaleListingRecord, SaleListingRequest } from '../../../services/records/saleOffer';
 import type { SalePropertyRecord } from '../../../services/records/user';
 import { request, segment } from '../../../services/restClients';
 import type { ModelDispatch } from '../../dispatch';
+import type { ReasonResult, StatusResult } from '../../results';
 
 export const LISTING_SUBMITTED = 'success to submit property';
 
@@ -13,6 +14,8 @@ const isFilled = (value: unknown) =>
   value !== null &&
   value !== '' &&
   !(typeof value === 'object' && Object.keys(value).length === 0);
+
+export type SaleListingResult = StatusResult<{ data: Partial<SaleListingRecord> }>;
 
 export type PropertyForSalesResult =
   { success: boolean; data?: SalePropertyRecord[] } | { success: false; message: string };
@@ -32,24 +35,31 @@ export const saleEffects = (dispatch: ModelDispatch) => ({
     }
   },
 
-  async updateSellPrice(update: SellPriceUpdate): Promise<boolean> {
+  /** Null once the back end has taken the price, else the text of why it did not. */
+  async updateSellPrice(update: SellPriceUpdate): Promise<ReasonResult> {
     try {
       const { data: reply } = await request.post<ApiEnvelope>('hotelUsers/updateSellPrice', update);
-      return reply.success && isFilled(reply.data);
-    } catch {
-      return false;
+      if (reply.success && isFilled(reply.data)) return null;
+      return reply.success ? UNREADABLE_REPLY : replyReason(reply);
+    } catch (error) {
+      return failureMessage(error);
     }
   },
 
-  /** The listing of one unit, or an empty record when it is not listed or the call failed. */
-  async getPropertyForsellByhotel(propertyId: string): Promise<Partial<SaleListingRecord>> {
+  /**
+   * The listing of one unit, an empty record when the back end says it is not listed, or the failure:
+   * a failed call or an unreadable reply must not pass for a unit that is not listed.
+   */
+  async getPropertyForsellByhotel(propertyId: string): Promise<SaleListingResult> {
     try {
       const { data: reply } = await request.get<ApiEnvelope<SaleListingRecord>>(
         `hotelUsers/getPropertyForsellByhotel/${segment(propertyId)}`,
       );
-      return reply.success && reply.data ? reply.data : {};
-    } catch {
-      return {};
+      if (reply.success && reply.data && isFilled(reply.data)) return { success: true, data: reply.data };
+      if (reply.success || isBareFailure(reply)) return { success: false, reason: UNREADABLE_REPLY };
+      return { success: true, data: {} };
+    } catch (error) {
+      return { success: false, message: failureMessage(error) };
     }
   },
 

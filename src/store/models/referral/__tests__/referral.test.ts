@@ -1,4 +1,5 @@
 import { freshStore, mainApi, settle } from '../../../../../test/storeHelpers';
+import { UNREADABLE_REPLY } from '../../../../services/failure';
 
 const countries = [
   { _id: 'id', name: 'Indonesia', code: 'ID' },
@@ -93,27 +94,55 @@ describe('requestReferralReport', () => {
   });
 
   test.each([
-    ['a month without commission', (route: Route) => route.reply(200, { status: 'failed' })],
-    ['no connection', (route: Route) => route.networkError()],
-  ])('%s leaves no report', async (_name, answer) => {
+    [
+      'a month without commission',
+      (route: Route) => route.reply(200, { status: 'failed', reason: 'No report' }),
+      null,
+    ],
+    ['no connection', (route: Route) => route.networkError(), 'Network Error'],
+    ['an unreadable body', (route: Route) => route.reply(200, '<html>'), UNREADABLE_REPLY],
+    [
+      'a success without its report',
+      (route: Route) => route.reply(200, { status: 'success' }),
+      UNREADABLE_REPLY,
+    ],
+  ])('%s leaves no report', async (_name, answer, failure) => {
     const store = signedIn();
     mainApi
       .onGet('hotelUsers/monthlyReferralReport/u%2F1')
       .replyOnce(200, { status: 'success', data: report });
     await store.dispatch.referral.requestReferralReport('202503');
     answer(mainApi.onGet('hotelUsers/monthlyReferralReport/u%2F1'));
-    await expect(store.dispatch.referral.requestReferralReport('202504')).resolves.toBeUndefined();
+    await expect(store.dispatch.referral.requestReferralReport('202504')).resolves.toBe(failure);
     const state = store.getState();
     expect(state.referral.referralReport).toBeNull();
     expect(store.select.referral.monthlyRevenue(state)).toBe('-');
     expect(store.select.referral.transactions(state)).toEqual([]);
   });
 
-  test.each([0, -5000])('a grand total of %d reads "-"', async (grandTotal) => {
+  test.each([0, -5000, 1e21, '5000', Number.NaN])('a grand total of %j reads "-"', async (grandTotal) => {
     const store = signedIn();
     mainApi.onGet(/monthlyReferralReport/).reply(200, { status: 'success', data: { ...report, grandTotal } });
     await store.dispatch.referral.requestReferralReport('202503');
     expect(store.select.referral.monthlyRevenue(store.getState())).toBe('-');
+  });
+
+  test('line amounts of the wrong type or beyond any sum read "-"; a list that is no list has no lines', async () => {
+    const store = signedIn();
+    const lines = [
+      { description: 'Text', amount: '1500000' },
+      { description: 'Huge', amount: 1e21 },
+    ];
+    mainApi
+      .onGet(/monthlyReferralReport/)
+      .replyOnce(200, { status: 'success', data: { ...report, transactions: lines } })
+      .onGet(/monthlyReferralReport/)
+      .replyOnce(200, { status: 'success', data: { ...report, transactions: 'none' } });
+    await store.dispatch.referral.requestReferralReport('202503');
+    const amounts = store.select.referral.transactions(store.getState()).map((line) => line.formattedAmount);
+    expect(amounts).toEqual(['-', '-']);
+    await store.dispatch.referral.requestReferralReport('202504');
+    expect(store.select.referral.transactions(store.getState())).toEqual([]);
   });
 
   test('without a signed-in user nothing is asked', async () => {

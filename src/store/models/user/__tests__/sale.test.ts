@@ -1,3 +1,4 @@
+import { UNREADABLE_REPLY } from '../../../../services/failure';
 import type { UserData } from '../../../../services/records/user';
 import { mainApi, sentBody } from '../../../../../test/storeHelpers';
 import { owner, signedInStore } from '../../../../../test/userFixtures';
@@ -99,10 +100,10 @@ describe('sale listing effects', () => {
   });
 
   test.each([
-    ['an accepted price', 200, ok({ _id: 'pfs1', displayPrice: 2400000000 }), true],
-    ['an answer without data', 200, ok({}), false],
-    ['a refusal', 200, { status: 'failed' }, false],
-    ['a server error', 500, {}, false],
+    ['an accepted price', 200, ok({ _id: 'pfs1', displayPrice: 2400000000 }), null],
+    ['an answer without data', 200, ok({}), UNREADABLE_REPLY],
+    ['a refusal', 200, { status: 'failed', reason: 'Harga terlalu rendah' }, 'Harga terlalu rendah'],
+    ['a server error', 500, { reason: 'Database down' }, 'Database down'],
   ])('a new price: %s', async (_name, code, body, expected) => {
     const store = signedInStore();
     const update = { id: 'pfs1', price: '2400000000', isFixedPrice: false };
@@ -111,21 +112,17 @@ describe('sale listing effects', () => {
     expect(sentBody(mainApi.history.post[0])).toEqual(update);
   });
 
-  test('the listing of a unit, or an empty record', async () => {
+  const record = { _id: 'pfs1', displayPrice: 2500000000, fixedPrice: 2500000000, status: 'new' };
+  test.each([
+    ['the listing', 200, ok(record), { success: true, data: record }],
+    ['not listed', 200, { status: 'failed', reason: 'not listed' }, { success: true, data: {} }],
+    ['a success without it', 200, ok(), { success: false, reason: UNREADABLE_REPLY }],
+    ['an unreadable body', 200, '<html>', { success: false, reason: UNREADABLE_REPLY }],
+    ['a server error', 503, { reason: 'Maintenance' }, { success: false, message: 'Maintenance' }],
+  ])('the listing of a unit: %s', async (_name, code, body, expected) => {
     const store = signedInStore();
-    const record = {
-      _id: 'pfs1',
-      displayPrice: 2500000000,
-      fixedPrice: 2500000000,
-      status: 'new',
-      furnished: true,
-    };
-    const path = 'hotelUsers/getPropertyForsellByhotel/h1';
-    mainApi.onGet(path).replyOnce(200, ok(record)).onGet(path).replyOnce(200, { status: 'failed' });
-    mainApi.onGet(path).networkErrorOnce();
-    expect(await store.dispatch.user.getPropertyForsellByhotel('h1')).toEqual(record);
-    expect(await store.dispatch.user.getPropertyForsellByhotel('h1')).toEqual({});
-    expect(await store.dispatch.user.getPropertyForsellByhotel('h1')).toEqual({});
+    mainApi.onGet('hotelUsers/getPropertyForsellByhotel/h1').reply(code, body);
+    expect(await store.dispatch.user.getPropertyForsellByhotel('h1')).toEqual(expected);
   });
 
   test('the owner’s listings are reloaded into the account', async () => {
