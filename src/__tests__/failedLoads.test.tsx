@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { mainApi } from '../../test/storeHelpers';
@@ -13,7 +12,7 @@ import { UNREADABLE_REPLY } from '../services/failure';
 type Route = ReturnType<typeof mainApi.onGet>;
 
 type Load = {
-  screen: ComponentType<never>;
+  screen: typeof ManualOffer | typeof ReferralReport | typeof SellScreen | typeof PropertyDetailMenu;
   route: string;
   path: RegExp;
   /** The reply that is an answer, after which the screen draws `answered`. */

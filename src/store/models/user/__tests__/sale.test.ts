@@ -116,7 +116,7 @@ describe('sale listing effects', () => {
   test.each([
     ['the listing', 200, ok(record), { success: true, data: record }],
     ['not listed', 200, { status: 'failed', reason: 'not listed' }, { success: true, data: {} }],
-    ['a success without it', 200, ok(), { success: false, reason: UNREADABLE_REPLY }],
+    ['a success without it', 200, ok(undefined), { success: false, reason: UNREADABLE_REPLY }],
     ['an unreadable body', 200, '<html>', { success: false, reason: UNREADABLE_REPLY }],
     ['a server error', 503, { reason: 'Maintenance' }, { success: false, message: 'Maintenance' }],
   ])('the listing of a unit: %s', async (_name, code, body, expected) => {
