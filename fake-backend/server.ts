@@ -6,12 +6,23 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { answerError, checkBodies } from './bodySchema.js';
+
 const here = dirname(fileURLToPath(import.meta.url));
+
+/** Bodies are checked as sent: a list where a text belongs is refused, not turned into its first item. */
+export const FASTIFY_OPTIONS = {
+  logger: false,
+  bodyLimit: 20 * 1024 * 1024,
+  ajv: { customOptions: { coerceTypes: false } },
+} as const;
 
 export type FakeBackendOptions = { port: number; host?: string; staticDir?: string };
 
 /** Every module in routes/ registers the paths of one group of the back end. */
-async function registerRoutes(app: FastifyInstance) {
+export async function registerRoutes(app: FastifyInstance) {
+  app.setErrorHandler(answerError);
+  checkBodies(app);
   const files = readdirSync(join(here, 'routes')).filter(
     (file) => /\.ts$/.test(file) && !file.endsWith('.d.ts'),
   );
@@ -25,7 +36,7 @@ async function registerRoutes(app: FastifyInstance) {
 
 export async function startFakeBackend({ port, host = '127.0.0.1', staticDir }: FakeBackendOptions) {
   process.env.FAKE_BACKEND_URL = `http://${host}:${port}`;
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify(FASTIFY_OPTIONS);
   await app.register(cors, { origin: true });
   await registerRoutes(app);
   await app.register(fastifyStatic, {
