@@ -122,6 +122,23 @@ describe('AddReference', () => {
     expect(screen.getByTestId('addReference.name').props.value).toBe('');
   });
 
+  test.each([
+    ['the buildings', 'buildings', 'Gedung tidak tersedia'],
+    ['the regions', 'accountManagerRegions', 'Wilayah tidak tersedia'],
+  ])('a failed load of %s is told above the form and can be tried again', async (_name, path, reason) => {
+    const store = referralStore(AGENT);
+    mainApi.onGet(path).reply(500, { status: 'failed', reason });
+    mainApi.onGet(/.*/).reply(200, { status: 'success', data: [] });
+    renderReferralScreen(AddReference, 'AddReference', store);
+    await act(settle);
+    expect(screen.getByTestId('addReference.listsFailed.reason')).toHaveTextContent(reason);
+    mainApi.resetHandlers();
+    mainApi.onGet(/.*/).reply(200, { status: 'success', data: [] });
+    fireEvent.press(screen.getByTestId('addReference.listsFailed.retry'));
+    await act(settle);
+    expect(screen.queryByTestId('addReference.listsFailed')).toBeNull();
+  });
+
   test('a refused referral is told and every value stays', async () => {
     const { navigation } = await open();
     mainApi

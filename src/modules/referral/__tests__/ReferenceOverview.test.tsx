@@ -4,7 +4,7 @@ import { mainApi, settle } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { nativeAlert } from '../../../platform/alert';
 import type { UserData } from '../../../services/records/user';
-import { ACCEPT_FAILED, ReferenceOverview } from '../screens/ReferenceOverview';
+import { ACCEPT_FAILED, REFER_CHECK_FAILED, ReferenceOverview } from '../screens/ReferenceOverview';
 import {
   ACCOUNT,
   AGENT,
@@ -92,6 +92,20 @@ describe('ReferenceOverview agent terms', () => {
     expect(screen.getByTestId('referenceOverview.terms.node.0.0')).toHaveTextContent('Pajak', {
       exact: false,
     });
+  });
+
+  test('terms that could not be loaded say why and cannot be accepted until they are there', async () => {
+    await open(AGENT, [], () => {
+      mainApi.onGet('hotelUsers/agentTnc').replyOnce(503, { status: 'failed', reason: 'Layanan sibuk' });
+      mainApi.onGet('banks/iris').reply(200, { status: 'success', data: [] });
+    });
+    expect(screen.getByTestId('referenceOverview.terms.failed.reason')).toHaveTextContent('Layanan sibuk');
+    expect(screen.queryByTestId('referenceOverview.terms.accept')).toBeNull();
+    mainApi.onGet('hotelUsers/agentTnc').reply(200, { status: 'success', data: TERMS });
+    fireEvent.press(screen.getByTestId('referenceOverview.terms.failed.retry'));
+    await act(settle);
+    expect(screen.getByTestId('referenceOverview.terms.node.0')).toBeOnTheScreen();
+    expect(screen.getByTestId('referenceOverview.terms.accept')).toBeOnTheScreen();
   });
 
   test('a user with a unit never sees the sheet, accepted or not', async () => {
@@ -236,14 +250,16 @@ describe('ReferenceOverview checks before a new referral', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('UploadDocument');
   });
 
-  test('a reload without an answer ends the wait and does nothing more', async () => {
+  test('a reload without an answer ends the wait and says why, and opens nothing', async () => {
     const { navigation } = await open(ready, [], () => {
       answerMount();
       mainApi.onPost('hotelUsers/loginWithKey').networkError();
     });
     jest.mocked(nativeAlert.show).mockClear();
     await pressRefer();
-    expect(alerts()).toHaveLength(0);
+    expect(alerts().map(([title, message]) => [title, message])).toEqual([
+      [REFER_CHECK_FAILED, 'Network Error'],
+    ]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('referenceOverview.refer.text')).toHaveTextContent(
       'Referensikan Properti Teman',

@@ -79,11 +79,18 @@ describe('ReferralList', () => {
     });
   });
 
-  test.each([
-    ['a refusal', { status: 'failed', reason: 'Down' }],
-    ['a reply without the tab half', { status: 'success', data: { indirect: [] } }],
-  ])('%s leaves the tab empty', async (_case, reply) => {
-    await open('direct', reply);
+  test('a reply without the tab half leaves the tab empty', async () => {
+    await open('direct', { status: 'success', data: { indirect: [] } });
     expect(screen.getByTestId('referralList.direct.empty')).toHaveTextContent('Reference is not found yet');
+  });
+
+  test('a refusal says why instead of "not found", and a retry loads again', async () => {
+    await open('direct', { status: 'failed', reason: 'Down' });
+    expect(screen.getByTestId('referralList.direct.failed.reason')).toHaveTextContent('Down');
+    expect(screen.queryByTestId('referralList.direct.empty')).toBeNull();
+    mainApi.onPost('hotelUsers/getMyReferralList').reply(200, { status: 'success', data: LIST });
+    fireEvent.press(screen.getByTestId('referralList.direct.failed.retry'));
+    await act(settle);
+    expect(rowIds()).toHaveLength(4);
   });
 });

@@ -1,6 +1,7 @@
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LoadFailed } from '../../../components/LoadFailed';
 import { Button } from '../../../components/uikit';
 import type { AgentTncNode } from '../../../services/records/terms';
 import { colors } from '../../../theme';
@@ -11,13 +12,18 @@ type Props = {
   terms: AgentTncNode[];
   loading: boolean;
   error: string | null;
+  /** Why the terms could not be loaded. */
+  failure: string | null;
+  onRetry: () => void;
   onAccept: () => void;
 };
 
 const ignoreBack = () => undefined;
 
 /** The agent terms; accepting them is the only way out, the hardware back button leaves it open. */
-export function AgentTermsSheet({ visible, terms, loading, error, onAccept }: Props) {
+export function AgentTermsSheet({ visible, terms, loading, error, failure, onRetry, onAccept }: Props) {
+  // Terms the owner could not read cannot be accepted.
+  const unread = failure !== null && terms.length === 0;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
@@ -25,20 +31,31 @@ export function AgentTermsSheet({ visible, terms, loading, error, onAccept }: Pr
           <View style={styles.panel} testID="referenceOverview.terms">
             <ScrollView contentContainerStyle={styles.content}>
               <Text style={styles.title}>Syarat & Ketentuan Zemvora</Text>
-              <TermsList data={terms} testID="referenceOverview.terms.node" />
+              {unread ? (
+                <LoadFailed
+                  title="The terms could not be loaded"
+                  reason={failure}
+                  onRetry={onRetry}
+                  testID="referenceOverview.terms.failed"
+                />
+              ) : (
+                <TermsList data={terms} testID="referenceOverview.terms.node" />
+              )}
             </ScrollView>
             {error ? (
               <Text style={styles.error} testID="referenceOverview.terms.error">
                 {error}
               </Text>
             ) : null}
-            <Button
-              title="Accept"
-              backgroundColor={colors.zemvoraRed}
-              isLoading={loading}
-              onPress={onAccept}
-              testID="referenceOverview.terms.accept"
-            />
+            {unread ? null : (
+              <Button
+                title="Accept"
+                backgroundColor={colors.zemvoraRed}
+                isLoading={loading}
+                onPress={onAccept}
+                testID="referenceOverview.terms.accept"
+              />
+            )}
           </View>
         </SafeAreaView>
       </View>

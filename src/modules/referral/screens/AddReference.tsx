@@ -1,11 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showDropdownAlert } from '../../../components/globalServices';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { Button, Dropdown, TextInput } from '../../../components/uikit';
 import type { ReferralStackParamList } from '../../../navigation/types';
+import { replyReason } from '../../../services/failure';
 import type { BuildingRecord } from '../../../services/records/referrals';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select, type RootState } from '../../../store/store';
@@ -55,20 +57,25 @@ export function AddReference({ navigation }: Props) {
   );
   const [apartmentList, setApartmentList] = useState<BuildingRecord[]>([]);
   const [errors, setErrors] = useState<ReferenceErrors>({});
+  /** Why the building or region lists could not be had; the pickers would show them empty. */
+  const [listsFailure, setListsFailure] = useState<string | null>(null);
   const busy = useRef(false);
 
-  useEffect(() => {
+  const loadLists = useCallback(() => {
     let open = true;
-    void fetchBuildings().then((buildings) => {
-      if (open && buildings.length > 0) {
-        setApartmentList([...buildings, { _id: OTHER_BUILDING_ID, name: OTHER_BUILDING }]);
+    void Promise.all([fetchBuildings(), dispatch.referral.getRegions()]).then(([buildings, regions]) => {
+      if (!open) return;
+      if (buildings.success && buildings.data.length > 0) {
+        setApartmentList([...buildings.data, { _id: OTHER_BUILDING_ID, name: OTHER_BUILDING }]);
       }
+      setListsFailure(buildings.success ? regions : replyReason(buildings));
     });
-    void dispatch.referral.getRegions();
     return () => {
       open = false;
     };
   }, [dispatch]);
+
+  useEffect(loadLists, [loadLists]);
 
   const update = (change: (current: ReferenceForm) => ReferenceForm) =>
     setState((current) => ({ ...current, form: change(current.form) }));
@@ -132,6 +139,17 @@ export function AddReference({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="addReference.screen">
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {listsFailure !== null ? (
+          <LoadFailed
+            title="The lists of buildings and regions could not be loaded"
+            reason={listsFailure}
+            onRetry={() => {
+              setListsFailure(null);
+              loadLists();
+            }}
+            testID="addReference.listsFailed"
+          />
+        ) : null}
         <TextInput
           {...FIELD_LOOK}
           title="Full Name"

@@ -28,6 +28,8 @@ const RECURRING_NOTE =
 
 export const ACCEPT_FAILED = 'The agent terms could not be accepted. Please try again.';
 
+export const REFER_CHECK_FAILED = 'Your account could not be checked';
+
 /** Refer and Earn: the commission scheme, the agent terms, and the way to a new referral. */
 export function ReferenceOverview({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -38,6 +40,7 @@ export function ReferenceOverview({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
   const [closedFor, setClosedFor] = useState<AgentTncNode[] | null>(null);
   const [acceptError, setAcceptError] = useState<string | null>(null);
+  const [termsFailure, setTermsFailure] = useState<string | null>(null);
   const busy = useRef(false);
   const mounted = useRef(true);
 
@@ -45,7 +48,8 @@ export function ReferenceOverview({ navigation }: Props) {
     mounted.current = true;
     const userAtMount = store.getState().user.data;
     void (async () => {
-      await dispatch.user.getAgentTnc();
+      const failure = await dispatch.user.getAgentTnc();
+      if (mounted.current) setTermsFailure(failure);
       try {
         await dispatch.user.requestBanks();
       } catch {
@@ -98,10 +102,21 @@ export function ReferenceOverview({ navigation }: Props) {
       void dispatch.user.loadUser();
     });
 
+  const reloadTerms = async () => {
+    setTermsFailure(null);
+    const failure = await dispatch.user.getAgentTnc();
+    if (mounted.current) setTermsFailure(failure);
+  };
+
   const startReferral = () =>
     run(async () => {
       const reloaded = await dispatch.user.loadUser();
-      if (!mounted.current || (reloaded && 'error' in reloaded)) return;
+      if (!mounted.current) return;
+      // The checks below need the account as it stands; without it the owner may simply tap again.
+      if (reloaded && 'error' in reloaded) {
+        nativeAlert.show(REFER_CHECK_FAILED, reloaded.message);
+        return;
+      }
       const { taxNumberMissing, bankAccountMissing } = referralGate(store.getState().user.data);
       if (taxNumberMissing) {
         nativeAlert.show('Update NPWP', 'Please upload NPWP before add referral', [
@@ -164,6 +179,8 @@ export function ReferenceOverview({ navigation }: Props) {
         terms={agenTnc}
         loading={loading}
         error={acceptError}
+        failure={termsFailure}
+        onRetry={() => void reloadTerms()}
         onAccept={() => void acceptTerms()}
       />
     </View>

@@ -2,8 +2,10 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '../../../components/LoadFailed';
 import { raised } from '../../../components/uikit/RoundedButton';
 import type { ReferenceListTabsParamList } from '../../../navigation/types';
+import { replyReason } from '../../../services/failure';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors, images } from '../../../theme';
 import { ReferralRow } from '../components/ReferralRow';
@@ -29,13 +31,16 @@ export function ReferralList({ route }: Props) {
   const isLoading = useAppSelector((state) => state.user.isLoadingReferrals);
   const [referrals, setReferrals] = useState<ShownReferral[]>([]);
   const [filter, setFilter] = useState<StatusFilter>(ALL_STATUSES);
+  const [failure, setFailure] = useState<string | null>(null);
   const latest = useRef(0);
 
   const load = useCallback(async () => {
     const mine = (latest.current += 1);
-    const reply = await dispatch.user.requestReferralList();
+    const result = await dispatch.user.requestReferralList();
     // A newer load, or leaving the screen, outdates this one.
-    if (mine === latest.current) setReferrals(tabReferrals(reply, tab));
+    if (mine !== latest.current) return;
+    setFailure(result.success ? null : replyReason(result));
+    setReferrals(result.success ? tabReferrals(result.data, tab) : []);
   }, [dispatch, tab]);
 
   useEffect(() => {
@@ -80,9 +85,18 @@ export function ReferralList({ route }: Props) {
             <RefreshControl refreshing={isLoading} onRefresh={refresh} colors={[colors.zemvoraRed]} />
           }
           ListEmptyComponent={
-            <Text style={styles.empty} testID={`referralList.${tab}.empty`}>
-              {emptyListText(isLoading, referrals.length)}
-            </Text>
+            failure !== null && !isLoading ? (
+              <LoadFailed
+                title="The referrals could not be loaded"
+                reason={failure}
+                onRetry={refresh}
+                testID={`referralList.${tab}.failed`}
+              />
+            ) : (
+              <Text style={styles.empty} testID={`referralList.${tab}.empty`}>
+                {emptyListText(isLoading, referrals.length)}
+              </Text>
+            )
           }
           testID={`referralList.${tab}.list`}
         />

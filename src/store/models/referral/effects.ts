@@ -1,5 +1,5 @@
 import type { ApiEnvelope } from '../../../services/envelope';
-import { failureMessage, isBareFailure, UNREADABLE_REPLY } from '../../../services/failure';
+import { failureMessage, isBareFailure, refusalReason, UNREADABLE_REPLY } from '../../../services/failure';
 import type { RegionRecord } from '../../../services/records/region';
 import type { StatementRecord } from '../../../services/records/statement';
 import { request, segment } from '../../../services/restClients';
@@ -13,18 +13,20 @@ const isReport = (data: unknown): data is StatementRecord =>
   typeof data === 'object' && data !== null && !Array.isArray(data);
 
 export const referralEffects = (dispatch: ModelDispatch) => ({
-  /** Starts both loads and returns at once; a refused or failed load keeps the lists shown. */
-  async getRegions(): Promise<void> {
-    Promise.all([
-      request.get<ApiEnvelope<RegionRecord[]>>('countries'),
-      request.get<ApiEnvelope<RegionRecord[]>>('accountManagerRegions'),
-    ]).then(
-      ([{ data: countries }, { data: cities }]) => {
-        if (!countries.success || !cities.success) return;
-        dispatch.referral.setRegions({ countries: regions(countries), cities: regions(cities) });
-      },
-      () => undefined,
-    );
+  /** Both lists, or why they could not be had; a refused or failed load keeps the lists shown. */
+  async getRegions(): Promise<ReasonResult> {
+    try {
+      const [{ data: countries }, { data: cities }] = await Promise.all([
+        request.get<ApiEnvelope<RegionRecord[]>>('countries'),
+        request.get<ApiEnvelope<RegionRecord[]>>('accountManagerRegions'),
+      ]);
+      if (!countries.success) return refusalReason(countries);
+      if (!cities.success) return refusalReason(cities);
+      dispatch.referral.setRegions({ countries: regions(countries), cities: regions(cities) });
+      return null;
+    } catch (error) {
+      return failureMessage(error);
+    }
   },
 
   /**

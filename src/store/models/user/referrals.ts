@@ -4,10 +4,10 @@ import { analytics } from '../../../platform/analytics';
 import type { AnalyticsParams } from '../../../platform/analytics/types';
 import { utils } from '../../../services/common';
 import type { ApiEnvelope } from '../../../services/envelope';
-import { failureMessage, replyReason } from '../../../services/failure';
+import { failureMessage, refusalReason, replyReason, UNREADABLE_REPLY } from '../../../services/failure';
 import type { ReferralInquiry, ReferralList, ReferralRecord } from '../../../services/records/referrals';
 import { request } from '../../../services/restClients';
-import type { ReasonResult } from '../../results';
+import type { ReasonResult, StatusResult } from '../../results';
 import { modelState, type ModelDispatch } from '../../dispatch';
 
 export const REFERRAL_ADDED_EVENT = 'add_referral_succeded';
@@ -54,10 +54,11 @@ function logReferralAdded(form: ReferralInquiry): void {
 
 /** Referral lists and new referrals; `isLoadingReferrals` is up while any of them runs. */
 export const referralEffects = (dispatch: ModelDispatch) => {
+  /** The list as the back end keeps it, or the failure; a failure empties the stored list. */
   async function loadReferrals<T extends ReferralRecord[] | ReferralList>(
     path: string,
     rootState: unknown,
-  ): Promise<T | ReferralRecord[] | undefined> {
+  ): Promise<StatusResult<{ data: T }>> {
     dispatch.user.setLoadingReferrals(true);
     try {
       const { data: reply } = await request.post<ApiEnvelope<T>>(path, {
@@ -66,27 +67,24 @@ export const referralEffects = (dispatch: ModelDispatch) => {
       });
       if (reply.success && reply.data) {
         dispatch.user.setReferrals(reply.data);
-        return reply.data;
+        return { success: true, data: reply.data };
       }
       dispatch.user.setReferrals();
-      return [];
-    } catch {
+      return { success: false, reason: reply.success ? UNREADABLE_REPLY : refusalReason(reply) };
+    } catch (error) {
       dispatch.user.setReferrals();
-      return undefined;
+      return { success: false, message: failureMessage(error) };
     } finally {
       dispatch.user.setLoadingReferrals(false);
     }
   }
 
   return {
-    requestReferrals(_payload: void, rootState: unknown): Promise<ReferralRecord[] | undefined> {
+    requestReferrals(_payload: void, rootState: unknown): Promise<StatusResult<{ data: ReferralRecord[] }>> {
       return loadReferrals<ReferralRecord[]>('hotelUsers/getMyReferrals', rootState);
     },
 
-    requestReferralList(
-      _payload: void,
-      rootState: unknown,
-    ): Promise<ReferralList | ReferralRecord[] | undefined> {
+    requestReferralList(_payload: void, rootState: unknown): Promise<StatusResult<{ data: ReferralList }>> {
       return loadReferrals<ReferralList>('hotelUsers/getMyReferralList', rootState);
     },
 

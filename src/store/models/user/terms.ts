@@ -1,9 +1,9 @@
 import type { ApiEnvelope } from '../../../services/envelope';
-import { failureMessage, replyReason } from '../../../services/failure';
+import { failureMessage, refusalReason, replyReason, UNREADABLE_REPLY } from '../../../services/failure';
 import type { AgentTncNode, TermsRevisedAt, TncDocument } from '../../../services/records/terms';
 import { request, segment } from '../../../services/restClients';
 import type { ModelDispatch } from '../../dispatch';
-import type { StatusResult } from '../../results';
+import type { ReasonResult, StatusResult } from '../../results';
 
 type TncReply = ApiEnvelope<TncDocument> & { dateModified?: TermsRevisedAt };
 
@@ -32,15 +32,18 @@ export const termsEffects = (dispatch: ModelDispatch) => ({
     }
   },
 
-  /** Fills `agenTnc`; callers read the tree from the store, never from the result. */
-  async getAgentTnc(): Promise<AgentTncNode[]> {
+  /** Fills `agenTnc`; callers read the tree from the store. Gives why the terms could not be had. */
+  async getAgentTnc(): Promise<ReasonResult> {
     try {
       const { data: reply } = await request.get<ApiEnvelope<AgentTncNode[]>>('hotelUsers/agentTnc');
-      dispatch.user.setAgenTnc(Array.isArray(reply.data) ? reply.data : []);
-    } catch {
+      const tree = Array.isArray(reply.data) ? reply.data : null;
+      dispatch.user.setAgenTnc(tree ?? []);
+      if (!reply.success) return refusalReason(reply);
+      return tree ? null : UNREADABLE_REPLY;
+    } catch (error) {
       // The terms kept before stay.
+      return failureMessage(error);
     }
-    return [];
   },
 
   /** Marks the agent terms, not the owner terms, as accepted; callers still reload the user. */

@@ -14,14 +14,12 @@ async function answered() {
 }
 
 describe('getRegions', () => {
-  test('starts empty, returns before the replies and keeps only id and name', async () => {
+  test('starts empty and keeps only id and name', async () => {
     const store = freshStore();
     expect(store.select.referral.getRegions(store.getState())).toEqual({ cities: [], countries: [] });
     mainApi.onGet('countries').reply(200, { status: 'success', data: countries });
     mainApi.onGet('accountManagerRegions').reply(200, { status: 'success', data: regions });
-    await store.dispatch.referral.getRegions();
-    expect(store.getState().referral.countries).toEqual([]);
-    await answered();
+    await expect(store.dispatch.referral.getRegions()).resolves.toBeNull();
     expect(store.select.referral.getRegions(store.getState())).toEqual({
       countries: [
         { _id: 'id', name: 'Indonesia' },
@@ -49,15 +47,18 @@ describe('getRegions', () => {
   });
 
   test.each([
-    ['a refused region list', (route: Route) => route.reply(200, { status: 'failed', reason: 'Down' })],
-    ['no connection', (route: Route) => route.networkError()],
-  ])('%s keeps both lists as they were', async (_name, answer) => {
+    [
+      'a refused region list',
+      (route: Route) => route.reply(200, { status: 'failed', reason: 'Down' }),
+      'Down',
+    ],
+    ['no connection', (route: Route) => route.networkError(), 'Network Error'],
+  ])('%s keeps both lists as they were and says why', async (_name, answer, reason) => {
     const store = freshStore();
     store.dispatch.referral.setRegions({ countries: [{ _id: 'id', name: 'Indonesia' }], cities: [] });
     mainApi.onGet('countries').reply(200, { status: 'success', data: countries });
     answer(mainApi.onGet('accountManagerRegions'));
-    await store.dispatch.referral.getRegions();
-    await answered();
+    await expect(store.dispatch.referral.getRegions()).resolves.toBe(reason);
     expect(store.getState().referral.countries).toEqual([{ _id: 'id', name: 'Indonesia' }]);
   });
 });

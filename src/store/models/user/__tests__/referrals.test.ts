@@ -1,4 +1,5 @@
 import { analytics } from '../../../../platform/analytics';
+import { UNREADABLE_REPLY } from '../../../../services/failure';
 import type { ReferralInquiry } from '../../../../services/records/referrals';
 import { mainApi, sentBody } from '../../../../../test/storeHelpers';
 import { heldReply, signedInStore } from '../../../../../test/userFixtures';
@@ -28,20 +29,22 @@ describe.each([
     const pending = run(store);
     expect(store.getState().user.isLoadingReferrals).toBe(true);
     held.release();
-    expect(await pending).toEqual(data);
+    expect(await pending).toEqual({ success: true, data });
     expect(sentBody(mainApi.history.post[0])).toEqual({ hotelUserId: 'u1', month: '202603' });
     expect(store.getState().user.referrals).toEqual(data);
     expect(store.getState().user.isLoadingReferrals).toBe(false);
   });
 
-  test('a refusal gives an empty list; a failed call gives nothing and empties the list', async () => {
+  test('a refusal, an unreadable reply or a failed call gives its failure and empties the list', async () => {
     const store = signedInStore();
     store.dispatch.user.setReferrals([live]);
-    mainApi.onPost(path).replyOnce(200, { status: 'failed' });
-    expect(await run(store)).toEqual([]);
+    mainApi.onPost(path).replyOnce(200, { status: 'failed', reason: 'Akun agen tidak aktif' });
+    expect(await run(store)).toEqual({ success: false, reason: 'Akun agen tidak aktif' });
+    mainApi.onPost(path).replyOnce(200, '<html>');
+    expect(await run(store)).toEqual({ success: false, reason: UNREADABLE_REPLY });
     store.dispatch.user.setReferrals([live]);
     mainApi.onPost(path).networkErrorOnce();
-    expect(await run(store)).toBeUndefined();
+    expect(await run(store)).toEqual({ success: false, message: 'Network Error' });
     expect(store.getState().user.referrals).toEqual([]);
     expect(store.getState().user.isLoadingReferrals).toBe(false);
   });

@@ -50,16 +50,16 @@ describe('agent terms', () => {
     { label: '1.', text: '<p>Komisi</p>', child: [{ label: 'a.', text: '<p>Dibayar bulanan</p>' }] },
   ];
 
-  test('the tree is kept but never returned; a refusal keeps an empty tree; a failed call keeps the old one', async () => {
+  test('the tree is kept; a refusal keeps an empty tree; a failed call keeps the old one; each failure says why', async () => {
     const store = signedInStore();
     mainApi.onGet('hotelUsers/agentTnc').replyOnce(200, ok(tree));
-    expect(await store.dispatch.user.getAgentTnc()).toEqual([]);
+    expect(await store.dispatch.user.getAgentTnc()).toBeNull();
     expect(store.getState().user.agenTnc).toEqual(tree);
     mainApi.onGet('hotelUsers/agentTnc').networkErrorOnce();
-    expect(await store.dispatch.user.getAgentTnc()).toEqual([]);
+    expect(await store.dispatch.user.getAgentTnc()).toBe('Network Error');
     expect(store.getState().user.agenTnc).toEqual(tree);
     mainApi.onGet('hotelUsers/agentTnc').replyOnce(200, refused);
-    await store.dispatch.user.getAgentTnc();
+    expect(await store.dispatch.user.getAgentTnc()).toBe('Try later');
     expect(store.getState().user.agenTnc).toEqual([]);
   });
 
