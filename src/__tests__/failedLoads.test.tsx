@@ -4,7 +4,9 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { mainApi } from '../../test/storeHelpers';
 import { signedInStore, unit } from '../../test/userFixtures';
 import { ManualOffer } from '../modules/offer/screens/ManualOffer';
+import { EditPayment } from '../modules/profile/screens/EditPayment';
 import { PropertyDetailMenu } from '../modules/propertyDetail/screens/PropertyDetailMenu';
+import { AddPaymentMethod } from '../modules/referral/screens/AddPaymentMethod';
 import { ReferralReport } from '../modules/referral/screens/ReferralReport';
 import { SellScreen } from '../modules/sell/screens/SellScreen';
 import { UNREADABLE_REPLY } from '../services/failure';
@@ -12,7 +14,13 @@ import { UNREADABLE_REPLY } from '../services/failure';
 type Route = ReturnType<typeof mainApi.onGet>;
 
 type Load = {
-  screen: typeof ManualOffer | typeof ReferralReport | typeof SellScreen | typeof PropertyDetailMenu;
+  screen:
+    | typeof ManualOffer
+    | typeof ReferralReport
+    | typeof SellScreen
+    | typeof PropertyDetailMenu
+    | typeof EditPayment
+    | typeof AddPaymentMethod;
   route: string;
   path: RegExp;
   /** The reply that is an answer, after which the screen draws `answered`. */
@@ -70,6 +78,30 @@ const LOADS: [string, Load][] = [
       answered: 'propertyDetail.approve',
       failed: 'propertyDetail.failed',
       never: ['propertyDetail.approve', 'propertyDetail.row.Harga'],
+    },
+  ],
+  [
+    'the banks of a payout account change',
+    {
+      screen: EditPayment,
+      route: 'EditPayment',
+      path: /^banks\/iris$/,
+      answer: { status: 'success', data: [{ code: 'bca', name: 'BCA' }] },
+      answered: 'editPayment.bank',
+      failed: 'editPayment.banksFailed',
+      never: [],
+    },
+  ],
+  [
+    'the banks of a new referral account',
+    {
+      screen: AddPaymentMethod,
+      route: 'AddPaymentMethod',
+      path: /^banks\/iris$/,
+      answer: { status: 'success', data: [{ code: 'bca', name: 'BCA' }] },
+      answered: 'addPaymentMethod.bank',
+      failed: 'addPaymentMethod.banksFailed',
+      never: [],
     },
   ],
 ];

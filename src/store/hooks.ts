@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 
 import type { ActiveProperty } from '../services/records/property';
@@ -19,4 +20,29 @@ export function useActiveProperty<K extends keyof ActiveProperty>(...keys: K[]):
     });
     return fields;
   }, shallowEqual);
+}
+
+/**
+ * The payout banks for a screen that offers them. An empty list (a load before failed or never ran)
+ * is loaded when the screen opens; `failure` says why the list could not be had, `retry` asks again.
+ */
+export function useBankList() {
+  const dispatch = useAppDispatch();
+  const banks = useAppSelector(select.user.banks);
+  const [loadOnOpen] = useState(banks.length === 0);
+  const [failure, setFailure] = useState<string | null>(null);
+  const retry = useCallback(async () => {
+    setFailure(await dispatch.user.requestBanks());
+  }, [dispatch]);
+  useEffect(() => {
+    if (!loadOnOpen) return;
+    let open = true;
+    void dispatch.user.requestBanks().then((reason) => {
+      if (open) setFailure(reason);
+    });
+    return () => {
+      open = false;
+    };
+  }, [loadOnOpen, dispatch]);
+  return { banks, failure, retry };
 }

@@ -14,6 +14,7 @@ export const BANK_REQUIRED = 'Bank harus dipilih';
 export const NOT_FOUND = 'Nomor rekening tidak ditemukan';
 export const CHECK_NEEDS_BOTH = 'Bank dan Nomor Rekening harus diisi';
 export const NO_CHANGE = 'Tidak Ada Perubahan Data Bank';
+export const CHECK_FAILED = 'Rekening tidak dapat dicek, silakan coba lagi';
 
 const blank = (text: string) => text.trim() === '';
 
@@ -42,9 +43,13 @@ export function checkOutcome(result: BankAccountCheckReply | string, current: st
       : { bankAccountName: current, isAccountChecked: false, errors: { bankAccountNumber: NOT_FOUND } };
   }
   const saysNotFound = typeof result !== 'string' && Boolean(result.error_message);
+  // A check that could not be made is not an account that was not found: say why, "Cek" tries again.
+  const reason = typeof result === 'string' ? result : (result.reason ?? result.message ?? '');
   return {
     bankAccountName: '',
     isAccountChecked: false,
-    errors: saysNotFound ? { bankAccountNumber: NOT_FOUND } : {},
+    errors: {
+      bankAccountNumber: saysNotFound ? NOT_FOUND : reason ? `${CHECK_FAILED} (${reason})` : CHECK_FAILED,
+    },
   };
 }

@@ -7,6 +7,7 @@ import { nativeAlert } from '../../../platform/alert';
 import type { PropertyAdministration } from '../../../services/records/property';
 import { GlobalModal } from '../../../components/globalModal';
 import { EditPayment } from '../screens/EditPayment';
+import { CHECK_FAILED } from '../bankChange';
 
 type Props = Parameters<typeof EditPayment>[0];
 
@@ -124,7 +125,11 @@ describe('EditPayment', () => {
       () => mainApi.onGet(CHECK).reply(200, { status: 'failed', reason: 'x', error_message: 'not found' }),
       'Nomor rekening tidak ditemukan',
     ],
-    ['a check without an answer', () => mainApi.onGet(CHECK).networkError(), undefined],
+    [
+      'a check without an answer',
+      () => mainApi.onGet(CHECK).networkError(),
+      `${CHECK_FAILED} (Network Error)`,
+    ],
   ])('%s empties the holder and keeps "SUBMIT" off', async (_case, reply, message) => {
     open(reply);
     await press('editPayment.check');

@@ -1,4 +1,4 @@
-import { checkOutcome, isUnchanged, submitErrors } from '../bankChange';
+import { CHECK_FAILED, checkOutcome, isUnchanged, submitErrors } from '../bankChange';
 
 const onFile = { bankCode: 'bni', bankAccountNumber: '0234567891', bankAccountName: 'DEWI LESTARI' };
 
@@ -19,8 +19,21 @@ describe('the account check outcome', () => {
       false,
       { bankAccountNumber: 'Nomor rekening tidak ditemukan' },
     ],
-    ['a refusal without a text', { success: false }, '', false, {}],
-    ['a request that failed outright', 'Network Error', '', false, {}],
+    ['a refusal without a text', { success: false }, '', false, { bankAccountNumber: CHECK_FAILED }],
+    [
+      'a refusal with its reason',
+      { success: false, reason: 'Bank sedang gangguan' },
+      '',
+      false,
+      { bankAccountNumber: `${CHECK_FAILED} (Bank sedang gangguan)` },
+    ],
+    [
+      'a request that failed outright',
+      'Network Error',
+      '',
+      false,
+      { bankAccountNumber: `${CHECK_FAILED} (Network Error)` },
+    ],
   ])('%s', (_case, result, name, checked, errors) => {
     expect(checkOutcome(result, 'kept')).toEqual({
       bankAccountName: name,

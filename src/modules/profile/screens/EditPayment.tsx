@@ -11,12 +11,13 @@ import {
   View,
 } from 'react-native';
 
+import { LoadFailed } from '../../../components/LoadFailed';
 import { LoadingModal } from '../../../components/LoadingModal';
 import { RoundedButton, TextInput } from '../../../components/uikit';
 import { VectorIcon } from '../../../components/VectorIcon';
 import type { MyProfileStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useBankList } from '../../../store/hooks';
 import { select } from '../../../store/store';
 import { colors } from '../../../theme';
 import { GlobalModal } from '../../../components/globalModal';
@@ -42,7 +43,7 @@ const alert = (message: string) => nativeAlert.show('Alert', message);
 export function EditPayment({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const property = useAppSelector(select.user.activeProperty);
-  const banks = useAppSelector(select.user.banks);
+  const { banks, failure: banksFailure, retry: retryBanks } = useBankList();
   // The account on file when the screen opened; later store changes do not reach the form.
   const [onFile] = useState<BankChangeForm & { bankName: string }>(() => ({
     bankCode: property.administration?.bankCode ?? '',
@@ -147,6 +148,14 @@ export function EditPayment({ navigation }: Props) {
           onPress={openBanks}
           testID="editPayment.bank"
         />
+        {banksFailure !== null && banks.length === 0 ? (
+          <LoadFailed
+            title="The bank list could not be loaded"
+            reason={banksFailure}
+            onRetry={() => void retryBanks()}
+            testID="editPayment.banksFailed"
+          />
+        ) : null}
         <View style={styles.numberRow}>
           <View style={styles.numberField}>
             <TextInput

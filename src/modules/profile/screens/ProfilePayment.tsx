@@ -20,8 +20,8 @@ export function ProfilePayment({ navigation }: Props) {
   const pending = changeRequestStatus(administration) === 'pending';
 
   useEffect(() => {
-    // Ready for the change screen; without it the bank list there opens empty.
-    dispatch.user.requestBanks().catch(() => undefined);
+    // Ready for the change screen, which tells a failure and tries again itself.
+    void dispatch.user.requestBanks();
   }, [dispatch]);
 
   return (

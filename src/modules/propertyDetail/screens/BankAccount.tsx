@@ -23,7 +23,7 @@ export function BankAccount() {
 
   useEffect(() => {
     // The bank's name fills in when the list arrives; a failed load leaves it empty.
-    dispatch.user.requestBanks().catch(() => undefined);
+    void dispatch.user.requestBanks();
   }, [dispatch]);
 
   if (isLoading) return <CentredSpinner />;

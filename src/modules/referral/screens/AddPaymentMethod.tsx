@@ -3,12 +3,13 @@ import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { LoadFailed } from '../../../components/LoadFailed';
 import { LoadingModal } from '../../../components/LoadingModal';
 import { Bottom, Button, Dropdown, TextInput } from '../../../components/uikit';
 import type { ReferralStackParamList } from '../../../navigation/types';
 import type { BankRecord } from '../../../services/records/bank';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { select, type RootState } from '../../../store/store';
+import { useAppDispatch, useBankList } from '../../../store/hooks';
+import type { RootState } from '../../../store/store';
 import { colors } from '../../../theme';
 import { accountCheckResult } from '../accountCheck';
 import {
@@ -31,7 +32,7 @@ const TITLES = {
 export function AddPaymentMethod({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const banks = useAppSelector(select.user.banks);
+  const { banks, failure: banksFailure, retry: retryBanks } = useBankList();
   const [form, setForm] = useState<NewAccountForm>({});
   const [errors, setErrors] = useState<FormErrors<NewAccountField>>({});
   const [checking, setChecking] = useState(false);
@@ -109,6 +110,14 @@ export function AddPaymentMethod({ navigation }: Props) {
           error={errors.bankName ?? errors.bankCode}
           testID="addPaymentMethod.bank"
         />
+        {banksFailure !== null && banks.length === 0 ? (
+          <LoadFailed
+            title="The bank list could not be loaded"
+            reason={banksFailure}
+            onRetry={() => void retryBanks()}
+            testID="addPaymentMethod.banksFailed"
+          />
+        ) : null}
         <TextInput
           {...FIELD_LOOK}
           title="Account Number"

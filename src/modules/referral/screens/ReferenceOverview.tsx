@@ -50,11 +50,8 @@ export function ReferenceOverview({ navigation }: Props) {
     void (async () => {
       const failure = await dispatch.user.getAgentTnc();
       if (mounted.current) setTermsFailure(failure);
-      try {
-        await dispatch.user.requestBanks();
-      } catch {
-        return;
-      }
+      // Without the bank list a new referral account cannot be added yet.
+      if ((await dispatch.user.requestBanks()) !== null) return;
       if (!mounted.current || !needsReferralAccountPrompt(userAtMount)) return;
       nativeAlert.show(
         'Update referral bank account',

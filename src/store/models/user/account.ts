@@ -1,5 +1,5 @@
 import type { ApiEnvelope } from '../../../services/envelope';
-import { failureMessage, replyReason } from '../../../services/failure';
+import { failureMessage, refusalReason, replyReason, UNREADABLE_REPLY } from '../../../services/failure';
 import type {
   AgentBankAccountForm,
   BankAccountChange,
@@ -11,7 +11,7 @@ import type { ImageRecord } from '../../../services/records/image';
 import type { PropertyReply } from '../../../services/records/property';
 import type { UserData } from '../../../services/records/user';
 import { request } from '../../../services/restClients';
-import type { ErrorFlagResult, StatusResult } from '../../results';
+import type { ErrorFlagResult, ReasonResult, StatusResult } from '../../results';
 import type { ModelDispatch } from '../../dispatch';
 
 export type SaveDocumentResult =
@@ -50,10 +50,17 @@ export const accountEffects = (dispatch: ModelDispatch) => ({
     }
   },
 
-  /** A failed call reaches the caller; the list stays as it was. */
-  async requestBanks(): Promise<void> {
-    const { data: reply } = await request.get<ApiEnvelope<BankRecord[]>>('banks/iris');
-    dispatch.user.setBanks(Array.isArray(reply.data) ? reply.data : []);
+  /** Why the list could not be had; after a failed call the list stays as it was. */
+  async requestBanks(): Promise<ReasonResult> {
+    try {
+      const { data: reply } = await request.get<ApiEnvelope<BankRecord[]>>('banks/iris');
+      const banks = Array.isArray(reply.data) ? reply.data : null;
+      dispatch.user.setBanks(banks ?? []);
+      if (!reply.success) return refusalReason(reply);
+      return banks ? null : UNREADABLE_REPLY;
+    } catch (error) {
+      return failureMessage(error);
+    }
   },
 
   /** The number goes as typed text, so leading zeros reach the bank check. */

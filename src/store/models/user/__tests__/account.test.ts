@@ -99,10 +99,10 @@ describe('payout banks and accounts', () => {
     await store.dispatch.user.requestBanks();
     expect(store.select.user.banks(store.getState())).toEqual(banks);
     mainApi.onGet('banks/iris').replyOnce(500);
-    await expect(store.dispatch.user.requestBanks()).rejects.toThrow('status code 500');
+    await expect(store.dispatch.user.requestBanks()).resolves.toMatch('status code 500');
     expect(store.getState().user.banks).toEqual(banks);
-    mainApi.onGet('banks/iris').replyOnce(200, { status: 'failed' });
-    await store.dispatch.user.requestBanks();
+    mainApi.onGet('banks/iris').replyOnce(200, { status: 'failed', reason: 'Iris sedang gangguan' });
+    await expect(store.dispatch.user.requestBanks()).resolves.toBe('Iris sedang gangguan');
     expect(store.getState().user.banks).toEqual([]);
   });
 
