@@ -1,6 +1,6 @@
 import { FIXED_REQUEST_KEY } from '../../services/env';
 import type { ApiEnvelope } from '../../services/envelope';
-import { failureMessage } from '../../services/failure';
+import { failureMessage, refusalReason } from '../../services/failure';
 import type { BidRecord } from '../../services/records/booking';
 import type { ShowingRecord, VoucherCheckRecord } from '../../services/records/bookingHistory';
 import type {
@@ -92,13 +92,14 @@ export type ShowingRequest = {
 
 export type ShowingResult = { ok: true; genId: string } | { ok: false; message: string };
 
-/** Asks for a showing; a refusal gives its `message`, a failed request the failure's text. */
+/** Asks for a showing; a refusal gives its `message` (else its reason), a failed request the failure's text. */
 export async function createShowing(body: ShowingRequest): Promise<ShowingResult> {
   try {
     const reply = (await request.post<ApiEnvelope<ShowingCreatedRecord>>('hotelUsers/createShowing', body))
       .data;
     if (reply.success) return { ok: true, genId: reply.data?.genId ?? '' };
-    return { ok: false, message: typeof reply.message === 'string' ? reply.message : '' };
+    const message = typeof reply.message === 'string' && reply.message !== '' ? reply.message : '';
+    return { ok: false, message: message || refusalReason(reply) };
   } catch (error) {
     return { ok: false, message: failureMessage(error) };
   }

@@ -6,6 +6,7 @@ import { heldReply, signedInStore } from '../../../../../test/userFixtures';
 import { showToast } from '../../../../components/globalServices';
 import { analytics } from '../../../../platform/analytics';
 import { linking } from '../../../../platform/linking';
+import { UNREADABLE_REPLY } from '../../../../services/failure';
 import { CreateBookingShowing } from '../CreateBookingShowing';
 
 jest.mock('../../../../components/globalServices', () => ({ showToast: jest.fn() }));
@@ -203,12 +204,22 @@ describe('showing', () => {
     expect(linking.openWebAddress).toHaveBeenCalledWith('http://127.0.0.1:4010/web/miscPayment/SHW-9');
   });
 
-  test('a refusal shows its message and no link', async () => {
+  test.each([
+    ['a refusal with its message', 200, { status: 'failed', message: 'Jadwal penuh' }, 'Jadwal penuh'],
+    [
+      'a refusal with a reason only',
+      200,
+      { status: 'failed', reason: 'Unit sedang dirawat' },
+      'Unit sedang dirawat',
+    ],
+    ['an unreadable reply', 200, '<html>', UNREADABLE_REPLY],
+    ['a server error', 500, { status: 'failed', reason: 'Layanan sibuk' }, 'Layanan sibuk'],
+  ])('%s is told and shows no link', async (_case, code, body, told) => {
     open();
-    mainApi.onPost('hotelUsers/createShowing').reply(200, { status: 'failed', message: 'Jadwal penuh' });
+    mainApi.onPost('hotelUsers/createShowing').reply(code, body);
     press('bookMyUnit.tab.Showing Unit');
     press('bookMyUnit.submit');
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('danger', 'Jadwal penuh'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('danger', told));
     expect(screen.queryByTestId('bookMyUnit.paymentPanel')).toBeNull();
   });
 
