@@ -16,7 +16,7 @@ const listedType = (listing: Listing): boolean | undefined => {
 /**
  * The sale listing of the active unit with the asking price and price type the screen edits. A change
  * of unit empties the listing and the price and loads the new unit's; an answer for a unit that is no
- * longer active is dropped.
+ * longer active is dropped. `failure` holds why the last load had no answer.
  */
 export function useSaleListing(propertyId: string | undefined) {
   const dispatch = useAppDispatch();

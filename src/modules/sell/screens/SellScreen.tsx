@@ -126,8 +126,8 @@ export function SellScreen({ navigation }: Props) {
   };
 
   // A failed load may hide a listing: no form to list the unit again until one has answered.
-  const unknown = !listed && sale.failure !== null;
-  const canSend = !listed && !unknown && !sale.loading && property.propertyManagementType === 'KSQ';
+  const listingUnknown = !listed && sale.failure !== null;
+  const canSend = !listed && !listingUnknown && !sale.loading && property.propertyManagementType === 'KSQ';
   const sendEnabled = ticked && !sending;
 
   return (
@@ -155,7 +155,7 @@ export function SellScreen({ navigation }: Props) {
         />
         {sale.loading ? (
           <ActivityIndicator style={styles.spinner} color={colors.black1} testID="sellScreen.loading" />
-        ) : unknown ? (
+        ) : listingUnknown ? (
           <LoadFailed
             title="The sale listing could not be loaded"
             reason={sale.failure ?? ''}
