@@ -11,8 +11,10 @@ import { DEMO_OWNER } from './browser.js';
 // The fake back end in this process, asked through inject: no port, no browser.
 const app = Fastify(FASTIFY_OPTIONS);
 const routes: RouteOptions[] = [];
+const reads: RouteOptions[] = [];
 app.addHook('onRoute', (route) => {
-  if (route.method !== 'GET' && route.method !== 'HEAD' && route.method !== 'OPTIONS') routes.push(route);
+  if (route.method === 'GET') reads.push(route);
+  else if (route.method !== 'HEAD' && route.method !== 'OPTIONS') routes.push(route);
 });
 
 let key = '';
@@ -76,6 +78,30 @@ test('no body at all, or fields a route does not name, never make a server fault
         `${route.url} failed with ${answer.status}: ${String(answer.body.reason)}`,
       );
     }
+  }
+});
+
+test('query values given twice, so read as lists, never make a server fault', async () => {
+  const names = [
+    'key',
+    'hotelId',
+    'propertyId',
+    'date',
+    'period',
+    'type',
+    'year',
+    'month',
+    'url',
+    'platforms',
+  ];
+  const query = names.map((name) => `${name}=1&${name}=2`).join('&');
+  for (const route of reads) {
+    const response = await app.inject({
+      method: 'GET',
+      url: `${urlOf(route)}?${query}`,
+      headers: { authorization: key },
+    });
+    assert.ok(response.statusCode < 500, `${route.url} failed with ${response.statusCode}: ${response.body}`);
   }
 });
 
