@@ -78,6 +78,7 @@ export function Chat({ navigation, route }: Props) {
         canLoadEarlier={canLoadEarlier(state.lastMessageLength)}
         onLoadEarlier={session.loadEarlier}
         onSend={(message) => void session.sendComposed(message)}
+        onPressMessage={session.resend}
         onQuickReply={(replies) => quickReply(session, replies)}
         onAttach={() => sendPhoto(session)}
       />
