@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { IMessage } from 'react-native-gifted-chat';
 
 import {
   bodiesTo,
@@ -254,16 +255,16 @@ describe('Chat: sending', () => {
 
     act(() => lastAlert().press('Refresh Page'));
     await loaded(['mine-1', 'n1']);
-    await waitFor(() => expect(chatList().isLoading ?? false).toBe(false));
+    await waitFor(() => expect(bodiesTo('getMessages')).toHaveLength(2));
     expect(chatList().messages[0]).toMatchObject({ sent: false, pending: true });
     expect(chatList().textInputProps?.placeholder).toBe('Send message failed');
 
-    act(() => chatList().onPressMessage?.(undefined, chatList().messages[0]));
+    act(() => chatList().onPressMessage?.(undefined, chatList().messages[0] as IMessage));
     await waitFor(() => expect(chatList().messages[0]).toMatchObject({ sent: true, pending: false }));
     expect(shownIds()).toEqual(['mine-1', 'n1']);
     expect(chatList().textInputProps?.placeholder).toBe('Type a message...');
     // A message that went out is not sent again by a tap.
-    act(() => chatList().onPressMessage?.(undefined, chatList().messages[0]));
+    act(() => chatList().onPressMessage?.(undefined, chatList().messages[0] as IMessage));
     expect(bodiesTo('sendMessage')).toHaveLength(2);
   });
 
