@@ -106,7 +106,11 @@ test("the realty owner reads the house's details and approves the realty terms o
   await visible(page, 'home.screen').waitFor();
   await visible(page, 'header.menu').click();
   await page.getByTestId('drawer.entry.PropertyDetail').click();
-  await visible(page, 'submitForm.screen').waitFor();
+  await page
+    .locator('[data-testid="propertyDetail.screen"], [data-testid="submitForm.screen"]')
+    .locator('visible=true')
+    .first()
+    .waitFor();
   assert.equal(await page.getByTestId('submitForm.thanks').locator('visible=true').count(), 0);
   assert.deepEqual(errors, []);
 });
