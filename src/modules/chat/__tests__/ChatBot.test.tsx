@@ -6,6 +6,7 @@ import {
   chatList,
   composerShown,
   lastAlert,
+  layOutChat,
   message,
   ok,
   openConversation,
@@ -62,7 +63,10 @@ describe('Chat without an open conversation: the topic bot', () => {
     noConversation();
     mainApi.onGet('ownerRelationship/vumiam/getTopic').reply(200, topics);
     open();
-    fireEvent.press(await screen.findByTestId('chat.startNewChat'));
+    await screen.findByTestId('chat.startNewChat');
+    layOutChat();
+    expect(await screen.findByText('No messages yet')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('chat.startNewChat'));
     await screen.findByTestId('chat.blankBar');
     const [question] = chatList().messages;
     expect(question).toMatchObject({
