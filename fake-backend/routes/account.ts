@@ -18,7 +18,6 @@ const submittedSurveys = new Map<string, Body>();
 const ratings = new Map<string, Body[]>();
 const pushTokens = new Map<string, string>();
 
-
 /** Only the main demo owner is asked the survey; every other demo account starts without it. */
 const SURVEYED_OWNER = 'demo@zemvora.id';
 export function register(app: FastifyInstance) {
