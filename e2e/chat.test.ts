@@ -108,6 +108,8 @@ test('the owner starts a chat about a sale listing with a topic and closes it by
   const { page, errors } = await openPage(browser);
   await openChatList(page);
   await page.getByTestId('propertyList.row.3').click();
+  // Not yet begun: the page says so rather than standing blank.
+  await page.getByTestId('chat.empty').waitFor();
   await page.getByTestId('chat.startNewChat').click();
   await page.getByText('apakah yang kami dapat bantu hari ini?', { exact: false }).waitFor();
   await page.getByText('Kontrak', { exact: true }).click();

@@ -6,7 +6,6 @@ import {
   chatList,
   composerShown,
   lastAlert,
-  layOutChat,
   message,
   ok,
   openConversation,
@@ -64,8 +63,7 @@ describe('Chat without an open conversation: the topic bot', () => {
     mainApi.onGet('ownerRelationship/vumiam/getTopic').reply(200, topics);
     open();
     await screen.findByTestId('chat.startNewChat');
-    layOutChat();
-    expect(await screen.findByText('No messages yet')).toBeOnTheScreen();
+    expect(screen.getByText('No messages yet')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('chat.startNewChat'));
     await screen.findByTestId('chat.blankBar');
     const [question] = chatList().messages;

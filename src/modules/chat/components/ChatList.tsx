@@ -108,15 +108,6 @@ function MessageDay(props: DayProps) {
   return <Text style={styles.noDay}>-</Text>;
 }
 
-/** A conversation not yet begun says so instead of showing a blank page. */
-function NoMessages() {
-  return (
-    <Text style={styles.noMessages} testID="chat.empty">
-      No messages yet
-    </Text>
-  );
-}
-
 function ScrollToNewest() {
   return (
     <Feather name="chevron-down" size={24} color={colors.zemvoraRed} accessibilityLabel="Newest messages" />
@@ -165,7 +156,6 @@ export function ChatList({
       renderTime={MessageTime}
       renderDay={MessageDay}
       scrollToBottomComponent={ScrollToNewest}
-      renderChatEmpty={NoMessages}
       isUsernameVisible
       isScrollToBottomEnabled
       quickReplyStyle={styles.quickReply}
@@ -182,6 +172,5 @@ const styles = StyleSheet.create({
   quickReplies: { justifyContent: 'flex-start' },
   marks: { flexDirection: 'row', marginRight: 8, marginBottom: 2 },
   noTime: { fontSize: 10, color: colors.darkGray, marginHorizontal: 10, marginBottom: 5 },
-  noMessages: { textAlign: 'center', color: colors.darkGray, fontSize: 14, marginTop: 30 },
   noDay: { textAlign: 'center', color: colors.darkGray, fontSize: 12, marginVertical: 5 },
 });
