@@ -145,6 +145,8 @@ jest.mock('./src/platform/pdfView', () => {
   return {
     PdfView: (props: { testID?: string }) =>
       createElement(View, { ...props, testID: props.testID ?? 'pdfView' }),
+    DocumentPage: (props: { testID?: string }) =>
+      createElement(View, { ...props, testID: props.testID ?? 'documentPage' }),
   };
 });
 

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launch, openPage, screenshotDir, visible } from './browser.js';
+import { baseUrl, launch, openPage, pdfShown, screenshotDir, visible } from './browser.js';
 import { dayFromToday, dayText, shortDate, tapDay } from './calendarDays.js';
 import { openMyBooking } from './myBooking.js';
 
@@ -146,9 +146,7 @@ test('a paid booking shows its voucher and detail, and its stay is extended by o
   await page.screenshot({ path: `${SHOTS}/book-my-unit-sheet.png` });
   await page.getByTestId('myBooking.sheet.voucher').click();
   await visible(page, 'voucher.page').waitFor();
-  const viewer = page.frameLocator('iframe[title="voucher.page"]');
-  const shown = await viewer.locator('#viewer-address').innerText();
-  assert.match(shown, /\/web\/vouchers\/BK-ZV-0805-1\.pdf\?download=1&lang=en$/);
+  await pdfShown(page, 'voucher.page');
   await page.screenshot({ path: `${SHOTS}/book-my-unit-voucher.png` });
   await visible(page, 'header.back').click();
 

@@ -73,3 +73,15 @@ export function screenshotDir(): string {
 /** The one shown element of a testID that several mounted screens may carry. */
 export const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).locator('visible=true').first();
+
+/** Waits until the PDF view of this testID shows a loaded PDF document, not an empty frame. */
+export async function pdfShown(page: Page, testID: string) {
+  await page.waitForFunction((title) => {
+    const frame = [...document.querySelectorAll<HTMLIFrameElement>(`iframe[title="${title}"]`)].find(
+      (shown) => shown.offsetParent !== null,
+    );
+    return (
+      frame?.contentDocument?.contentType === 'application/pdf' && getComputedStyle(frame).opacity === '1'
+    );
+  }, testID);
+}

@@ -47,11 +47,13 @@ test('the owner chats about a unit: sends a text, reads the answer later and pag
   await page.getByTestId('GC_SEND_TOUCHABLE').click();
   await page.getByText('Mohon kirim ulang laporan bulan Mei.').waitFor();
   // Delivered: one mark, not yet read by the officer.
-  await page.locator('[data-testid^="chat.message."][data-testid$=".marks"]', { hasText: /^✓$/ }).waitFor();
+  await page.locator('[data-testid^="chat.message."][data-testid$=".marks"][aria-label="sent"]').waitFor();
   assert.equal(await page.getByTestId('chat.composer').inputValue(), '');
   await page.screenshot({ path: `${SHOTS}/chat-sent.png` });
 
   await visible(page, 'header.back').click();
+  // Read now: the badge is gone.
+  await page.getByTestId('propertyList.row.0.count').waitFor({ state: 'detached' });
   await page.getByTestId('propertyList.row.0').click();
   await page.getByText('Terima kasih, pesan Anda sudah kami terima.').waitFor();
   await page.getByText('Mohon kirim ulang laporan bulan Mei.').waitFor();
@@ -106,6 +108,8 @@ test('the owner starts a chat about a sale listing with a topic and closes it by
   const { page, errors } = await openPage(browser);
   await openChatList(page);
   await page.getByTestId('propertyList.row.3').click();
+  // Not yet begun: the page says so rather than standing blank.
+  await page.getByTestId('chat.empty').waitFor();
   await page.getByTestId('chat.startNewChat').click();
   await page.getByText('apakah yang kami dapat bantu hari ini?', { exact: false }).waitFor();
   await page.getByText('Kontrak', { exact: true }).click();

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat.js';
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openPage, screenshotDir, signInWith, visible } from './browser.js';
+import { launch, openPage, pdfShown, screenshotDir, signInWith, visible } from './browser.js';
 
 dayjs.extend(customParseFormat);
 
@@ -32,7 +32,7 @@ async function signInAs(page: Page, email: string) {
 
 /** Ticks the consent under the agreement once it is shown, submits, and confirms the extension. */
 async function confirmAgreement(page: Page, shot: string) {
-  await visible(page, 'contractAgreementSubmit.pdf').waitFor();
+  await pdfShown(page, 'contractAgreementSubmit.pdf');
   await visible(page, 'contractAgreementSubmit.agree').click();
   await page.screenshot({ path: `${SHOTS}/${shot}.png` });
   await visible(page, 'contractAgreementSubmit.submit').click();
@@ -40,6 +40,26 @@ async function confirmAgreement(page: Page, shot: string) {
   await page.getByTestId('alert.button.OK').click();
   return message;
 }
+
+// Before the extension below, which leaves the owner's contract no longer due.
+test('an agreement the browser cannot draw is told, and SUBMIT stays off', async () => {
+  const { page } = await openPage(browser);
+  await page.route('**/vumi/files/contracts/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Not found</p>' }),
+  );
+  await signInAs(page, EXTENDING_OWNER);
+  await page.getByTestId('home.contractInfo').click();
+  await page.getByTestId('contractInfo.extend').click();
+  await page.getByTestId('contractExtend.next').click();
+  await visible(page, 'contractExtendDuration.next').click();
+  await visible(page, 'contractAgreementSubmit.pdfFailed').waitFor();
+  await visible(page, 'contractAgreementSubmit.agree').click();
+  await visible(page, 'contractAgreementSubmit.submit').click();
+  // A press that asks to confirm shows its alert within a frame or two.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  assert.equal(await page.getByTestId('alert.message').count(), 0);
+  await visible(page, 'contractAgreementSubmit.reload').waitFor();
+});
 
 test('an owner whose contract ends soon extends it by 12 months through the agreement', async () => {
   const { page, errors } = await openPage(browser);

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openPage, screenshotDir, signInWith, visible } from './browser.js';
+import { launch, openPage, PHONE, screenshotDir, signInWith, visible } from './browser.js';
 
 const SHOTS = screenshotDir();
 const REALTY_OWNER = { email: 'realty@zemvora.id', password: 'vumi1234' };
@@ -52,6 +52,9 @@ test("the realty owner reads the house's details and approves the realty terms o
   await openView(page, 'Spesifikasi', 'specification.screen', 'property-detail-specification');
   assert.equal(await visible(page, 'specification.floors').textContent(), '2');
   assert.equal(await visible(page, 'specification.facing').textContent(), 'Utara');
+  // "Hadap" spans the screen's width, less the page's margins.
+  const facing = await visible(page, 'specification.facing').locator('..').boundingBox();
+  assert.ok(facing && facing.width > PHONE.width * 0.8, `the facing box is ${facing?.width} wide`);
   await backToMenu(page);
 
   await openView(page, 'Furnitur', 'furniture.screen', 'property-detail-furniture');
@@ -94,5 +97,20 @@ test("the realty owner reads the house's details and approves the realty terms o
   await backToMenu(page);
   await visible(page, 'propertyDetail.row.bank').waitFor();
   assert.equal(await page.getByTestId('propertyDetail.approve').locator('visible=true').count(), 0);
+
+  // Another unit's page is its own: its terms, not the thanks for the first one.
+  await visible(page, 'header.menu').click();
+  await page.getByTestId('drawer.entry.Home Stack').click();
+  await visible(page, 'home.changeProperty').click();
+  await page.getByTestId('changeProperty.card.h-senayan-0907').click();
+  await visible(page, 'home.screen').waitFor();
+  await visible(page, 'header.menu').click();
+  await page.getByTestId('drawer.entry.PropertyDetail').click();
+  await page
+    .locator('[data-testid="propertyDetail.screen"], [data-testid="submitForm.screen"]')
+    .locator('visible=true')
+    .first()
+    .waitFor();
+  assert.equal(await page.getByTestId('submitForm.thanks').locator('visible=true').count(), 0);
   assert.deepEqual(errors, []);
 });

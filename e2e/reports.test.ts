@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_OWNER, baseUrl, launch, openPage, signIn } from './browser.js';
+import { DEMO_OWNER, PHONE, baseUrl, launch, openPage, signIn, visible } from './browser.js';
 
 type Envelope<T> = { status?: string; data?: T };
 type Line = { amount: number; vat?: number };
@@ -127,5 +127,46 @@ test('the booking report of last month is exported and a checked-out stay shows 
   await page.getByTestId('checkoutPhoto.photo.0').click();
   await page.getByTestId('pinchBox.image').waitFor();
   await page.getByTestId('pinchImageModal.close').click();
+  assert.deepEqual(errors, []);
+});
+
+/** Whether the list ends inside the screen and the wheel brings its last part into view. */
+async function scrollsToItsEnd(page: Page, testID: string, last: string) {
+  const list = visible(page, testID);
+  const box = await list.boundingBox();
+  assert.ok(box && box.y + box.height <= PHONE.height, `${testID} ends at ${box && box.y + box.height}`);
+  await list.hover();
+  const end = visible(page, last);
+  while (!(await end.boundingBox().then((shown) => shown && shown.y + shown.height <= PHONE.height))) {
+    const before = await list.evaluate((element) => element.scrollTop);
+    await page.mouse.wheel(0, 600);
+    await page.waitForFunction(
+      ([id, top]) =>
+        [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+          (element) => (element as HTMLElement).offsetParent && element.scrollTop !== top,
+        ),
+      [testID, before] as const,
+      { timeout: 2000 },
+    );
+  }
+}
+
+test('after changing units, the statement and the booking lists scroll to their ends', async () => {
+  const { page, errors } = await openPage(browser);
+  await signInToReports(page);
+  await page.getByTestId('monthlyStatement.summary').waitFor();
+  for (const unit of [SEMINYAK, KEMANG]) {
+    await visible(page, 'monthlyStatement.changeProperty').click();
+    await page.getByTestId(`changeProperty.card.${unit}`).click();
+    await visible(page, 'monthlyStatement.summary').waitFor();
+  }
+  await visible(page, 'monthlyStatement.propertyName').getByText('Kemang Village Residence').waitFor();
+  await visible(page, 'monthlyStatement.line.0').waitFor();
+  await scrollsToItsEnd(page, 'monthlyStatement.list', 'monthlyStatement.export');
+
+  await page.getByRole('tab', { name: 'BOOKING' }).first().click();
+  await visible(page, 'monthlyBooking.booking.0').waitFor();
+  const lastBooking = (await page.getByTestId(/^monthlyBooking\.booking\.\d+$/).count()) - 1;
+  await scrollsToItsEnd(page, 'monthlyBooking.list', `monthlyBooking.booking.${lastBooking}`);
   assert.deepEqual(errors, []);
 });

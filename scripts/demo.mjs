@@ -1,24 +1,26 @@
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 
+import { DEMO_SIGN_INS } from './demoSignIns.mjs';
 import { buildWeb } from './webBuild.mjs';
-
-const DEMO_SIGN_INS = [
-  ['demo@zemvora.id', 'owner of two units'],
-  ['agent@zemvora.id', 'agent without units'],
-  ['agen.baru@zemvora.id', 'agent who has not accepted the agent terms'],
-  ['perujuk@zemvora.id', 'agent ready to refer a property'],
-  ['terms@zemvora.id', 'owner who has not accepted the terms'],
-  ['payout@zemvora.id', 'payout account and identity documents'],
-  ['extend@zemvora.id', 'contract ending soon: the extension flow'],
-  ['offers@zemvora.id', 'manual offers of every scheme'],
-  ['chat@zemvora.id', 'owner-relations chat'],
-  ['stay@zemvora.id', 'Book My Unit'],
-  ['jual@zemvora.id', 'sale listing'],
-  ['realty@zemvora.id', 'REALTY property detail and approval'],
-];
 
 const port = Number(process.env.PORT ?? process.env.FAKE_BACKEND_PORT ?? 4010);
 const origin = `http://127.0.0.1:${port}`;
+
+/** Whether nothing listens on the port yet; the build bakes the address in, so this is asked first. */
+const isFree = (candidate) =>
+  new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(candidate, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+
+if (!(await isFree(port))) {
+  console.error(
+    `Port ${port} is in use. Pick a free one, e.g. PORT=4020 npm run demo (ss -ltn lists the ports in use).`,
+  );
+  process.exit(1);
+}
 
 buildWeb('dist', origin);
 

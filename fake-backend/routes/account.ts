@@ -18,6 +18,8 @@ const submittedSurveys = new Map<string, Body>();
 const ratings = new Map<string, Body[]>();
 const pushTokens = new Map<string, string>();
 
+/** Only the main demo owner is asked the survey; every other demo account starts without it. */
+const SURVEYED_OWNER = 'demo@zemvora.id';
 export function register(app: FastifyInstance) {
   app.post('/vumi/hotelUsers/uploadDocument', async (request, reply) => {
     const account = requireAccount(request, reply);
@@ -118,7 +120,7 @@ export function register(app: FastifyInstance) {
     if (!account) return reply;
     const { id } = request.params as { id: string };
     if (!isOwnId(account, id)) return failed('User not found');
-    if (account.hotels.length === 0) return failed('No survey for this account');
+    if (account.user.email !== SURVEYED_OWNER) return failed('No survey for this account');
     const survey = ownerSurvey(id);
     return submittedSurveys.has(survey._id) ? failed('Survey already submitted') : ok(survey);
   });

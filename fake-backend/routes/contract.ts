@@ -66,9 +66,9 @@ export function register(app: FastifyInstance) {
     if (!unit) return failed('Property not found');
     if (extendDuration !== '12' && extendDuration !== '18') return failed('extendDuration must be 12 or 18');
     if (contractType !== 'paper') return failed('Unknown contract type');
-    // The agreement screen receives the address without its scheme.
+    // The address without its scheme ("//host/path"), as the app puts its own scheme in front.
     return ok(undefined, {
-      contract: documentLink(`extension${extendDuration}-${unit._id}`).replace(/^https?:\/\//, ''),
+      contract: documentLink(`extension${extendDuration}-${unit._id}`).replace(/^https?:/, ''),
     });
   });
 

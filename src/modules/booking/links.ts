@@ -1,3 +1,4 @@
+import { httpsAddress } from '../../services/common/httpsAddress';
 import { segment } from '../../services/common/segment';
 import { DOCUMENT_VIEWER_URL, WEB_URL } from '../../services/env';
 
@@ -13,12 +14,8 @@ const originOf = (address: string): string | null => {
 export const showingLinkText = (genId: string | undefined) =>
   `${site.replace(SCHEME, '')}/miscPayment/${segment(genId)}`;
 
-/**
- * The address the payment link opens: https, or the configured web site's own address when that is not
- * https (the local demo).
- */
-export const showingLinkAddress = (genId: string | undefined) =>
-  SCHEME.test(site) ? `${site}/miscPayment/${segment(genId)}` : `https://${showingLinkText(genId)}`;
+/** The address the payment link opens: the link as it reads, over https. */
+export const showingLinkAddress = (genId: string | undefined) => httpsAddress(showingLinkText(genId));
 
 /** A document address from a reply may be shown when it is https or on the configured web site. */
 export function isTrustedDocument(address: unknown): address is string {

@@ -43,10 +43,8 @@ function parseMessage(text: string | undefined): ChatMessage | null {
   }
 }
 
-function composerAfterSend(composer: string, text: string, sent: boolean) {
-  if (!sent) return composer === '' ? text : composer;
-  return composer === text ? '' : composer;
-}
+/** The owner's messages that failed to go out: they outlive a reload, with their mark and retry. */
+const unsentOf = (messages: ChatMessage[]) => messages.filter((message) => message.sent === false);
 
 const isRecord = (value: unknown): value is ConversationRecord =>
   typeof value === 'object' && value !== null && typeof (value as ConversationRecord)._id === 'string';
@@ -141,7 +139,15 @@ export class ChatSession {
     this.generation += 1;
     const generation = this.generation;
     const target = chatTarget(this.params);
-    this.update((state) => ({ ...freshChatState(target, state.orConversation), isLoading: true }));
+    this.update((state) => {
+      const unsent = unsentOf(state.messages);
+      return {
+        ...freshChatState(target, state.orConversation),
+        messages: unsent,
+        successSend: unsent.length === 0,
+        isLoading: true,
+      };
+    });
     const key = this.key();
     const found = await requests.getConversation(key);
     if (!this.isCurrent(generation)) return;
@@ -189,8 +195,8 @@ export class ChatSession {
   }
 
   /**
-   * Sends a message of the list, adding it first when it is new; a failure offers a retry of the
-   * same message. A message from the composer goes back into it, when it is empty, until it is sent.
+   * Sends a message of the list, adding it first when it is new; a failure keeps it in the list with
+   * its waiting mark and offers a retry of the same message. The composer empties as it is sent.
    */
   async sendText(message: ChatMessage, type: 'Text' | 'Image' = 'Text', fromComposer = false) {
     this.update((state) => ({
@@ -198,6 +204,7 @@ export class ChatSession {
         shown._id === message._id ? { ...shown, pending: true } : shown,
       ),
       sending: true,
+      composerText: fromComposer && state.composerText === message.text ? '' : state.composerText,
     }));
     const result = await requests.sendMessage(this.key(), type, message.text, this.state.orConversation);
     if (!result.ok) {
@@ -207,16 +214,19 @@ export class ChatSession {
     }
     this.update((state) => ({
       messages: markDelivery(state.messages, message._id, result.ok),
-      successSend: result.ok,
+      successSend: result.ok && unsentOf(state.messages).every((shown) => shown._id === message._id),
       sending: false,
-      composerText: fromComposer
-        ? composerAfterSend(state.composerText, message.text, result.ok)
-        : state.composerText,
     }));
     this.markRead();
   }
 
   sendComposed = (message: ChatMessage) => this.sendText(message, 'Text', true);
+
+  /** A tap on a message that failed to go out sends it again. */
+  resend = (message: ChatMessage) => {
+    if (message.sent !== false || this.state.sending) return;
+    void this.sendText(message, message.image ? 'Image' : 'Text');
+  };
 
   setComposerText = (composerText: string) => this.update({ composerText });
 

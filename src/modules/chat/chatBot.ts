@@ -19,7 +19,11 @@ export type QuickReply = ChatChoice & { messageId?: string | number };
 /** "Start New Chat": the bot asks for the topic once the topics have arrived. */
 export async function startNewChat(session: ChatSession) {
   const topics = await requests.getTopics();
-  if (!topics.ok || !Array.isArray(topics.data)) return;
+  if (!topics.ok || !Array.isArray(topics.data)) {
+    const reason = topics.ok ? 'Please try again' : topics.reason;
+    session.retryAlert('Failed get chat topics', reason, () => void startNewChat(session));
+    return;
+  }
   const chatTopic = topicChoices(topics.data);
   session.update({ chatTopic, showIssue: true });
   const { isGetConversationError, orConversation } = session.getState();

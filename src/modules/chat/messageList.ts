@@ -12,7 +12,14 @@ export const PAGE_SIZE = 10;
 
 export const canLoadEarlier = (lastMessageLength: number) => lastMessageLength >= PAGE_SIZE;
 
-const asDate = (value: ChatMessage['createdAt']) => (value instanceof Date ? value : new Date(value));
+/** When a message was written; null for a value that names no time (a wrong type, out of range). */
+export function writtenAt(value: unknown): Date | null {
+  if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+const asDate = (value: ChatMessage['createdAt']) => writtenAt(value) ?? new Date(Number.NaN);
 
 /** An option message gets its buttons, which stay under it when newer messages follow. */
 function withButtons(message: ChatMessage, lockAvatar: boolean): ChatMessage {

@@ -1,2 +1,3 @@
+export { DocumentPage } from './NativeDocumentPage';
 export { PdfView } from './NativePdfView';
-export type { PdfViewProps } from './types';
+export type { DocumentPageProps, PdfViewProps } from './types';

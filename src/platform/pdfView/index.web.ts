@@ -1,2 +1,3 @@
+export { DocumentPage } from './BrowserDocumentPage';
 export { PdfView } from './BrowserPdfView';
-export type { PdfViewProps } from './types';
+export type { DocumentPageProps, PdfViewProps } from './types';

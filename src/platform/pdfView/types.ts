@@ -8,3 +8,13 @@ export type PdfViewProps = {
   onError?: (error: Error) => void;
   testID?: string;
 };
+
+export type DocumentPageProps = {
+  /** Address of the PDF document. */
+  url: string;
+  /** The online viewer page that shows the document inside a phone's web view. */
+  viewerUrl: string;
+  /** The document could not be shown. */
+  onError?: (error: Error) => void;
+  testID?: string;
+};

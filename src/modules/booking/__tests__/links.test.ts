@@ -1,3 +1,4 @@
+import { DEMO_SETTINGS, LIVE_SETTINGS, withSettings } from '../../../../test/withSettings';
 import { isTrustedDocument, showingLinkAddress, showingLinkText, voucherViewerUrl } from '../links';
 
 // The settings' defaults: the local web site at http://127.0.0.1:4010/web, its viewer under /viewer.
@@ -6,6 +7,21 @@ describe('payment and voucher links', () => {
     expect(showingLinkText('SHW-1')).toBe('127.0.0.1:4010/web/miscPayment/SHW-1');
     expect(showingLinkAddress('SHW-1')).toBe('http://127.0.0.1:4010/web/miscPayment/SHW-1');
     expect(showingLinkAddress('../x?y#z')).toBe('http://127.0.0.1:4010/web/miscPayment/..%2Fx%3Fy%23z');
+  });
+
+  test.each([
+    [LIVE_SETTINGS, 'https://www.zemvora.id/miscPayment/SHW-1'],
+    [
+      { ...LIVE_SETTINGS, EXPO_PUBLIC_WEB_URL: 'http://www.zemvora.id' },
+      'https://www.zemvora.id/miscPayment/SHW-1',
+    ],
+    [DEMO_SETTINGS, 'http://127.0.0.1:4010/web/miscPayment/SHW-1'],
+  ])('with %j the payment link opens %s', (settings, opened) => {
+    const links = withSettings(
+      { EXPO_PUBLIC_WEB_URL: 'https://www.zemvora.id', ...settings },
+      () => require('../links') as typeof import('../links'),
+    );
+    expect(links.showingLinkAddress('SHW-1')).toBe(opened);
   });
 
   test.each([

@@ -31,7 +31,14 @@ export function PropertyBookingCard({
   testID = 'propertyBookingCard',
 }: Props) {
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={testID}>
+    // A row with nothing to open is not offered as a button.
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      disabled={!onPress}
+      aria-disabled={!onPress}
+      testID={testID}
+    >
       <Image source={{ uri: image || PROPERTY_STOCK_PHOTO_URL }} style={styles.picture} resizeMode="cover" />
       <View style={styles.texts}>
         {genId !== '' ? <Text style={styles.genId}>#{genId}</Text> : null}

@@ -133,7 +133,7 @@ export function MyBooking({ navigation }: Props) {
         status={item.row.status}
         type={item.row.type}
         next={false}
-        onPress={() => item.row && openRow(item.row)}
+        onPress={historyTap(item.row).kind === 'none' ? undefined : () => item.row && openRow(item.row)}
         testID="myBooking.row"
       />
     ) : null;

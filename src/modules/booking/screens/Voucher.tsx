@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BookingStackParamList } from '../../../navigation/types';
-import { WebPage } from '../../../platform/webView';
+import { DocumentPage } from '../../../platform/pdfView';
 import { colors } from '../../../theme/colors';
 import { isTrustedDocument, voucherViewerUrl } from '../links';
 
@@ -11,7 +12,8 @@ type Props = StackScreenProps<BookingStackParamList, 'Voucher'>;
 /** The booking's voucher document in the online document viewer. */
 export function Voucher({ route }: Props) {
   const { voucherUrl } = route.params;
-  if (!isTrustedDocument(voucherUrl)) {
+  const [failed, setFailed] = useState(false);
+  if (!isTrustedDocument(voucherUrl) || failed) {
     return (
       <View style={styles.refused} testID="voucher.refused">
         <Text style={styles.text}>This voucher cannot be shown. Please contact us for your voucher.</Text>
@@ -20,7 +22,12 @@ export function Voucher({ route }: Props) {
   }
   return (
     <View style={styles.screen}>
-      <WebPage url={voucherViewerUrl(voucherUrl)} testID="voucher.page" />
+      <DocumentPage
+        url={voucherUrl}
+        viewerUrl={voucherViewerUrl(voucherUrl)}
+        onError={() => setFailed(true)}
+        testID="voucher.page"
+      />
     </View>
   );
 }

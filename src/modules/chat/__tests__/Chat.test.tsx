@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { IMessage } from 'react-native-gifted-chat';
 
 import {
   bodiesTo,
@@ -20,6 +21,7 @@ import { mainApi } from '../../../../test/storeHelpers';
 import { heldReply, signedInStore } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
 import { imagePicker } from '../../../platform/imagePicker';
+import { linking } from '../../../platform/linking';
 import { push } from '../../../platform/push';
 import type { PushMessage } from '../../../platform/push/types';
 import type { ChatMessage } from '../../../services/records/chat';
@@ -166,6 +168,22 @@ describe('Chat: conversation and pages', () => {
   });
 });
 
+describe('Chat: what a bubble draws', () => {
+  test('a written web address opens through the link check; a domain-like word and a bad time stay text', async () => {
+    openConversation([
+      message('m1', { text: 'Laporan: https://zemvora.id/r/1 atau zemvora.id', createdAt: 'kemarin' }),
+    ]);
+    open();
+    await loaded(['m1']);
+    layOutChat();
+    fireEvent.press(await screen.findByText('https://zemvora.id/r/1'));
+    expect(linking.openWebAddress).toHaveBeenCalledWith('https://zemvora.id/r/1');
+    expect(screen.queryByText('zemvora.id')).toBeNull();
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
+    expect(screen.getAllByText('-').length).toBeGreaterThan(0);
+  });
+});
+
 describe('Chat: sending', () => {
   const composed = (text: string) => ({ _id: 'mine-1', text, createdAt: new Date(), user: { _id: 'u1' } });
 
@@ -190,23 +208,27 @@ describe('Chat: sending', () => {
       },
     ]);
     layOutChat();
-    expect(await screen.findByTestId('chat.message.mine-1.marks')).toHaveTextContent('✓');
+    expect(await screen.findByTestId('chat.message.mine-1.marks')).toHaveAccessibleName('sent');
     expect(chatList().text).toBe('');
     expect(chatList().textInputProps?.placeholder).toBe('Type a message...');
     // Each send is followed by a read mark.
     expect(bodiesTo('setRead')).toHaveLength(2);
   });
 
-  test('a failed text waits with its text back in the composer; "Retry" sends the same bubble once', async () => {
+  test('a failed text waits in the list with an empty composer; "Retry" sends the same bubble once', async () => {
     openConversation(ids('n', 1));
     mainApi.onPost(path('sendMessage')).replyOnce(200, refused('Officer offline'));
     mainApi.onPost(path('sendMessage')).replyOnce(200, ok());
     open();
     await loaded(['n1']);
+    act(() => chatList().textInputProps?.onChangeText?.('Halo Bu Dewi'));
     act(() => chatList().onSend?.([composed('Halo Bu Dewi')]));
     await waitFor(() => expect(chatList().textInputProps?.placeholder).toBe('Send message failed'));
     expect(chatList().messages[0]).toMatchObject({ _id: 'mine-1', sent: false, pending: true });
-    expect(chatList().text).toBe('Halo Bu Dewi');
+    // The placeholder tells of the failure; the text itself stays in its bubble.
+    expect(chatList().text).toBe('');
+    layOutChat();
+    expect(await screen.findByLabelText('waiting')).toBeOnTheScreen();
     const alert = lastAlert();
     expect([alert.title, alert.text, alert.buttons]).toEqual([
       'Failed to Send Message',
@@ -218,7 +240,32 @@ describe('Chat: sending', () => {
     await waitFor(() => expect(chatList().messages[0]).toMatchObject({ sent: true, pending: false }));
     expect(shownIds()).toEqual(['mine-1', 'n1']);
     expect(bodiesTo('sendMessage').map((body) => body.body)).toEqual(['Halo Bu Dewi', 'Halo Bu Dewi']);
-    expect(chatList().text).toBe('');
+    expect(chatList().textInputProps?.placeholder).toBe('Type a message...');
+  });
+
+  test('"Refresh Page" after a failed text keeps its bubble and failure; a tap on it sends it again', async () => {
+    openConversation(ids('n', 1));
+    mainApi.onPost(path('getMessages')).replyOnce(200, ok(ids('n', 1)));
+    mainApi.onPost(path('sendMessage')).replyOnce(200, refused('Officer offline'));
+    mainApi.onPost(path('sendMessage')).replyOnce(200, ok());
+    open();
+    await loaded(['n1']);
+    act(() => chatList().onSend?.([composed('Halo Bu Dewi')]));
+    await waitFor(() => expect(chatList().textInputProps?.placeholder).toBe('Send message failed'));
+
+    act(() => lastAlert().press('Refresh Page'));
+    await loaded(['mine-1', 'n1']);
+    await waitFor(() => expect(bodiesTo('getMessages')).toHaveLength(2));
+    expect(chatList().messages[0]).toMatchObject({ sent: false, pending: true });
+    expect(chatList().textInputProps?.placeholder).toBe('Send message failed');
+
+    act(() => chatList().onPressMessage?.(undefined, chatList().messages[0] as IMessage));
+    await waitFor(() => expect(chatList().messages[0]).toMatchObject({ sent: true, pending: false }));
+    expect(shownIds()).toEqual(['mine-1', 'n1']);
+    expect(chatList().textInputProps?.placeholder).toBe('Type a message...');
+    // A message that went out is not sent again by a tap.
+    act(() => chatList().onPressMessage?.(undefined, chatList().messages[0] as IMessage));
+    expect(bodiesTo('sendMessage')).toHaveLength(2);
   });
 
   test('a cancelled pick sends nothing; a photo is sent as its address, a failed upload retried under its name', async () => {

@@ -62,7 +62,9 @@ describe('Chat without an open conversation: the topic bot', () => {
     noConversation();
     mainApi.onGet('ownerRelationship/vumiam/getTopic').reply(200, topics);
     open();
-    fireEvent.press(await screen.findByTestId('chat.startNewChat'));
+    await screen.findByTestId('chat.startNewChat');
+    expect(screen.getByText('No messages yet')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('chat.startNewChat'));
     await screen.findByTestId('chat.blankBar');
     const [question] = chatList().messages;
     expect(question).toMatchObject({
@@ -74,15 +76,32 @@ describe('Chat without an open conversation: the topic bot', () => {
     expect(question.quickReplies?.values.map((choice) => choice.title)).toEqual(titles);
   });
 
-  test('a failed topic list keeps the "Start New Chat" bar', async () => {
-    noConversation();
-    mainApi.onGet('ownerRelationship/vumiam/getTopic').reply(500);
-    open();
-    fireEvent.press(await screen.findByTestId('chat.startNewChat'));
-    await waitFor(() => expect(mainApi.history.get).toHaveLength(1));
-    expect(screen.getByTestId('chat.startNewChat')).toBeOnTheScreen();
-    expect(chatList().messages).toEqual([]);
-  });
+  test.each([
+    ['a failed request', (reply: ReturnType<typeof mainApi.onGet>) => reply.replyOnce(500), /500/],
+    [
+      'a reply without a list',
+      (reply: ReturnType<typeof mainApi.onGet>) => reply.replyOnce(200, ok({})),
+      /try again/,
+    ],
+  ])(
+    '%s for the topics says so, keeps the "Start New Chat" bar and retries',
+    async (_case, answer, reason) => {
+      noConversation();
+      answer(mainApi.onGet('ownerRelationship/vumiam/getTopic'));
+      mainApi.onGet('ownerRelationship/vumiam/getTopic').replyOnce(200, TOPICS);
+      open();
+      fireEvent.press(await screen.findByTestId('chat.startNewChat'));
+      await waitFor(() => expect(lastAlert().title).toBe('Failed get chat topics'));
+      expect(lastAlert().text).toMatch(reason);
+      expect(lastAlert().buttons).toEqual(['Retry', 'Refresh Page']);
+      expect(screen.getByTestId('chat.startNewChat')).toBeOnTheScreen();
+      expect(chatList().messages).toEqual([]);
+
+      act(() => lastAlert().press('Retry'));
+      await screen.findByTestId('chat.blankBar');
+      expect(chatList().messages[0]._id).toBe('1234');
+    },
+  );
 
   test('a topic opens a conversation about it, sends its category and reloads with the composer', async () => {
     noConversation();

@@ -1,18 +1,25 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   Bubble,
+  Day,
   GiftedChat,
   MessageText,
+  Time,
   type BubbleProps,
+  type DayProps,
   type IMessage,
+  type LinkMatcher,
   type Reply,
+  type TimeProps,
 } from 'react-native-gifted-chat';
 
-import { MaterialCommunityIcons } from '../../../components/icons';
+import { Feather, FontAwesome, MaterialCommunityIcons } from '../../../components/icons';
 import { crypto } from '../../../platform/crypto';
+import { linking } from '../../../platform/linking';
 import type { ChatMessage } from '../../../services/records/chat';
 import { colors } from '../../../theme';
 import type { QuickReply } from '../chatBot';
+import { writtenAt } from '../messageList';
 
 type Props = {
   messages: ChatMessage[];
@@ -25,6 +32,8 @@ type Props = {
   canLoadEarlier: boolean;
   onLoadEarlier: () => void;
   onSend: (message: ChatMessage) => void;
+  /** A tap on a message; one that failed to go out is sent again. */
+  onPressMessage: (message: ChatMessage) => void;
   onQuickReply: (replies: QuickReply[]) => void;
   onAttach: () => void;
 };
@@ -33,14 +42,26 @@ const newId = () => crypto.randomUUID();
 // The list takes an absent toolbar for its default one: hiding it takes a drawing of nothing.
 const noComposer = () => null;
 
+const MARK_SIZE = 12;
+
 /** The delivery marks of the owner's messages: waiting, sent, received. */
 function Marks(message: IMessage) {
-  const marks = `${message.sent ? '✓' : ''}${message.received ? '✓' : ''}${message.pending ? '🕓' : ''}`;
-  if (!marks) return null;
+  const marks = [message.sent && 'sent', message.received && 'received', message.pending && 'waiting'].filter(
+    Boolean,
+  );
+  if (marks.length === 0) return null;
   return (
-    <Text style={styles.marks} testID={`chat.message.${message._id}.marks`}>
-      {marks}
-    </Text>
+    <View
+      style={styles.marks}
+      accessibilityLabel={marks.join(', ')}
+      testID={`chat.message.${message._id}.marks`}
+    >
+      {message.sent ? <MaterialCommunityIcons name="check" size={MARK_SIZE} color={colors.white} /> : null}
+      {message.received ? (
+        <MaterialCommunityIcons name="check" size={MARK_SIZE} color={colors.white} />
+      ) : null}
+      {message.pending ? <FontAwesome name="clock-o" size={MARK_SIZE} color={colors.white} /> : null}
+    </View>
   );
 }
 
@@ -56,10 +77,41 @@ const bubbleColours = {
 // A long text wraps inside the row instead of pushing the bubble past the screen's edge.
 const shrinking = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
 
+// Only written web addresses are links, and they open through the app's link check; a word that
+// merely looks like a domain stays text.
+const WEB_LINKS: LinkMatcher[] = [{ type: 'url', pattern: /https?:\/\/[^\s]+/gi }];
+const openLink = (_message: IMessage, url: string) => void linking.openWebAddress(url);
+
 /** A picture message carries its address as its text too; the picture alone is shown. */
 function PictureAwareText({ currentMessage, ...rest }: Parameters<typeof MessageText<IMessage>>[0]) {
   if (currentMessage.image && currentMessage.text === currentMessage.image) return null;
-  return <MessageText currentMessage={currentMessage} {...rest} />;
+  return (
+    <MessageText
+      currentMessage={currentMessage}
+      {...rest}
+      matchers={WEB_LINKS}
+      email={false}
+      phone={false}
+      onPress={openLink}
+    />
+  );
+}
+
+/** A time that cannot be read shows as "-". */
+function MessageTime(props: TimeProps<IMessage>) {
+  if (writtenAt(props.currentMessage.createdAt)) return <Time {...props} />;
+  return <Text style={styles.noTime}>-</Text>;
+}
+
+function MessageDay(props: DayProps) {
+  if (props.createdAt == null || writtenAt(props.createdAt)) return <Day {...props} />;
+  return <Text style={styles.noDay}>-</Text>;
+}
+
+function ScrollToNewest() {
+  return (
+    <Feather name="chevron-down" size={24} color={colors.zemvoraRed} accessibilityLabel="Newest messages" />
+  );
 }
 
 /** The message list and composer of one conversation, newest message at the bottom. */
@@ -73,6 +125,7 @@ export function ChatList({
   canLoadEarlier,
   onLoadEarlier,
   onSend,
+  onPressMessage,
   onQuickReply,
   onAttach,
 }: Props) {
@@ -84,6 +137,7 @@ export function ChatList({
       textInputProps={{ placeholder, onChangeText: onChangeComposer, testID: 'chat.composer' }}
       messageIdGenerator={newId}
       onSend={(sent) => sent[0] && onSend(sent[0] as ChatMessage)}
+      onPressMessage={(_context, pressed) => onPressMessage(pressed as ChatMessage)}
       onQuickReply={(replies: Reply[]) => onQuickReply(replies as QuickReply[])}
       loadEarlierMessagesProps={{ isAvailable: canLoadEarlier, isLoading: false, onPress: onLoadEarlier }}
       renderInputToolbar={hasComposer ? undefined : noComposer}
@@ -99,6 +153,9 @@ export function ChatList({
       )}
       renderBubble={MessageBubble}
       renderMessageText={PictureAwareText}
+      renderTime={MessageTime}
+      renderDay={MessageDay}
+      scrollToBottomComponent={ScrollToNewest}
       isUsernameVisible
       isScrollToBottomEnabled
       quickReplyStyle={styles.quickReply}
@@ -113,5 +170,7 @@ const styles = StyleSheet.create({
   attach: { marginLeft: 8, marginBottom: 8, alignSelf: 'flex-end' },
   quickReply: { width: 210, maxWidth: 210 },
   quickReplies: { justifyContent: 'flex-start' },
-  marks: { fontSize: 10, color: colors.white, marginRight: 8, marginBottom: 2 },
+  marks: { flexDirection: 'row', marginRight: 8, marginBottom: 2 },
+  noTime: { fontSize: 10, color: colors.darkGray, marginHorizontal: 10, marginBottom: 5 },
+  noDay: { textAlign: 'center', color: colors.darkGray, fontSize: 12, marginVertical: 5 },
 });

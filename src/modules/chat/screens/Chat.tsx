@@ -68,6 +68,12 @@ export function Chat({ navigation, route }: Props) {
   const hasConversation = Boolean(state.orConversation);
   return (
     <View style={styles.screen} testID="chat.screen">
+      {/* Above the list, which draws upside down: a conversation not yet begun says so. */}
+      {state.messages.length === 0 ? (
+        <Text style={styles.noMessages} testID="chat.empty">
+          No messages yet
+        </Text>
+      ) : null}
       <ChatList
         messages={state.messages}
         ownerId={ownerId}
@@ -78,6 +84,7 @@ export function Chat({ navigation, route }: Props) {
         canLoadEarlier={canLoadEarlier(state.lastMessageLength)}
         onLoadEarlier={session.loadEarlier}
         onSend={(message) => void session.sendComposed(message)}
+        onPressMessage={session.resend}
         onQuickReply={(replies) => quickReply(session, replies)}
         onAttach={() => sendPhoto(session)}
       />
@@ -113,6 +120,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  noMessages: { textAlign: 'center', color: colors.darkGray, fontSize: 14, marginTop: 30 },
   errorText: { color: colors.black, fontSize: 15, marginBottom: 15 },
   veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.dim },
 });

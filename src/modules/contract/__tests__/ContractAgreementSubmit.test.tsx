@@ -130,6 +130,20 @@ describe('ContractAgreementSubmit', () => {
     await waitFor(() => expect(submit()).toBeEnabled());
   });
 
+  test('an agreement the viewer cannot draw says so, keeps SUBMIT off and is asked for again', async () => {
+    const store = contractStore();
+    mainApi.onGet(pdfPath('G-h1')).reply(200, { status: 'success', contract: '//files/ext18.pdf' });
+    open({}, store);
+    const viewer = await screen.findByTestId('contractAgreementSubmit.pdf');
+    act(() => viewer.props.onError(new Error('The document is not a PDF')));
+    expect(screen.getByTestId('contractAgreementSubmit.pdfFailed')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('contractAgreementSubmit.agree'));
+    expect(submit()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('contractAgreementSubmit.reload'));
+    await waitFor(() => expect(submit()).toBeEnabled());
+    expect(mainApi.history.get.filter((entry) => entry.url === pdfPath('G-h1'))).toHaveLength(2);
+  });
+
   test('a success without an address is no agreement', async () => {
     const store = contractStore();
     mainApi.onGet(pdfPath('G-h1')).reply(200, { status: 'success' });

@@ -9,6 +9,7 @@ import { LoadingModal } from '../../../components/LoadingModal';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
 import { PdfView } from '../../../platform/pdfView';
+import { httpsAddress } from '../../../services/common/httpsAddress';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { confirmedEnd, extensionRequest } from '../agreementRequest';
@@ -33,7 +34,7 @@ export function ContractAgreementSubmit({ navigation, route }: Props) {
     : chosenMonths;
   const pdfFor = `${unit.genId}/${months ?? ''}`;
 
-  const [pdf, setPdf] = useState({ url: '', for: '' });
+  const [pdf, setPdf] = useState({ url: '', for: '', failed: false });
   const [loadingPdf, setLoadingPdf] = useState(false);
   const [agreed, setAgreed] = useState(false);
   const [submitting, setSubmitting] = useState(false);
@@ -48,7 +49,8 @@ export function ContractAgreementSubmit({ navigation, route }: Props) {
     });
     // A reply to an earlier load, for another unit or length, is not this agreement.
     if (load !== latestLoad.current) return;
-    if (result.success && result.contract) setPdf({ url: `https:${result.contract}`, for: pdfFor });
+    if (result.success && result.contract)
+      setPdf({ url: httpsAddress(result.contract), for: pdfFor, failed: false });
     else nativeAlert.show('Alert', CANNOT_PROCESS, [{ text: 'OK' }]);
     setLoadingPdf(false);
   }, [dispatch, unit.genId, months, pdfFor]);
@@ -67,7 +69,10 @@ export function ContractAgreementSubmit({ navigation, route }: Props) {
     };
   }, [pdfFor]);
 
-  const pdfUrl = pdf.for === pdfFor ? pdf.url : '';
+  // An agreement that cannot be drawn is not one the owner has read: it counts as none, with "reload".
+  const pdfUrl = pdf.for === pdfFor && !pdf.failed ? pdf.url : '';
+  const pdfFailed = pdf.for === pdfFor && pdf.failed;
+  const onPdfError = useCallback(() => setPdf((shown) => ({ ...shown, failed: true })), []);
   const canSubmit = !loadingPdf && pdfUrl !== '' && agreed && !submitting;
   const grey = loadingPdf || !agreed || submitting;
 
@@ -109,15 +114,27 @@ export function ContractAgreementSubmit({ navigation, route }: Props) {
             testID="contractAgreementSubmit.loading"
           />
         ) : pdfUrl ? (
-          <PdfView url={pdfUrl} fadeInDuration={250} testID="contractAgreementSubmit.pdf" />
+          <PdfView
+            url={pdfUrl}
+            fadeInDuration={250}
+            onError={onPdfError}
+            testID="contractAgreementSubmit.pdf"
+          />
         ) : (
-          <Pressable
-            onPress={() => void loadPdf()}
-            style={styles.reload}
-            testID="contractAgreementSubmit.reload"
-          >
-            <Text style={styles.reloadText}>reload</Text>
-          </Pressable>
+          <View style={styles.reloadBox}>
+            {pdfFailed ? (
+              <Text style={styles.failed} testID="contractAgreementSubmit.pdfFailed">
+                The agreement could not be shown.
+              </Text>
+            ) : null}
+            <Pressable
+              onPress={() => void loadPdf()}
+              style={styles.reload}
+              testID="contractAgreementSubmit.reload"
+            >
+              <Text style={styles.reloadText}>reload</Text>
+            </Pressable>
+          </View>
         )}
       </View>
       <View style={styles.bar}>
@@ -161,6 +178,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   reloadText: { color: colors.white },
+  reloadBox: { alignItems: 'center', gap: 12, padding: 20 },
+  failed: { color: colors.black1, textAlign: 'center' },
   bar: { backgroundColor: colors.white, padding: 15, gap: 12 },
   consent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   consentText: { flex: 1, fontWeight: 'bold', fontSize: 13, color: colors.black1 },

@@ -170,7 +170,11 @@ describe('InboxMessage action buttons', () => {
       data: message('m1', { actions: [{ buttonLabel: 'Buka', screen: screenName, params }] }),
     });
     const navigation = open(store);
-    fireEvent.press(await screen.findByTestId('inboxMessage.action.0'));
+    await screen.findByTestId('inboxMessage.title');
+    // A refused target draws no button at all.
+    const button = screen.queryByTestId('inboxMessage.action.0');
+    expect(button !== null).toBe(expected !== null);
+    if (button) fireEvent.press(button);
     expect(navigation.navigate.mock.calls).toEqual(expected ? [expected] : []);
     warn.mockRestore();
   });

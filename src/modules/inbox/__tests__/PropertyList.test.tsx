@@ -148,6 +148,15 @@ describe('PropertyList: rows and taps', () => {
     await settle();
   });
 
+  test('back on the list after a chat, the unread badges are fetched again', async () => {
+    const navigation = open(listStore());
+    expect(await screen.findByTestId('propertyList.row.0.count')).toHaveTextContent('2');
+    mainApi.onPost(OFFICERS).reply(200, { status: 'success', data: [officer({ hotel: 'h1', count: 0 })] });
+    await act(async () => navigation.focus());
+    await waitFor(() => expect(screen.queryByTestId('propertyList.row.0.count')).toBeNull());
+    await settle();
+  });
+
   test('a sale listing opens its chat with the listing and asks no property check', async () => {
     const navigation = open(listStore());
     fireEvent.press(await screen.findByTestId('propertyList.row.3'));

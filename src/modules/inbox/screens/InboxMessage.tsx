@@ -12,7 +12,7 @@ import { ImagePreview } from '../components/ImagePreview';
 import { MessageBody } from '../components/MessageBody';
 import { WorkOrderImages } from '../components/WorkOrderImages';
 import { messageDate, shownTitle } from '../inboxTexts';
-import { openAction } from '../openAction';
+import { actionTarget, openAction } from '../openAction';
 
 type Props = StackScreenProps<RootStackParamList, 'InboxMessage'>;
 
@@ -109,15 +109,18 @@ export function InboxMessage({ navigation, route }: Props) {
           testID={`inboxMessage.attachment.${index + 1}`}
         />
       ))}
-      {(message.actions ?? []).map((action, index) => (
-        <Button
-          key={`${index}-${action.buttonLabel}`}
-          title={action.buttonLabel}
-          backgroundColor={colors.zemvoraRed}
-          onPress={() => openAction(navigation, action)}
-          testID={`inboxMessage.action.${index}`}
-        />
-      ))}
+      {/* A button the app would refuse to follow is not drawn. */}
+      {(message.actions ?? [])
+        .filter((action) => actionTarget(action) !== null)
+        .map((action, index) => (
+          <Button
+            key={`${index}-${action.buttonLabel}`}
+            title={action.buttonLabel}
+            backgroundColor={colors.zemvoraRed}
+            onPress={() => openAction(navigation, action)}
+            testID={`inboxMessage.action.${index}`}
+          />
+        ))}
       <ImagePreview visible={modalPrev} uri={uri} onClose={() => setModalPrev(false)} />
     </ScrollView>
   );

@@ -45,18 +45,27 @@ export function PropertyList({ navigation }: Props) {
   // The first fetch starts with the screen.
   const [refresh, setRefresh] = useState(message === null);
   const checking = useRef(false);
+  const fetching = useRef<Promise<void> | null>(null);
 
-  const fetchList = useCallback(async () => {
-    try {
-      await dispatch.inbox.getOwnerRelationForProperty();
-    } finally {
-      setRefresh(false);
-    }
+  // One fetch at a time: a pull or a focus while one runs waits for it.
+  const fetchList = useCallback(() => {
+    fetching.current ??= (async () => {
+      try {
+        await dispatch.inbox.getOwnerRelationForProperty();
+      } finally {
+        fetching.current = null;
+        setRefresh(false);
+      }
+    })();
+    return fetching.current;
   }, [dispatch]);
 
+  // Back from a chat its messages are read: the badges are fetched again.
   useEffect(() => {
-    if (message === null) void fetchList();
-  }, [message, fetchList]);
+    if (message !== null) return undefined;
+    void fetchList();
+    return navigation.addListener('focus', () => void fetchList());
+  }, [message, fetchList, navigation]);
 
   const pull = () => {
     setRefresh(true);

@@ -162,7 +162,7 @@ describe('ManualOffer', () => {
     });
   });
 
-  test('"Chat With Us" of a yearly offer paid at once opens the chat of the unit officer, if any', async () => {
+  test('"Chat With Us" of a yearly offer paid at once opens the chat of the unit officer, shown only with one', async () => {
     const store = signedInStore();
     store.dispatch.inbox.setOwnerRelationForProperty([
       { _id: 'or-1', hotel: 'h1', propertyForSale: 'pfs-1', firstName: 'Nia', lastName: 'Putri' },
@@ -175,9 +175,9 @@ describe('ManualOffer', () => {
       offer(yearly),
       offer({ ...yearly, _id: 'o2', selectedHotels: [{ hotelId: 'h2', hotelName: 'Other' }] }),
     ]);
-    const [chat, chatWithoutOfficer] = screen.getAllByTestId('offerCard.chat');
-    fireEvent.press(chatWithoutOfficer);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    // The second unit has no officer: a button there would do nothing.
+    const [chat, ...others] = screen.getAllByTestId('offerCard.chat');
+    expect(others).toHaveLength(0);
     fireEvent.press(chat);
     expect(navigation.navigate).toHaveBeenCalledWith('Chat', {
       property: 'h1',

@@ -16,7 +16,8 @@ type Props = {
   onPriceInfo: () => void;
   onAccept: () => void;
   onExtend: () => void;
-  onChat: () => void;
+  /** Absent when no officer of the unit can be reached: the button is then not drawn. */
+  onChat?: () => void;
 };
 
 /** One tenant's offer: unit, stay, the owner's net amount, the payment scheme and the time left. */
@@ -83,7 +84,7 @@ export function OfferCard({ offer, live, onToggle, onPriceInfo, onAccept, onExte
       ) : null}
       {live && offer.status === 'pending' ? (
         <View style={styles.actions}>
-          {chat ? (
+          {chat && onChat ? (
             <Button
               title="Chat With Us"
               backgroundColor={colors.zemvoraDarkgray}

@@ -96,16 +96,20 @@ export function ManualOffer({ navigation }: Props) {
       },
     });
 
-  const handleChatWithUs = (offer: ManualOfferRecord) => {
-    const hotelId = offer.selectedHotels?.[0]?.hotelId;
-    const entry = relations.find((candidate) => candidate.hotel === hotelId);
-    if (!entry) return;
-    navigation.navigate('Chat', {
-      property: hotelId,
-      pfs: entry.propertyForSale,
-      ownerRelation: entry._id,
-      theFrom: `${entry.firstName ?? ''} ${entry.lastName ?? ''}`,
-    });
+  const officerOf = (offer: ManualOfferRecord) =>
+    relations.find((candidate) => candidate.hotel === offer.selectedHotels?.[0]?.hotelId);
+
+  /** Opens the chat with the unit's officer; none when the unit has no officer to write to. */
+  const chatFor = (offer: ManualOfferRecord) => {
+    const entry = officerOf(offer);
+    if (!entry) return undefined;
+    return () =>
+      navigation.navigate('Chat', {
+        property: entry.hotel,
+        pfs: entry.propertyForSale,
+        ownerRelation: entry._id,
+        theFrom: `${entry.firstName ?? ''} ${entry.lastName ?? ''}`,
+      });
   };
 
   return (
@@ -143,7 +147,7 @@ export function ManualOffer({ navigation }: Props) {
             }}
             onAccept={() => navigation.navigate('OfferDetail', { offerData: item })}
             onExtend={() => handleExtendContract(item)}
-            onChat={() => handleChatWithUs(item)}
+            onChat={chatFor(item)}
           />
         )}
         testID="manualOffer.list"

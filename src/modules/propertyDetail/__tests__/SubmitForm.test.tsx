@@ -65,6 +65,20 @@ describe('realty approval', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Home Stack', { screen: 'Home' });
   });
 
+  test("after a switch to another unit the page offers that unit's terms, not the last unit's thanks", async () => {
+    const { store } = await open();
+    mainApi.onPost(APPROVE_PATH).reply(200, { status: 'success' });
+    fireEvent.press(screen.getByTestId('submitForm.agree'));
+    fireEvent.press(okButton());
+    expect(await screen.findByTestId('submitForm.thanks')).toBeOnTheScreen();
+
+    act(() => store.dispatch.user.setActiveProperty('h2'));
+    expect(screen.queryByTestId('submitForm.thanks')).toBeNull();
+    expect(screen.getByTestId('submitForm.screen')).toBeOnTheScreen();
+    act(() => store.dispatch.user.setActiveProperty('h1'));
+    expect(screen.getByTestId('submitForm.thanks')).toBeOnTheScreen();
+  });
+
   test.each([
     ['refused', (adapter: typeof mainApi) => adapter.onPost(APPROVE_PATH).reply(200, { status: 'failed' })],
     ['unreachable', (adapter: typeof mainApi) => adapter.onPost(APPROVE_PATH).networkError()],

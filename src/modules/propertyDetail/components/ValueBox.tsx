@@ -18,7 +18,8 @@ export function ValueBox({ label, value, wide = false, testID }: Props) {
 
 const styles = StyleSheet.create({
   cell: { marginRight: 15 },
-  wide: { alignSelf: 'stretch' },
+  // In the wrapping row of its block, a full-width value takes a line of its own.
+  wide: { width: '100%' },
   label: { color: colors.black },
   box: {
     backgroundColor: colors.lightergray,

@@ -26,14 +26,16 @@ export function SubmitForm({ navigation }: Props) {
   const propertyId = useAppSelector((state) => select.user.activeProperty(state)._id);
   const [isAgree, setIsAgree] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const [isSubmitDone, setIsSubmitDone] = useState(false);
+  // The thanks belong to the unit that was approved, not to the one active after a switch.
+  const [approvedUnit, setApprovedUnit] = useState<string | null>(null);
+  const isSubmitDone = approvedUnit !== null && approvedUnit === propertyId;
 
   const approve = async () => {
     if (!propertyId || isLoading) return;
     setIsLoading(true);
     try {
       const result = await dispatch.detailProperty.approveRealtyProperty(propertyId);
-      if (result.success) setIsSubmitDone(true);
+      if (result.success) setApprovedUnit(propertyId);
       else nativeAlert.show('Alert', result.reason || TRY_AGAIN);
     } finally {
       setIsLoading(false);

@@ -1,17 +1,21 @@
 import { htmlBlocks } from '../../../platform/htmlToPdf/htmlBlocks';
-import { renderHtml } from '../renderHtml';
+import { bookingReportPdfPage } from '../bookingReportPdfPage';
 
 describe('the booking report in the browser PDF', () => {
   test('keeps headings and table cells of the booking report, styles left out', () => {
-    const html = renderHtml({ firstName: 'Sari', lastName: 'O’Neil & Co' }, { month: '05', year: '2024' }, [
-      {
-        genId: 'BK-1',
-        dateCreated: '03/05/2024',
-        startDate: '20240510',
-        endDate: '20240513',
-        amountPayable: 1500000,
-      },
-    ]);
+    const html = bookingReportPdfPage(
+      { firstName: 'Sari', lastName: 'O’Neil & Co' },
+      { month: '05', year: '2024' },
+      [
+        {
+          genId: 'BK-1',
+          dateCreated: '03/05/2024',
+          startDate: '20240510',
+          endDate: '20240513',
+          amountPayable: 1500000,
+        },
+      ],
+    );
     const blocks = htmlBlocks(html);
     expect(blocks.slice(0, 2)).toEqual([
       { kind: 'heading', level: 1, text: 'Monthly Booking Report' },

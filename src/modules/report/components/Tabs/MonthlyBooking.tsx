@@ -12,7 +12,7 @@ import { colors } from '../../../../theme';
 import { BOOKING_TYPES, canOpenPhotos } from '../../bookingReport';
 import { exportBookingReport } from '../../exportReports';
 import { monthName, monthOf, type MonthValue } from '../../months';
-import { renderHtml } from '../../renderHtml';
+import { bookingReportPdfPage } from '../../bookingReportPdfPage';
 import { fetchBookingReport } from '../../reportRequests';
 import { BookingItemCard } from '../BookingItemCard';
 import { IconedDropdown } from '../IconedDropdown';
@@ -89,7 +89,7 @@ export function MonthlyBooking({ navigation }: Props) {
   const generatePdf = async () => {
     setIsGenerating(true);
     try {
-      const html = renderHtml(store.getState().user.data, filter, bookings);
+      const html = bookingReportPdfPage(store.getState().user.data, filter, bookings);
       await exportBookingReport(html, filter);
     } finally {
       setIsGenerating(false);

@@ -1,19 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { BottomModal } from '../../../../components/BottomModal';
 import { MonthPicker } from '../../../../components/DatePickers';
-import { storagePermission } from '../../../../platform/storagePermission';
-import type { TaxInvoiceLinks } from '../../../../services/records/report';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { useAppSelector } from '../../../../store/hooks';
 import type { TransactionLine } from '../../../../store/models/user/dashboardSelectors';
-import { select, type RootState } from '../../../../store/store';
+import { select } from '../../../../store/store';
 import { colors } from '../../../../theme';
 import { exportStatement } from '../../exportReports';
-import { monthName, periodOf, previousMonth, type MonthValue } from '../../months';
+import { monthName, periodOf } from '../../months';
 import { openAddress } from '../../openAddress';
-import { countSubTotal, NO_TOTALS, usesItemCards, type StatementTotals } from '../../statementTotals';
+import { usesItemCards } from '../../statementTotals';
 import { FakturSheet } from '../FakturSheet';
 import { PropertySwitchRow } from '../PropertySwitchRow';
 import { StatementItemCard } from '../StatementItemCard';
@@ -21,79 +18,23 @@ import { StatementRow } from '../StatementRow';
 import { StatementSummary } from '../StatementSummary';
 
 import type { ReportTabProps } from './reportTabProps';
-import { useLatestLoad } from './useLatestLoad';
+import { useMonthlyStatement } from './useMonthlyStatement';
 
 type Props = ReportTabProps<'MonthlyStatement'>;
 
-const STORAGE_RATIONALE = {
-  title: 'Access permission',
-  message: 'Vumi Zadidud need acces to SDCard to export monthly statement.',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
-
 /** The owner's statement of one month for the active unit, with its totals, invoices and file. */
 export function MonthlyStatement({ navigation }: Props) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const propertyId = useAppSelector((state) => select.user.activeProperty(state)._id);
   const managementType = useAppSelector((state) => select.user.activeProperty(state).propertyManagementType);
   const statement = useAppSelector(select.user.statement);
   const transactions = useAppSelector(select.user.transactions);
   const isLoadingStatement = useAppSelector((state) => state.user.isLoadingStatement);
-
-  const [shown, setShown] = useState<MonthValue>(() => previousMonth());
-  const [isLoading, setIsLoading] = useState(false);
-  const [totals, setTotals] = useState<StatementTotals>(NO_TOTALS);
-  const [fakturInvoice, setFakturInvoice] = useState<TaxInvoiceLinks>({});
+  const { shown, isLoading, totals, invoices: fakturInvoice, changeMonth } = useMonthlyStatement();
   const [modalFaktur, setModalFaktur] = useState(false);
-  const [listFaktur, setListFaktur] = useState<string[]>([]);
-  const beginLoad = useLatestLoad();
-  const shownRef = useRef(shown);
-
-  const getStatement = useCallback(
-    async (month: MonthValue) => {
-      const isLatest = beginLoad();
-      setIsLoading(true);
-      setFakturInvoice({});
-      setListFaktur([]);
-      setTotals(NO_TOTALS);
-      const period = periodOf(month);
-      // The statement and its invoice links load side by side; the lines show as soon as they arrive.
-      const links = dispatch.user.requestFakturInvoice(period);
-      await dispatch.user.requestStatement(period);
-      if (!isLatest()) return;
-      setIsLoading(false);
-      setTotals(countSubTotal(select.user.transactions(store.getState())));
-      const invoices = await links;
-      if (isLatest()) setFakturInvoice(invoices);
-    },
-    [beginLoad, dispatch, store],
-  );
-
-  // The first run loads unless the unit is a realty listing; later runs follow a change of unit, by id.
-  const firstRun = useRef(true);
-  useEffect(() => {
-    const isFirst = firstRun.current;
-    firstRun.current = false;
-    const type = select.user.activeProperty(store.getState()).propertyManagementType;
-    if (!isFirst || type !== 'REALTY') void getStatement(shownRef.current);
-    if (isFirst) void storagePermission.requestWrite(STORAGE_RATIONALE);
-  }, [propertyId, getStatement, store]);
-
-  const handleMonthChange = (month: MonthValue) => {
-    shownRef.current = month;
-    setShown(month);
-    void getStatement(month);
-  };
 
   const openDetail = (line: TransactionLine) =>
     navigation.navigate('TransactionDetail', { title: line.description, genId: line.genId ?? '' });
 
-  const openFaktur = () => {
-    setListFaktur(fakturInvoice.fakturPdf ?? []);
-    setModalFaktur(true);
-  };
+  const openFaktur = () => setModalFaktur(true);
 
   const isKsq = managementType === 'KSQ';
   const cards = usesItemCards(periodOf(shown));
@@ -161,7 +102,7 @@ export function MonthlyStatement({ navigation }: Props) {
             month={shown.month}
             year={shown.year}
             disabled={isLoading}
-            onChange={handleMonthChange}
+            onChange={changeMonth}
             testID="monthlyStatement.monthPicker"
           />
         </View>
@@ -181,7 +122,10 @@ export function MonthlyStatement({ navigation }: Props) {
       {/* Mounted only while open: inside the tab the browser build lost a sheet opened after mounting closed. */}
       {modalFaktur ? (
         <BottomModal visible onHide={() => setModalFaktur(false)}>
-          <FakturSheet files={listFaktur} onOpen={(address) => void openAddress(address)} />
+          <FakturSheet
+            files={fakturInvoice.fakturPdf ?? []}
+            onOpen={(address) => void openAddress(address)}
+          />
         </BottomModal>
       ) : null}
     </View>

@@ -36,7 +36,7 @@ function bookingRow(booking: BookingReportRecord, index: number): string {
  * The monthly booking report as one HTML text for the PDF converter. Every text from the back end or
  * the account is escaped, so a booking cannot add markup or scripts to the page.
  */
-export function renderHtml(
+export function bookingReportPdfPage(
   user: Pick<UserData, 'firstName' | 'lastName'> | null | undefined,
   { month, year }: MonthValue,
   bookings: BookingReportRecord[],

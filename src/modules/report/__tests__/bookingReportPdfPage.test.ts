@@ -1,4 +1,4 @@
-import { renderHtml } from '../renderHtml';
+import { bookingReportPdfPage } from '../bookingReportPdfPage';
 
 const bookings = [
   {
@@ -25,7 +25,7 @@ const rows = (html: string) => html.match(/<tr>.*?<\/tr>/g) ?? [];
 const cells = (row: string) => [...row.matchAll(/<t[dh][^>]*>(.*?)<\/t[dh]>/g)].map((match) => match[1]);
 
 describe('monthly booking report page', () => {
-  const html = renderHtml(
+  const html = bookingReportPdfPage(
     { firstName: 'Sari', lastName: 'Wulandari' },
     { month: '05', year: '2024' },
     bookings,
@@ -50,13 +50,13 @@ describe('monthly booking report page', () => {
   });
 
   test('no bookings still gives a page with a zero total', () => {
-    const empty = renderHtml(null, { month: '01', year: '2024' }, []);
+    const empty = bookingReportPdfPage(null, { month: '01', year: '2024' }, []);
     expect(empty).toContain('<h4>Property Name:  </h4>');
     expect(rows(empty).map(cells).at(-1)).toEqual(['Total', 'IDR 0']);
   });
 
   test('texts from the back end and the account cannot add markup', () => {
-    const page = renderHtml(
+    const page = bookingReportPdfPage(
       { firstName: '<b>Sari</b>', lastName: 'O\'Neil & "Co"' },
       { month: '05', year: '2024' },
       [

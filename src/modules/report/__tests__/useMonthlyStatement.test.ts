@@ -1,0 +1,11 @@
+import { loadsStatement } from '../components/Tabs/useMonthlyStatement';
+
+test.each([
+  [true, 'REALTY', false],
+  [true, 'KSQ', true],
+  [true, undefined, true],
+  [false, 'REALTY', true],
+  [false, 'KSQ', true],
+])('first run %s for a %s unit loads the statement: %s', (firstRun, managementType, loads) => {
+  expect(loadsStatement(firstRun, managementType)).toBe(loads);
+});
