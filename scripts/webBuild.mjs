@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expoEnv } from './expoEnv.mjs';
+import { expoEnv, TREE_SHAKING } from './expoEnv.mjs';
 import { addStartupSplash, deferSharedChunk, precompress } from './webPostBuild.mjs';
 
 /** Settings that point a web build at the fake back end on the given origin. */
@@ -26,13 +26,7 @@ export function fakeBackendEnv(origin) {
 export function buildWeb(outputDir, origin) {
   // A bundler cache of its own: the settings are inlined into the bundle, and builds may run side by side.
   const cacheDir = mkdtempSync(join(tmpdir(), 'vumi-web-build-'));
-  const env = {
-    ...fakeBackendEnv(origin),
-    ...expoEnv(cacheDir),
-    // Drops the exports nothing imports from the browser bundles.
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-  };
+  const env = { ...fakeBackendEnv(origin), ...expoEnv(cacheDir), ...TREE_SHAKING };
   try {
     const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       env,
