@@ -1,10 +1,11 @@
+// The browser build the browser tests, the bench and `npm run build:web` share.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { expoEnv, TREE_SHAKING } from './expoEnv.mjs';
-import { addStartupSplash, deferSharedChunk, precompress } from './webPostBuild.mjs';
+import { addStartupSplash, deferSharedChunk, precompress, preloadSignInLogo } from './webPostBuild.mjs';
 
 /** Settings that point a web build at the fake back end on the given origin. */
 export function fakeBackendEnv(origin) {
@@ -35,6 +36,7 @@ export function buildWeb(outputDir, origin) {
     if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
     deferSharedChunk(outputDir);
     addStartupSplash(outputDir);
+    preloadSignInLogo(outputDir);
     precompress(outputDir);
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
