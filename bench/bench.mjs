@@ -284,15 +284,14 @@ async function loginReady(browser, appUrl, floorUrl) {
 /** The scripts fetched from the sign-in tap until home's data is in, the largest first (gzip KiB). */
 async function homeChunks(browser, origin) {
   const { context, page } = await newPage(browser);
-  await flows.withoutSurvey(page);
-  await page.goto(origin);
-  await page.getByTestId('login.email').waitFor();
+  await flows.fillLogin(page, origin, flows.OWNERS.demo);
   const scripts = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') scripts.push(response);
   });
   const { pending } = flows.trackRequests(page);
-  await flows.signIn(page, origin);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('home.screen').waitFor();
   await flows.settled(pending);
   const sizes = [];
   for (const response of scripts) {

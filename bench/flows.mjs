@@ -44,7 +44,7 @@ export async function settled(pending, quiet = 1200) {
   }
 }
 
-async function fillLogin(page, origin, owner) {
+export async function fillLogin(page, origin, owner) {
   await withoutSurvey(page);
   await page.goto(origin);
   await page.getByTestId('login.email').fill(owner);

@@ -2,6 +2,17 @@ import { lazy, memo, Suspense, type ComponentType, type ReactNode } from 'react'
 
 type Loaded<Props> = { default: ComponentType<Props> };
 
+/** Loads of code a drawing waits for, while they last. */
+const awaited = new Set<Promise<unknown>>();
+
+async function awaitedLoads(): Promise<void> {
+  while (awaited.size > 0) await Promise.allSettled([...awaited]);
+}
+
+/** The fetch ahead of a lazy component's code, once no drawing waits for other code. */
+export const fetchAhead = (code: { preload: () => Promise<unknown> }) => () =>
+  awaitedLoads().then(code.preload);
+
 /** A promise whose `then` calls back at once, so React draws code that is already here in one pass. */
 function alreadyHere<T>(value: T): Promise<T> {
   const promise = Promise.resolve(value);

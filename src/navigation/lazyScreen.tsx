@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '../components/lazyComponent';
+import { fetchAhead, lazyComponent } from '../components/lazyComponent';
 import { codePrefetch } from '../platform/codePrefetch';
 import { LazyScreenFallback } from './LazyScreenFallback';
 
@@ -19,7 +19,7 @@ export function lazyScreen<Props extends object, Name extends string>(
   name: Name,
 ) {
   const screen = lazyComponent(load, name, <LazyScreenFallback />);
-  if (prefetching) codePrefetch.queue(screen.preload);
+  if (prefetching) codePrefetch.queue(fetchAhead(screen));
   else known.push(screen);
   return screen;
 }
@@ -31,5 +31,7 @@ export function lazyScreen<Props extends object, Name extends string>(
 export function prefetchLazyScreens() {
   if (prefetching) return;
   prefetching = true;
-  for (const screen of known.splice(0)) codePrefetch.queue(screen.preload);
+  // The latest declared first: the drawer's stacks declare theirs after the root stack's screens
+  // (the chat with its gesture libraries, pushed over the drawer, the heaviest of all).
+  for (const screen of known.splice(0).reverse()) codePrefetch.queue(fetchAhead(screen));
 }
