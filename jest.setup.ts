@@ -178,19 +178,13 @@ jest.mock('./src/platform/actionSheet', () => ({
 // when it is declared, so by the time a test draws it, it draws at once. A load still pending (as in
 // the lazy-loading tests themselves) shows the fallback as it does in the app.
 jest.mock('./src/components/lazyComponent', () => {
-  const { createElement } = require('react');
   const actual = jest.requireActual('./src/components/lazyComponent');
   return {
-    lazyComponent: (load: () => Promise<Record<string, unknown>>, name: string, fallback: unknown) => {
-      let mockLoaded: unknown;
-      const pending = load().then((module) => {
-        mockLoaded = module[name];
-        return module;
-      });
-      const Lazy = actual.lazyComponent(() => pending, name, fallback);
-      return function Preloaded(props: object) {
-        return createElement(mockLoaded ?? Lazy, props);
-      };
+    ...actual,
+    lazyComponent: (...args: Parameters<typeof actual.lazyComponent>) => {
+      const component = actual.lazyComponent(...args);
+      component.preload().catch(() => undefined);
+      return component;
     },
   };
 });

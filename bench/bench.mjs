@@ -1,9 +1,10 @@
 // `npm run bench`: the app's browser build measured against the floor, a blank Expo app of the same
 // SDK built and served the same way. Not part of `npm test`: it prints figures, it asserts nothing.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -11,9 +12,13 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
+import { expoEnv, TREE_SHAKING } from '../scripts/expoEnv.mjs';
 import { buildWeb } from '../scripts/webBuild.mjs';
-import { deferSharedChunk, precompress } from '../scripts/webPostBuild.mjs';
+import { precompress } from '../scripts/webPostBuild.mjs';
+import { androidBundleBytes } from './android.mjs';
+import * as flows from './flows.mjs';
 import { countRendersScript } from './renderCounter.mjs';
+import { readyAfterLoad, throttledPage } from './waits.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
@@ -21,8 +26,7 @@ const out = join(here, '.out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const DELAY = 300;
-const DEMO = { email: 'demo@zemvora.id', password: 'vumi1234' };
-const API = /\/(vumi|vumihk|vumihd|veritrans|firebase|postal)\//;
+const { API } = flows;
 const isRoot = process.getuid?.() === 0;
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
@@ -41,14 +45,19 @@ function install(dir) {
   if (result.status !== 0) throw new Error(`npm install failed in ${dir}`);
 }
 
+/** The floor, built with the app's bundler settings and the same steps after the build. */
 function buildFloor(outputDir) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: join(here, 'floor'),
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error('floor build failed');
-  deferSharedChunk(outputDir);
+  const cacheDir = mkdtempSync(join(tmpdir(), 'vumi-bench-floor-'));
+  try {
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: join(here, 'floor'),
+      env: { ...expoEnv(cacheDir), ...TREE_SHAKING },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (result.status !== 0) throw new Error('floor build failed');
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
   precompress(outputDir);
 }
 
@@ -149,48 +158,12 @@ async function lighthouseScore(url, chromePath) {
   }
 }
 
-/** Every back-end reply held back by `DELAY` ms; the survey answered as done so home stays in view. */
+/** Every back-end reply held back by `DELAY` ms. */
 async function delayReplies(page) {
   await page.route(API, async (route) => {
     await sleep(DELAY);
-    if (route.request().url().includes('/hotelUsers/checkVazoVodazuvSurvey/')) {
-      await route.fulfill({ json: { status: 'failed', reason: 'Survey already submitted' } });
-    } else {
-      await route.continue();
-    }
+    await route.continue();
   });
-}
-
-/** Waits until no back-end request has been open for `quiet` ms. */
-async function settled(page, pending, quiet = 1200) {
-  let calm = 0;
-  while (calm < quiet) {
-    await sleep(100);
-    calm = pending.size === 0 ? calm + 100 : 0;
-  }
-  void page;
-}
-
-function trackRequests(page) {
-  const pending = new Set();
-  const sent = [];
-  page.on('request', (request) => {
-    if (!API.test(request.url())) return;
-    pending.add(request);
-    sent.push(`${request.method()} ${request.url()}`);
-  });
-  const done = (request) => pending.delete(request);
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return { pending, sent };
-}
-
-async function signIn(page, origin) {
-  await page.goto(origin);
-  await page.getByTestId('login.email').fill(DEMO.email);
-  await page.getByTestId('login.password').fill(DEMO.password);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('home.screen').waitFor();
 }
 
 /** From the home screen's appearance to its last reply, in units of the reply delay. */
@@ -204,9 +177,9 @@ async function homeLoad(browser, origin) {
     }).observe(document, { childList: true, subtree: true });
   });
   await delayReplies(page);
-  const { pending } = trackRequests(page);
-  await signIn(page, origin);
-  await settled(page, pending);
+  const { pending } = flows.trackRequests(page);
+  await flows.signIn(page, origin);
+  await flows.settled(pending);
   const ratio = await page.evaluate((delay) => {
     const shown = window.__homeShown;
     const replies = performance
@@ -221,18 +194,15 @@ async function homeLoad(browser, origin) {
 /** Requests sent from choosing the other unit until the app is quiet again. */
 async function switchUnit(browser, origin) {
   const { context, page } = await newPage(browser);
-  await page.route('**/hotelUsers/checkVazoVodazuvSurvey/**', (route) =>
-    route.fulfill({ json: { status: 'failed', reason: 'Survey already submitted' } }),
-  );
-  const { pending, sent } = trackRequests(page);
-  await signIn(page, origin);
-  await settled(page, pending);
+  const { pending, sent } = flows.trackRequests(page);
+  await flows.signIn(page, origin);
+  await flows.settled(pending);
   await page.getByTestId('home.changeProperty').click();
   const cards = page.getByTestId(/^changeProperty\.card\./);
   await cards.first().waitFor();
   sent.length = 0;
   await cards.last().click();
-  await settled(page, pending);
+  await flows.settled(pending);
   const counts = new Map();
   for (const request of sent) counts.set(request, (counts.get(request) ?? 0) + 1);
   await context.close();
@@ -243,12 +213,9 @@ async function switchUnit(browser, origin) {
 async function rendersFor(browser, origin, actions) {
   const { context, page } = await newPage(browser);
   await page.addInitScript(countRendersScript);
-  await page.route('**/hotelUsers/checkVazoVodazuvSurvey/**', (route) =>
-    route.fulfill({ json: { status: 'failed', reason: 'Survey already submitted' } }),
-  );
-  const { pending } = trackRequests(page);
-  await signIn(page, origin);
-  await settled(page, pending);
+  const { pending } = flows.trackRequests(page);
+  await flows.signIn(page, origin);
+  await flows.settled(pending);
   const counts = {};
   for (const [label, action] of Object.entries(actions)) {
     counts[label] = await page.evaluate(async ({ type, model, field }) => {
@@ -261,6 +228,88 @@ async function rendersFor(browser, origin, actions) {
   }
   await context.close();
   return counts;
+}
+
+const load = () => loadavg()[0];
+const loadNote = (loads) => `load ${median(loads).toFixed(1)} on ${availableParallelism()} cores`;
+const ms = (value) => `${Math.round(value)} ms`;
+
+/** Median of `measure(run)` over RUNS fresh throttled pages, with the load average while it ran. */
+async function timed(browser, measure) {
+  const values = [];
+  const loads = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page } = await throttledPage(browser);
+    try {
+      loads.push(load());
+      values.push(await measure(page, run));
+    } finally {
+      await context.close();
+    }
+  }
+  return { values, loads };
+}
+
+function printTimed(label, { values, loads }, goal) {
+  console.log(
+    `${label}, 4x CPU, ${RUNS} runs: median ${ms(median(values))} (${ms(min(values))}-${ms(Math.max(...values))}); ${loadNote(loads)}   goal ${goal}`,
+  );
+}
+
+/** Login ready and the floor's first text, runs interleaved so both see the same machine. */
+async function loginReady(browser, appUrl, floorUrl) {
+  const ready = { app: [], floor: [] };
+  const loads = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const order = run % 2 ? ['floor', 'app'] : ['app', 'floor'];
+    for (const which of order) {
+      const { context, page } = await throttledPage(browser);
+      loads.push(load());
+      ready[which].push(
+        which === 'app'
+          ? await readyAfterLoad(page, appUrl, 'login.email')
+          : await readyAfterLoad(page, floorUrl, 'floor.text'),
+      );
+      await context.close();
+    }
+  }
+  const ratios = ready.app.map((value, run) => value / ready.floor[run]);
+  console.log(
+    `Login ready (e-mail field drawn and the main thread free for 50 ms), 4x CPU, ${RUNS} runs: ` +
+      `app median ${ms(median(ready.app))}, floor's first text median ${ms(median(ready.floor))}; ` +
+      `median of run ratios ${median(ratios).toFixed(2)}x; ${loadNote(loads)}   goal <= 2x`,
+  );
+}
+
+/** The scripts fetched from the sign-in tap until home's data is in, the largest first (gzip KiB). */
+async function homeChunks(browser, origin) {
+  const { context, page } = await newPage(browser);
+  await flows.fillLogin(page, origin, flows.OWNERS.demo);
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response);
+  });
+  const { pending } = flows.trackRequests(page);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('home.screen').waitFor();
+  await flows.settled(pending);
+  const sizes = [];
+  for (const response of scripts) {
+    const name = new URL(response.url()).pathname
+      .split('/')
+      .pop()
+      .replace(/-[0-9a-f]{20,}\.js$/, '');
+    sizes.push([name, Math.round(gzipSync(await response.body(), { level: 9 }).length / 1024)]);
+  }
+  await context.close();
+  return sizes.sort((a, b) => b[1] - a[1]);
+}
+
+/** Lighthouse wants a quiet machine: waits up to two minutes for one, else says the load beside it. */
+async function quietMachine() {
+  const quiet = availableParallelism() / 4;
+  for (let waited = 0; waited < 120 && load() > quiet; waited += 5) await sleep(5000);
+  return load() <= quiet ? '' : ` (machine busy, ${loadNote([load()])}: not comparable)`;
 }
 
 function report(label, app, floor, goal, unit = '') {
@@ -293,6 +342,38 @@ async function main() {
       '<= 3x',
     );
 
+    await loginReady(browser, appUrl, floorUrl);
+
+    const chunks = await homeChunks(browser, app.origin);
+    console.log(
+      `scripts loaded from the sign-in tap to home's data, gzip KiB: ${chunks.map(([name, kib]) => `${name} ${kib}`).join(', ')}   goal none above 150`,
+    );
+    printTimed(
+      'sign-in tap -> home with its data',
+      await timed(browser, (page) => flows.homeData(page, app.origin)),
+      '<= 800 ms',
+    );
+    printTimed(
+      'chat (34 messages), tap -> messages',
+      await timed(browser, (page) => flows.chat(page, app.origin)),
+      '<= 500 ms',
+    );
+    printTimed(
+      'Book My Unit, tap -> screen with its data',
+      await timed(browser, (page) => flows.bookMyUnit(page, app.origin)),
+      '<= 500 ms',
+    );
+    printTimed(
+      'monthly statement, tap -> summary',
+      await timed(browser, (page) => flows.statement(page, app.origin)),
+      '<= 500 ms',
+    );
+    printTimed(
+      'payment methods, booking tap -> methods',
+      await timed(browser, (page, run) => flows.paymentMethods(page, app.origin, run)),
+      '<= 500 ms',
+    );
+
     const fcp = { app: [], floor: [] };
     for (let run = 0; run < RUNS; run += 1) {
       const order = run % 2 ? ['floor', 'app'] : ['app', 'floor'];
@@ -311,6 +392,7 @@ async function main() {
         `median ratio ${(median(fcp.app) / median(fcp.floor)).toFixed(2)}x   goal <= 2x`,
     );
 
+    const busy = await quietMachine();
     const scores = { app: [], floor: [] };
     for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
       scores.app.push(await lighthouseScore(appUrl, chromePath));
@@ -318,7 +400,7 @@ async function main() {
     }
     console.log(
       `Lighthouse mobile performance, ${LIGHTHOUSE_RUNS} runs: app min ${min(scores.app)}, median ${median(scores.app)}; ` +
-        `floor median ${median(scores.floor)}   goal >= 90`,
+        `floor median ${median(scores.floor)}${busy}   goal >= 90`,
     );
 
     const loads = [];
@@ -347,6 +429,14 @@ async function main() {
     app.stop();
     floor.stop();
   }
+
+  console.log('exporting the Android bundles ...');
+  const appAndroid = androidBundleBytes(root, join(out, 'android-app'), TREE_SHAKING);
+  const floorAndroid = androidBundleBytes(join(here, 'floor'), join(out, 'android-floor'), TREE_SHAKING);
+  const mb = (bytes) => (bytes / 1e6).toFixed(2);
+  console.log(
+    `Android Hermes bundle, MB: ${mb(appAndroid)} = ${(appAndroid / floorAndroid).toFixed(2)}x floor (${mb(floorAndroid)})   goal <= 3x`,
+  );
 }
 
 await main();

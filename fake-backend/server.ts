@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { answerError, checkBodies } from './bodySchema.js';
+import { cacheControl } from './staticCache.js';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -50,13 +51,10 @@ export async function startFakeBackend({ port, host = '127.0.0.1', staticDir }: 
       root,
       prefix: '/',
       wildcard: false,
-      // The build writes .br and .gz beside each file; hashed bundles and assets never change.
+      // The build writes .br and .gz beside each file.
       preCompressed: true,
       cacheControl: false,
-      setHeaders: (response, path) => {
-        const hashed = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/.test(path);
-        response.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
-      },
+      setHeaders: (response, path) => response.setHeader('Cache-Control', cacheControl(path)),
     });
     app.setNotFoundHandler((request, reply) => {
       const api = /^\/(vumi|vumihk|vumihd|veritrans|firebase|postal|web)\//.test(request.url);

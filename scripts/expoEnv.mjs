@@ -5,3 +5,6 @@
 export function expoEnv(tmpDir) {
   return { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmpDir };
 }
+
+/** Drops the exports nothing imports from production bundles (with metro.config.js's import support). */
+export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };

@@ -1,10 +1,11 @@
+// The browser build the browser tests, the bench and `npm run build:web` share.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expoEnv } from './expoEnv.mjs';
-import { addStartupSplash, deferSharedChunk, precompress } from './webPostBuild.mjs';
+import { expoEnv, TREE_SHAKING } from './expoEnv.mjs';
+import { addStartupSplash, deferSharedChunk, precompress, preloadSignInLogo } from './webPostBuild.mjs';
 
 /** Settings that point a web build at the fake back end on the given origin. */
 export function fakeBackendEnv(origin) {
@@ -26,13 +27,7 @@ export function fakeBackendEnv(origin) {
 export function buildWeb(outputDir, origin) {
   // A bundler cache of its own: the settings are inlined into the bundle, and builds may run side by side.
   const cacheDir = mkdtempSync(join(tmpdir(), 'vumi-web-build-'));
-  const env = {
-    ...fakeBackendEnv(origin),
-    ...expoEnv(cacheDir),
-    // Drops the exports nothing imports from the browser bundles.
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-  };
+  const env = { ...fakeBackendEnv(origin), ...expoEnv(cacheDir), ...TREE_SHAKING };
   try {
     const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       env,
@@ -41,6 +36,7 @@ export function buildWeb(outputDir, origin) {
     if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
     deferSharedChunk(outputDir);
     addStartupSplash(outputDir);
+    preloadSignInLogo(outputDir);
     precompress(outputDir);
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });

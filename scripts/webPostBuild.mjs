@@ -3,6 +3,14 @@ import { join, relative, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const SHARED_CHUNK = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const SCRIPTS = join('_expo', 'static', 'js', 'web');
+// How the bundler's runtime installs the chunk loader the page wraps: globalThis[`${prefix}__loadBundleAsync`] = …
+const LOADER_SET = /__loadBundleAsync`\]\s*=/;
+
+/** A build step that finds the build unlike what it expects stops the build. */
+function expected(found, what) {
+  if (!found) throw new Error(`web build: ${what}`);
+}
 
 /**
  * The bundler puts every module that two lazily loaded chunks share into one shared chunk and has the
@@ -15,7 +23,12 @@ export function deferSharedChunk(outputDir) {
   const page = join(outputDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const match = html.match(SHARED_CHUNK);
-  if (!match) return false;
+  expected(match, 'index.html has no script tag of the shared chunk (__common) to take out');
+  const scripts = [...files(join(outputDir, SCRIPTS))].filter((path) => path.endsWith('.js'));
+  expected(
+    scripts.some((path) => LOADER_SET.test(readFileSync(path, 'utf8'))),
+    'no script sets globalThis.__loadBundleAsync, the chunk loader the page wraps',
+  );
   const loader = `<script>(function () {
   var shared = ${JSON.stringify(match[1])};
   var sharedLoaded;
@@ -41,8 +54,8 @@ export function deferSharedChunk(outputDir) {
     },
   });
 })();</script>`;
+  expected(html.includes('</head>'), 'index.html has no </head>');
   writeFileSync(page, html.replace(match[0], '').replace('</head>', `${loader}\n</head>`));
-  return true;
 }
 
 /**
@@ -52,17 +65,35 @@ export function deferSharedChunk(outputDir) {
  * priority: on a slow line it would otherwise share the bandwidth with the scripts that draw the screen.
  */
 export function addStartupSplash(outputDir) {
-  const pictures = join(outputDir, 'assets', 'src', 'images');
-  const splash = [...files(pictures)].find((path) => /[\\/]splash\.[0-9a-f]+\.png$/.test(path));
-  if (!splash) return false;
-  const address = `/${relative(outputDir, splash).split(sep).join('/')}`;
+  const address = pictureAddress(outputDir, 'splash');
   const page = join(outputDir, 'index.html');
   const html = readFileSync(page, 'utf8');
+  expected(html.includes('<div id="root"></div>'), 'index.html has no empty <div id="root"></div>');
   const shell =
     '<div id="root"><div style="position:absolute;inset:0;overflow:hidden;background:#fff">' +
     `<img src="${address}" alt="" fetchpriority="low" style="width:100%;height:100%;object-fit:cover"></div></div>`;
   writeFileSync(page, html.replace('<div id="root"></div>', shell));
-  return true;
+}
+
+/**
+ * The sign-in screen's logo is its largest picture; the app asks for it only once its scripts have run.
+ * The page names it from the start, so it has arrived when the screen draws.
+ */
+export function preloadSignInLogo(outputDir) {
+  const address = pictureAddress(outputDir, 'vumi-partner-logo');
+  const page = join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  expected(html.includes('</head>'), 'index.html has no </head>');
+  writeFileSync(page, html.replace('</head>', `<link rel="preload" as="image" href="${address}">\n</head>`));
+}
+
+/** The page address of the exported picture `src/images/<name>.png` (exported as `<name>.<hash>.png`). */
+function pictureAddress(outputDir, name) {
+  const pictures = join(outputDir, 'assets', 'src', 'images');
+  const pattern = new RegExp(`[\\\\/]${name}\\.[0-9a-f]+\\.png$`);
+  const picture = [...files(pictures)].find((path) => pattern.test(path));
+  expected(picture, `no ${name}.<hash>.png in ${pictures}`);
+  return `/${relative(outputDir, picture).split(sep).join('/')}`;
 }
 
 const COMPRESSIBLE = /\.(js|html|css|json|map|svg|ttf|txt)$/;

@@ -9,15 +9,19 @@ import {
   type MaterialCommunityIconName,
 } from './icons';
 
-export type IconSet = 'material-community' | 'feather' | 'font-awesome';
+/** The glyph names of each set, as icons/used.json lists them: another name is a type error. */
+export type IconNames = {
+  'material-community': MaterialCommunityIconName;
+  feather: FeatherIconName;
+  'font-awesome': FontAwesomeIconName;
+};
 
-type Props = {
-  set: IconSet;
-  /**
-   * Glyph name as the callers hold it; a name outside the set's list in icons/used.json shows the
-   * fallback glyph.
-   */
-  name: string;
+export type IconSet = keyof IconNames;
+
+/** A set and one of its glyphs; a name held as data (not checked here) shows the set's fallback glyph. */
+export type IconChoice = { [Set in IconSet]: { set: Set; name: IconNames[Set] } }[IconSet];
+
+type Props = IconChoice & {
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
@@ -25,13 +29,19 @@ type Props = {
 };
 
 /** One place that turns a set key and a glyph name into the matching icon font. */
-export function VectorIcon({ set, name, ...rest }: Props) {
-  switch (set) {
-    case 'feather':
-      return <Feather name={name as FeatherIconName} {...rest} />;
-    case 'font-awesome':
-      return <FontAwesome name={name as FontAwesomeIconName} {...rest} />;
-    case 'material-community':
-      return <MaterialCommunityIcons name={name as MaterialCommunityIconName} {...rest} />;
+export function VectorIcon(props: Props) {
+  switch (props.set) {
+    case 'feather': {
+      const { set: _set, ...rest } = props;
+      return <Feather {...rest} />;
+    }
+    case 'font-awesome': {
+      const { set: _set, ...rest } = props;
+      return <FontAwesome {...rest} />;
+    }
+    case 'material-community': {
+      const { set: _set, ...rest } = props;
+      return <MaterialCommunityIcons {...rest} />;
+    }
   }
 }

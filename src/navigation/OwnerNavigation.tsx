@@ -1,10 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { PushNotificationHandler } from '../modules/push/PushNotificationHandler';
 import { store } from '../store/store';
 
 import { DrawerMenu } from './DrawerMenu';
+import { prefetchLazyScreens } from './lazyScreen';
 import { AgenTncStack } from './stacks/AgenTncStack';
 import { BookingStack } from './stacks/BookingStack';
 import { DeveloperOfferingStack } from './stacks/DeveloperOfferingStack';
@@ -31,6 +33,7 @@ const updateFcmToken = (token: string) => store.dispatch.user.updateFcmToken(tok
  * push handler that lives as long as the owner is signed in.
  */
 export function OwnerNavigation({ navigation }: StackScreenProps<RootStackParamList, 'Owner'>) {
+  useEffect(prefetchLazyScreens, []);
   return (
     <>
       <PushNotificationHandler updateFcmToken={updateFcmToken} navigation={navigation} />

@@ -1,4 +1,4 @@
-import { VectorIcon, type IconSet } from '../VectorIcon';
+import { VectorIcon, type IconChoice, type IconSet } from '../VectorIcon';
 
 const SETS: Record<string, IconSet> = { mdi: 'material-community', feather: 'feather', fa: 'font-awesome' };
 
@@ -11,5 +11,7 @@ type Props = {
 export function DrawerIcon({ icon = 'mdi', name }: Props) {
   const set = Object.hasOwn(SETS, icon) ? SETS[icon] : undefined;
   if (!set) return null;
-  return <VectorIcon set={set} name={name} size={24} color="#000000" testID={`drawerIcon.${name}`} />;
+  return (
+    <VectorIcon {...({ set, name } as IconChoice)} size={24} color="#000000" testID={`drawerIcon.${name}`} />
+  );
 }

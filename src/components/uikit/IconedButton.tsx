@@ -10,7 +10,7 @@ import {
 
 import { colors } from '../../theme/colors';
 import { layout } from '../../theme/layout';
-import { VectorIcon, type IconSet } from '../VectorIcon';
+import { VectorIcon, type IconChoice, type IconSet } from '../VectorIcon';
 import { busyPressable } from './busyPressable';
 import { BUSY_TEXT } from './busyTexts';
 import { roundedLook, roundedStyles as styles, type RoundedButtonProps } from './RoundedButton';
@@ -69,7 +69,11 @@ export function IconedButton({
     >
       {!isLoading && set && icon ? (
         <View style={pinned} testID={`${testID}.icon`}>
-          <VectorIcon set={set} name={icon} size={iconSize} style={[own.iconRoom, iconStyle]} />
+          <VectorIcon
+            {...({ set, name: icon } as IconChoice)}
+            size={iconSize}
+            style={[own.iconRoom, iconStyle]}
+          />
         </View>
       ) : null}
       <Text

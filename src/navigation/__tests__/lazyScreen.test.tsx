@@ -23,3 +23,12 @@ test('the fallback shows while the code loads, the first time only; inputs reach
   expect(screen.getByTestId('loaded')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 });
+
+test('a screen whose code was fetched ahead draws at once, without the fallback', async () => {
+  const Screen = lazyScreen(() => Promise.resolve({ Loaded }), 'Loaded');
+  await act(() => Screen.preload());
+
+  render(<Screen route={{ name: 'Chat' }} />);
+  expect(screen.queryByTestId('lazyScreen.fallback')).toBeNull();
+  expect(screen.getByTestId('loaded')).toHaveTextContent('Chat');
+});

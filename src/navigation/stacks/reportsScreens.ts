@@ -12,6 +12,6 @@ export const MonthlyBooking = lazyScreen(
 export { TransactionDetail } from '../../modules/report/screens/TransactionDetail';
 // Loaded when first opened: its zoom gestures need the animation libraries, kept out of the first bundle.
 export const CheckoutPhoto = lazyScreen(
-  () => import('../../modules/report/screens/CheckoutPhoto'),
+  () => import('./gestureScreens').then(({ CheckoutPhoto: screen }) => ({ CheckoutPhoto: screen })),
   'CheckoutPhoto',
 );

@@ -5,8 +5,8 @@ export const ChangeProperty = lazyScreen(
   () => import('../../modules/session/screens/ChangeProperty'),
   'ChangeProperty',
 );
-// Loaded when first opened: the chat UI library stays out of the first bundle.
-export const Chat = lazyScreen(() => import('../../modules/chat/screens/Chat'), 'Chat');
+// Loaded when first opened, with the chat UI library and the gesture libraries.
+export const Chat = lazyScreen(() => import('./gestureScreens'), 'Chat');
 // Loaded when first opened: the HTML renderer stays out of the first bundle.
 export const InboxMessage = lazyScreen(
   () => import('../../modules/inbox/screens/InboxMessage'),

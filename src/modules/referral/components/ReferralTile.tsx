@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { VectorIcon } from '../../../components/VectorIcon';
+import { VectorIcon, type IconNames } from '../../../components/VectorIcon';
 import { raised } from '../../../components/uikit/RoundedButton';
 import { colors } from '../../../theme';
 
-type Props = { text: string; icon: string; onPress: () => void; testID: string };
+type Props = { text: string; icon: IconNames['material-community']; onPress: () => void; testID: string };
 
 /** A card with a large icon above its label. */
 export function ReferralTile({ text, icon, onPress, testID }: Props) {

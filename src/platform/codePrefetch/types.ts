@@ -1,0 +1,8 @@
+/** Fetching the code of lazily loaded screens and libraries ahead of the owner's tap. */
+export interface CodePrefetch {
+  /**
+   * Queues `fetch` where code comes over the network (elsewhere it is all there already): queued
+   * fetches run one at a time, each when the app is next idle after the one before has finished.
+   */
+  queue(fetch: () => Promise<unknown>): void;
+}
