@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef } from './NavigationService';
 import { firstRoute, stackScreens, type RouteTable } from './routeTable';
 import { rememberFirstScreen, reportScreenChange } from './screenAnalytics';
+import { SessionGate } from './SessionGate';
 import { AuthStack } from './stacks/AuthStack';
 import * as screens from './stacks/rootScreens';
 import type { RootStackParamList } from './types';
@@ -35,22 +35,24 @@ const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
 
 export function RootNavigator() {
   return (
-    <SafeAreaProvider>
-      <View style={styles.root} testID="app.root">
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          onReady={() => rememberFirstScreen(focusedRouteName())}
-          onStateChange={() => reportScreenChange(focusedRouteName())}
-          // Screens open routes of sibling stacks by name (for example `Home` from any drawer stack).
-          navigationInChildEnabled
+    <View style={styles.root} testID="app.root">
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={() => rememberFirstScreen(focusedRouteName())}
+        onStateChange={() => reportScreenChange(focusedRouteName())}
+      >
+        <Stack.Navigator
+          initialRouteName={firstRoute(rootStackRoutes)}
+          // Every route but the sign-in stack belongs to a signed-in owner.
+          screenLayout={({ route, navigation, children }) =>
+            route.name === 'Auth' ? children : <SessionGate navigation={navigation}>{children}</SessionGate>
+          }
         >
-          <Stack.Navigator initialRouteName={firstRoute(rootStackRoutes)}>
-            {stackScreens(Stack.Screen, rootStackRoutes)}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </View>
-    </SafeAreaProvider>
+          {stackScreens(Stack.Screen, rootStackRoutes)}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
   );
 }
 

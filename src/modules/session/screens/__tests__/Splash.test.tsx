@@ -10,7 +10,7 @@ import { otaUpdate } from '../../../../platform/otaUpdate';
 import type { UpdateListener } from '../../../../platform/otaUpdate/types';
 import { realtimeDatabase } from '../../../../platform/realtimeDatabase';
 import { APP_STORE_URL } from '../../../../services/common/constants';
-import { SESSION_KEY_NAME } from '../../../../services/restClients';
+import { SESSION_KEY_NAME } from '../../../../services/sessionKey';
 import { DATABASE_TIMEOUT_MS } from '../../startUp';
 import { Splash, UPDATE_SILENCE_MS } from '../Splash';
 
