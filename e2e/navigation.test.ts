@@ -15,9 +15,6 @@ after(async () => {
   await browser.close();
 });
 
-const home = (page: Page) =>
-  page.locator('[data-testid="home.screen"], [data-testid="placeholder.Home"]').first();
-
 async function openEntry(page: Page, route: string) {
   await page.getByTestId('header.menu').locator('visible=true').first().click();
   await page.getByTestId('drawer.header').waitFor();
