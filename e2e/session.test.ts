@@ -117,3 +117,23 @@ test('after sign-out neither back, forward nor a signed-in address shows the own
   assert.deepEqual(refused, []);
   assert.deepEqual(errors, []);
 });
+
+test('a key the back end refuses on a signed-in screen ends the session at Login, without a loop', async () => {
+  const { page } = await openPage(browser);
+  await signInWith(page, DEMO_OWNER.email, DEMO_OWNER.password);
+  await home(page).waitFor();
+  const refused: string[] = [];
+  await page.route('**/vumi/**', (route) => {
+    refused.push(new URL(route.request().url()).pathname);
+    return route.fulfill({ status: 401, json: { status: 'failed', reason: 'Unauthorized' } });
+  });
+  await page.getByTestId('home.statement').click();
+  await page.getByTestId('login.screen').waitFor();
+  assert.equal(await page.getByTestId('monthlyStatement.screen').count(), 0);
+  assert.equal(await page.getByText('Sari Wulandari').count(), 0);
+  const atLogin = refused.length;
+  await page.reload();
+  await page.getByTestId('login.screen').waitFor();
+  // The key is gone from the device too: the restart asks the back end nothing.
+  assert.equal(refused.length, atLogin);
+});
