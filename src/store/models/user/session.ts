@@ -36,85 +36,81 @@ function applySaleListings(dispatch: ModelDispatch, user: UserData) {
   dispatch.user.setAllPropertyStatus(user.allPropertyStatus ?? {});
 }
 
-export const sessionEffects = (dispatch: ModelDispatch) => {
-  /**
-   * Ends the session on this phone, after a sign-out or a key the back end refuses: the key leaves the
-   * client and the device, and every model returns to its initial state, so nothing of the owner stays.
-   */
-  async function endSession(): Promise<void> {
-    const forgotten = forgetSession();
-    dispatch(sessionEnded);
-    await forgotten;
-  }
+/**
+ * Ends the session on this phone, after a sign-out or a key the back end refuses: the key leaves the
+ * client and the device, and every model returns to its initial state, so nothing of the owner stays.
+ */
+async function endSession(dispatch: ModelDispatch): Promise<void> {
+  const forgotten = forgetSession();
+  dispatch(sessionEnded);
+  await forgotten;
+}
 
-  return {
-    async requestLogin({ email, password }: { email?: string; password?: string }): Promise<ReasonResult> {
-      if (!email || !password) return 'Please complete all required fields';
-      dispatch.user.setLoading(true);
-      try {
-        const { data: reply } = await request.post<ApiEnvelope<LoginReply>>('hotelUsers/ownerLogin', {
-          email,
-          password,
-        });
-        if (!reply.success || !reply.data) {
-          dispatch.user.setLoading(false);
-          return replyReason(reply);
-        }
-        const { user, kept } = storeSession(dispatch, reply.data, '');
-        if (isOwnerRole(user.role)) {
-          const kind = ownerKind(reply.data.hotels, user.propertyForSales);
-          if (kind !== 'rentOnly') applySaleListings(dispatch, user);
-          dispatch.user.setOwnerMode('rent');
-          await keepOwnerMode('rent', rentAndSaleFlag(kind));
-        }
-        await kept;
-        return null;
-      } catch (error) {
+export const sessionEffects = (dispatch: ModelDispatch) => ({
+  async requestLogin({ email, password }: { email?: string; password?: string }): Promise<ReasonResult> {
+    if (!email || !password) return 'Please complete all required fields';
+    dispatch.user.setLoading(true);
+    try {
+      const { data: reply } = await request.post<ApiEnvelope<LoginReply>>('hotelUsers/ownerLogin', {
+        email,
+        password,
+      });
+      if (!reply.success || !reply.data) {
         dispatch.user.setLoading(false);
-        return failureMessage(error);
+        return replyReason(reply);
       }
-    },
-
-    async loadUser(_payload: void, rootState: unknown): Promise<LoadUserResult> {
-      try {
-        const key = await readSessionKey();
-        if (!key) return null;
-        const { data: reply } = await request.post<ApiEnvelope<LoginReply>>('hotelUsers/loginWithKey', {
-          key,
-        });
-        if (!reply.success || !reply.data) return null;
-        const storedMode = await keyValueStore.getItem(OWNER_MODE_KEY).catch(() => null);
-        const { user, kept } = storeSession(dispatch, reply.data, modelState(rootState).user.activeProperty);
-        if (isOwnerRole(user.role)) {
-          const kind = ownerKind(reply.data.hotels, user.propertyForSales);
-          if (kind !== 'rentOnly') applySaleListings(dispatch, user);
-          const mode = restartMode(kind, storedMode);
-          dispatch.user.setOwnerMode(mode);
-          await keepOwnerMode(mode, rentAndSaleFlag(kind));
-        }
-        await kept;
-        return user;
-      } catch (error) {
-        return { error: true, message: failureMessage(error) };
+      const { user, kept } = storeSession(dispatch, reply.data, '');
+      if (isOwnerRole(user.role)) {
+        const kind = ownerKind(reply.data.hotels, user.propertyForSales);
+        if (kind !== 'rentOnly') applySaleListings(dispatch, user);
+        dispatch.user.setOwnerMode('rent');
+        await keepOwnerMode('rent', rentAndSaleFlag(kind));
       }
-    },
+      await kept;
+      return null;
+    } catch (error) {
+      dispatch.user.setLoading(false);
+      return failureMessage(error);
+    }
+  },
 
-    /** Ends the session on this phone whatever the back end answers; the server call is best effort. */
-    async requestLogout(): Promise<void> {
-      const key = await readSessionKey().catch(() => null);
-      try {
-        await request.post('hotelUsers/logout', { key });
-      } finally {
-        await endSession();
+  async loadUser(_payload: void, rootState: unknown): Promise<LoadUserResult> {
+    try {
+      const key = await readSessionKey();
+      if (!key) return null;
+      const { data: reply } = await request.post<ApiEnvelope<LoginReply>>('hotelUsers/loginWithKey', { key });
+      if (!reply.success || !reply.data) return null;
+      const storedMode = await keyValueStore.getItem(OWNER_MODE_KEY).catch(() => null);
+      const { user, kept } = storeSession(dispatch, reply.data, modelState(rootState).user.activeProperty);
+      if (isOwnerRole(user.role)) {
+        const kind = ownerKind(reply.data.hotels, user.propertyForSales);
+        if (kind !== 'rentOnly') applySaleListings(dispatch, user);
+        const mode = restartMode(kind, storedMode);
+        dispatch.user.setOwnerMode(mode);
+        await keepOwnerMode(mode, rentAndSaleFlag(kind));
       }
-    },
+      await kept;
+      return user;
+    } catch (error) {
+      return { error: true, message: failureMessage(error) };
+    }
+  },
 
-    endSession,
+  /** Ends the session on this phone whatever the back end answers; the server call is best effort. */
+  async requestLogout(): Promise<void> {
+    const key = await readSessionKey().catch(() => null);
+    try {
+      await request.post('hotelUsers/logout', { key });
+    } finally {
+      await endSession(dispatch);
+    }
+  },
 
-    /** The owner's choice between the rent and the sale side, kept for the next start. */
-    async chooseOwnerMode(mode: OwnerMode): Promise<void> {
-      dispatch.user.setOwnerMode(mode);
-      await keepOwnerMode(mode);
-    },
-  };
-};
+  endSession: () => endSession(dispatch),
+
+  /** The owner's choice between the rent and the sale side, kept for the next start. */
+  async chooseOwnerMode(mode: OwnerMode): Promise<void> {
+    dispatch.user.setOwnerMode(mode);
+    await keepOwnerMode(mode);
+  },
+});
