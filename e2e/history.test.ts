@@ -87,8 +87,7 @@ test('Back returns to the screen the owner came from, across the drawer and its 
   await page.goBack();
   await showing(page, 'home.screen', '/home');
 
-  // A message -> "Lihat Kontrak" -> Back: the contract's own stack first (as the phone's back), then the
-  // message and its list; never out of the app.
+  // A message -> "Lihat Kontrak" -> Back: the message, its list, and home as it was before the link.
   await visible(page, 'home.message').click();
   await showing(page, 'propertyList.screen', '/inbox');
   // The message list is the first of the inbox's tabs.
@@ -99,11 +98,14 @@ test('Back returns to the screen the owner came from, across the drawer and its 
   await visible(page, 'inboxMessage.action.0').click();
   await showing(page, 'contractInfo.screen', '/home/contract');
   await page.goBack();
-  await showing(page, 'home.screen', '/home');
-  await page.goBack();
   await showing(page, 'inboxMessage.screen', '/inbox/message/inbox-004');
   await page.goBack();
   await showing(page, 'inbox.screen', '/inbox/messages');
+  await page.goBack();
+  await showing(page, 'propertyList.screen', '/inbox');
+  await page.goBack();
+  await showing(page, 'home.screen', '/home');
+  await page.getByTestId('contractInfo.screen').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });
 

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef } from './NavigationService';
 import { firstRoute, stackScreens, type RouteTable } from './routeTable';
+import { drawerVisits } from './drawerVisits';
 import { rememberFirstScreen, reportScreenChange } from './screenAnalytics';
 import { SessionGate } from './SessionGate';
 import { AuthStack } from './stacks/AuthStack';
@@ -33,6 +34,12 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
 
+const followDrawer = drawerVisits((action) => navigationRef.dispatch(action));
+
+/** The signed-in drawer's state within the root stack's, while the drawer is there. */
+const drawerOf = (root: NavigationState | undefined) =>
+  root?.routes.find((route) => route.name === 'Owner')?.state as NavigationState | undefined;
+
 export function RootNavigator() {
   return (
     <View style={styles.root} testID="app.root">
@@ -40,7 +47,10 @@ export function RootNavigator() {
         ref={navigationRef}
         linking={linking}
         onReady={() => rememberFirstScreen(focusedRouteName())}
-        onStateChange={() => reportScreenChange(focusedRouteName())}
+        onStateChange={(state) => {
+          reportScreenChange(focusedRouteName());
+          followDrawer(drawerOf(state));
+        }}
       >
         <Stack.Navigator
           initialRouteName={firstRoute(rootStackRoutes)}

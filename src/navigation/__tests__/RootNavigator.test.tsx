@@ -169,6 +169,31 @@ describe('navigation service', () => {
   });
 });
 
+describe('drawer history', () => {
+  test('Back returns to the entry visited before; leaving a linked visit gives the entry its screens back', async () => {
+    await signedIn();
+    await run(() => openEntry('Home Stack', { screen: 'ContractInfo' }));
+    await run(() => openEntry('Reports'));
+    await run(() => openEntry('Inbox', { screen: 'InboxMessage', params: { _id: 'm1' } }));
+    // A message's link opens its entry afresh on the linked screen.
+    await run(() =>
+      navigationRef.navigate('Owner', {
+        screen: 'Home Stack',
+        params: { state: { routes: [{ name: 'ContractInfo' }] } },
+      }),
+    );
+    expect(routesAround('ContractInfo')).toEqual(['ContractInfo']);
+
+    await run(() => navigationRef.goBack());
+    expect(current()?.name).toBe('InboxMessage');
+    expect(routesAround('ContractInfo')).toEqual(['Home', 'ContractInfo']);
+    await run(() => navigationRef.goBack());
+    expect(current()?.name).toBe('MonthlyStatement');
+    await run(() => navigationRef.goBack());
+    expect(current()?.name).toBe('ContractInfo');
+  });
+});
+
 describe('the signed-in shell', () => {
   test('registers the device token once the owner is signed in', async () => {
     store.dispatch.user.setUser({ _id: 'u1' });
