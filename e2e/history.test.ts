@@ -57,15 +57,81 @@ test('the browser’s back and forward move between screens as the phone’s bac
   assert.deepEqual(errors, []);
 });
 
-test('a reload deep inside the app restores the session on Splash and shows home', async () => {
+test('Back returns to the screen the owner came from, across the drawer and its tabs', async () => {
+  const { page, errors } = await openPage(browser);
+  await signIn(page);
+  await showing(page, 'home.screen', '/home');
+
+  // Home -> the inbox -> Back: home, not a tab the owner never opened.
+  await visible(page, 'home.message').click();
+  await showing(page, 'propertyList.screen', '/inbox');
+  await page.goBack();
+  await showing(page, 'home.screen', '/home');
+
+  // Home -> Reports -> Bills -> a receipt: Back walks the same road home.
+  await visible(page, 'home.statement').click();
+  await showing(page, 'monthlyStatement.screen', '/reports');
+  await visible(page, 'header.menu').click();
+  await page.getByTestId('drawer.entry.UtilitiesBill').click();
+  await showing(page, 'utilitiesBill.screen', '/bills');
+  await page
+    .locator('[data-testid^="utilitiesBill.required.month."]')
+    .locator('visible=true')
+    .first()
+    .click();
+  await showing(page, 'receiptDetail.screen', '/bills/receipt');
+  await page.goBack();
+  await showing(page, 'utilitiesBill.screen', '/bills');
+  await page.goBack();
+  await showing(page, 'monthlyStatement.screen', '/reports');
+  await page.goBack();
+  await showing(page, 'home.screen', '/home');
+
+  // A message -> "Lihat Kontrak" -> Back: the message, its list, and home as it was before the link.
+  await visible(page, 'home.message').click();
+  await showing(page, 'propertyList.screen', '/inbox');
+  // The message list is the first of the inbox's tabs.
+  await page.getByRole('tab').locator('visible=true').first().click();
+  await showing(page, 'inbox.screen', '/inbox/messages');
+  await visible(page, 'inbox.message.inbox-004').click();
+  await showing(page, 'inboxMessage.screen', '/inbox/message/inbox-004');
+  await visible(page, 'inboxMessage.action.0').click();
+  await showing(page, 'contractInfo.screen', '/home/contract');
+  await page.goBack();
+  await showing(page, 'inboxMessage.screen', '/inbox/message/inbox-004');
+  await page.goBack();
+  await showing(page, 'inbox.screen', '/inbox/messages');
+  await page.goBack();
+  await showing(page, 'propertyList.screen', '/inbox');
+  await page.goBack();
+  await showing(page, 'home.screen', '/home');
+  await page.getByTestId('contractInfo.screen').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+// A reload restores the session on Splash, then reopens the screen when it stands on its own.
+const RELOADS: [string, string][] = [
+  ['/profile/change-password', 'changePassword.screen'],
+  ['/profile', 'profile.screen'],
+  ['/reports/bookings', 'monthlyBooking.screen'],
+  ['/bills', 'utilitiesBill.screen'],
+  ['/inbox/messages', 'inbox.screen'],
+  ['/inbox/message/inbox-004', 'inboxMessage.screen'],
+  ['/faq', 'faq.screen'],
+];
+
+test('a reload reopens a screen that stands on its own once the session is restored', async () => {
   const { page, errors } = await openPage(browser);
   await openChangePassword(page);
-
-  await page.reload();
-  await showing(page, 'home.screen', '/home');
-  assert.equal(await page.getByTestId('changePassword.screen').count(), 0);
-  assert.equal(await page.getByTestId('login.screen').count(), 0);
+  for (const [path, screen] of RELOADS) {
+    if (pathOf(page) === path) await page.reload();
+    else await page.goto(new URL(path, page.url()).href);
+    await showing(page, screen, path);
+    assert.equal(await page.getByTestId('login.screen').count(), 0);
+  }
+  // Back after a reload stays in the app: the screen shown before it.
+  await page.goBack();
+  await showing(page, 'inboxMessage.screen', '/inbox/message/inbox-004');
   await page.screenshot({ path: `${SHOTS}/history-reload.png` });
-  assert.notEqual(pathOf(page), '/profile/change-password');
   assert.deepEqual(errors, []);
 });

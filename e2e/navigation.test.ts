@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openPage, signIn, screenshotDir } from './browser.js';
+import { baseUrl, launch, openPage, signIn, screenshotDir, visible } from './browser.js';
 
 const SHOTS = screenshotDir();
 
@@ -14,9 +14,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const home = (page: Page) =>
-  page.locator('[data-testid="home.screen"], [data-testid="placeholder.Home"]').first();
 
 async function openEntry(page: Page, route: string) {
   await page.getByTestId('header.menu').locator('visible=true').first().click();
@@ -79,18 +76,63 @@ test('the drawer opens the feature stacks with their headers and top tabs', asyn
   await page.screenshot({ path: `${SHOTS}/sell.png` });
 
   // The first screens of the offerings and offer stacks show a back arrow, which leaves the stack for the
-  // drawer's first entry.
+  // drawer entry visited before.
   await openEntry(page, 'DeveloperOffering');
   await title(page, 'Offerings').waitFor();
   await page.screenshot({ path: `${SHOTS}/offerings.png` });
   await page.getByTestId('header.back').locator('visible=true').first().click();
-  await home(page).waitFor();
+  await title(page, 'Daftarkan untuk Dijual').waitFor();
 
   await openEntry(page, 'OfferStack');
   await title(page, 'MANUAL OFFER').waitFor();
   await page.screenshot({ path: `${SHOTS}/offers.png` });
   await page.getByTestId('header.back').locator('visible=true').first().click();
-  await home(page).waitFor();
+  await title(page, 'Daftarkan untuk Dijual').waitFor();
 
   assert.deepEqual(errors, []);
+});
+
+// An address opens only a screen that stands on its own; the rest start where their road starts, and an
+// action never runs from one. Each row: the address typed, the screen then shown, the address then shown.
+const ADDRESSES: [string, string, string][] = [
+  ['/logout', 'home.screen', '/home'],
+  ['/home/contract/extend/option', 'home.screen', '/home'],
+  ['/home/contract/extend/paper', 'home.screen', '/home'],
+  ['/home/contract/extend/duration', 'home.screen', '/home'],
+  ['/property/submit', 'home.screen', '/home'],
+  ['/booking/payment', 'myBooking.screen', '/booking'],
+  ['/mode', 'home.screen', '/home'],
+  ['/change-property', 'home.screen', '/home'],
+  ['/home/contract', 'contractInfo.screen', '/home/contract'],
+  ['/reports/bookings', 'monthlyBooking.screen', '/reports/bookings'],
+];
+
+test('a typed address opens only what stands on its own, for a signed-in owner', async () => {
+  const { page, errors } = await openPage(browser);
+  await signIn(page);
+  for (const [address, screen, shown] of ADDRESSES) {
+    await page.goto(`${baseUrl()}${address}`);
+    await visible(page, screen).waitFor();
+    await page.waitForFunction((expected) => window.location.pathname === expected, shown);
+    assert.equal(await page.getByTestId('login.screen').count(), 0, address);
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('the document viewer frames the vouchers of the back end and nothing else', async () => {
+  const framed = async (address: string) => {
+    const page = await fetch(
+      `${baseUrl()}/web/viewer/gview?embedded=true&url=${encodeURIComponent(address)}`,
+    );
+    return (await page.text()).includes('<iframe');
+  };
+  const rows: [string, boolean][] = [
+    [`${baseUrl()}/web/vouchers/BK-1.pdf?download=1&lang=en`, true],
+    [`${baseUrl()}/`, false],
+    [`${baseUrl()}/web/partner/checkprivy/`, false],
+    [`${baseUrl()}/web/vouchers/../viewer/gview`, false],
+    ['https://example.com/web/vouchers/BK-1.pdf', false],
+    ['javascript:alert(1)', false],
+  ];
+  for (const [address, expected] of rows) assert.equal(await framed(address), expected, address);
 });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_OWNER, launch, openPage, signInWith } from './browser.js';
+import { baseUrl, DEMO_OWNER, launch, openPage, signInWith } from './browser.js';
 
 let browser: Browser;
 before(async () => {
@@ -82,4 +82,58 @@ test('logout returns to Login, and a reload stays there', async () => {
   await page.reload();
   await page.getByTestId('login.screen').waitFor();
   assert.equal(await home(page).count(), 0);
+});
+
+test('after sign-out neither back, forward nor a signed-in address shows the owner or asks for data', async () => {
+  const { page, errors } = await openPage(browser);
+  await signInWith(page, DEMO_OWNER.email, DEMO_OWNER.password);
+  await home(page).waitFor();
+  await page.getByTestId('home.contractInfo').first().click();
+  await page.getByTestId('contractInfo.screen').waitFor();
+  await page.goBack();
+  await home(page).waitFor();
+  await openDrawer(page);
+  await page.getByTestId('drawer.entry.My Profile').click();
+  await page.getByTestId('profile.menu.Logout').click();
+  await page.getByTestId('login.screen').waitFor();
+
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 401) refused.push(response.url());
+  });
+  const signedOut = async () => {
+    await page.getByTestId('login.screen').waitFor();
+    assert.equal(await home(page).count(), 0);
+    assert.equal(await page.getByTestId('contractInfo.screen').count(), 0);
+    assert.equal(await page.getByText('Sari Wulandari').count(), 0);
+  };
+  for (const step of [() => page.goBack(), () => page.goBack(), () => page.goForward()]) {
+    await step();
+    await signedOut();
+  }
+  await page.goto(`${baseUrl()}/home/contract`);
+  await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
+  await signedOut();
+  assert.deepEqual(refused, []);
+  assert.deepEqual(errors, []);
+});
+
+test('a key the back end refuses on a signed-in screen ends the session at Login, without a loop', async () => {
+  const { page } = await openPage(browser);
+  await signInWith(page, DEMO_OWNER.email, DEMO_OWNER.password);
+  await home(page).waitFor();
+  const refused: string[] = [];
+  await page.route('**/vumi/**', (route) => {
+    refused.push(new URL(route.request().url()).pathname);
+    return route.fulfill({ status: 401, json: { status: 'failed', reason: 'Unauthorized' } });
+  });
+  await page.getByTestId('home.statement').click();
+  await page.getByTestId('login.screen').waitFor();
+  assert.equal(await page.getByTestId('monthlyStatement.screen').count(), 0);
+  assert.equal(await page.getByText('Sari Wulandari').count(), 0);
+  const atLogin = refused.length;
+  await page.reload();
+  await page.getByTestId('login.screen').waitFor();
+  // The key is gone from the device too: the restart asks the back end nothing.
+  assert.equal(refused.length, atLogin);
 });

@@ -50,6 +50,16 @@ function seed() {
   if (demo && kemang) seedHistory(demo, kemang, false);
 }
 
+/** A voucher document of this back end: its origin, its voucher folder, one PDF. */
+function isVoucherDocument(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.origin === new URL(publicUrl()).origin && /^\/web\/vouchers\/[^/]+\.pdf$/.test(url.pathname);
+  } catch {
+    return false;
+  }
+}
+
 export function register(app: FastifyInstance) {
   seed();
 
@@ -165,10 +175,11 @@ export function register(app: FastifyInstance) {
     return reply.type('application/pdf').send(simplePdf(lines));
   });
 
-  // The online document viewer: the document in a frame, under the viewer's own bar.
+  // The online document viewer: the document in a frame, under the viewer's own bar. It frames only
+  // the vouchers this back end serves, never another page of the origin or of anywhere else.
   app.get('/web/viewer/gview', async (request, reply) => {
     const { url } = (request.query ?? {}) as { url?: string };
-    const address = typeof url === 'string' && /^https?:\/\//i.test(url) ? url : '';
+    const address = typeof url === 'string' && isVoucherDocument(url) ? url : '';
     const page = `<!doctype html><html><head><meta charset="utf-8"><title>Document viewer</title></head>
 <body style="margin:0;font-family:sans-serif"><div id="viewer-address" style="padding:8px;background:#eee;font-size:12px;word-break:break-all">${escapeHtml(address)}</div>
 ${address ? `<iframe src="${escapeHtml(address)}" style="border:0;width:100%;height:90vh"></iframe>` : '<p>No document</p>'}</body></html>`;

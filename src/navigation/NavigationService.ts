@@ -1,11 +1,12 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   StackActions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 
-import type { AppRouteName, AppRouteParams, RootStackParamList } from './types';
+import type { RootStackParamList } from './types';
 
 /** The app's navigation container, attached by `RootNavigator`; usable outside screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -24,20 +25,23 @@ function innermostNavigator(state: AnyState): AnyState {
   return focused?.state ? innermostNavigator(focused.state) : state;
 }
 
-/** A drawer route with a nested screen stands for that screen. */
-function replacementTarget(name: string, params: unknown): { name: string; params: object | undefined } {
-  if (params && typeof params === 'object' && 'screen' in params && typeof params.screen === 'string') {
-    const nested = 'params' in params ? params.params : undefined;
-    return { name: params.screen, params: nested && typeof nested === 'object' ? nested : undefined };
-  }
+/** The screen a route stands for: the innermost `screen` of its nested parameters. */
+function leafScreen(name: string, params: unknown): { name: string; params: object | undefined } {
+  if (params && typeof params === 'object' && 'screen' in params && typeof params.screen === 'string')
+    return leafScreen(params.screen, 'params' in params ? params.params : undefined);
   return { name, params: params && typeof params === 'object' ? params : undefined };
 }
 
-function replaceCurrent(name: string, params: unknown) {
+/** Opens a route of the root stack, going back to it when it is already there. */
+function openAtRoot(name: keyof RootStackParamList, params: object | undefined) {
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+}
+
+function replaceCurrent(name: keyof RootStackParamList, params: object | undefined) {
   const root = navigationRef.getRootState();
   if (!root) return;
   const current = innermostNavigator(root);
-  const target = replacementTarget(name, params);
+  const target = leafScreen(name, params);
   if (current.key && current.routeNames?.includes(target.name)) {
     navigationRef.dispatch({ ...StackActions.replace(target.name, target.params), target: current.key });
     return;
@@ -49,19 +53,18 @@ function replaceCurrent(name: string, params: unknown) {
   } else if (current.key && current.routeNames?.[0]) {
     navigationRef.dispatch({ ...StackActions.replace(current.routeNames[0]), target: current.key });
   }
-  navigateByName(name, params);
+  openAtRoot(name, params);
 }
 
-function navigateByName(name: string, params: unknown) {
-  // Names are resolved at run time by the navigators present, from the focused one outwards.
-  (navigationRef.navigate as (name: string, params?: unknown) => void)(name, params);
-}
-
-export function navigate<Name extends AppRouteName>(name: Name, params?: AppRouteParams[Name]): void {
+/** Opens a route of the root stack from outside the screens; nested screens are named by its params. */
+export function navigate<Name extends keyof RootStackParamList>(
+  name: Name,
+  params?: RootStackParamList[Name],
+): void {
   if (!navigationRef.isReady()) return;
   const current = navigationRef.getCurrentRoute();
   if (current && REPLACED_ROUTES.has(current.name)) replaceCurrent(name, params);
-  else navigateByName(name, params);
+  else openAtRoot(name, params);
 }
 
 export function goBack(): void {

@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { PushNotificationHandler } from '../modules/push/PushNotificationHandler';
 import { store } from '../store/store';
@@ -28,9 +28,29 @@ const Drawer = createDrawerNavigator<OwnerDrawerParamList>();
 
 const updateFcmToken = (token: string) => store.dispatch.user.updateFcmToken(token);
 
+/** The drawer's routes in order; Home is its initial route. */
+export const ownerDrawerRoutes: { [Name in keyof OwnerDrawerParamList]: ComponentType } = {
+  'Home Stack': HomeStack,
+  Logout,
+  'My Profile': MyProfileStack,
+  UtilitiesBill: UtilitiesBillStack,
+  Reports: ReportsStack,
+  Inbox: InboxStack,
+  PropertyDetail: PropertyDetailStack,
+  FAQStack,
+  ReferralStack,
+  BookingStack,
+  OfferStack,
+  TNC: TNCStack,
+  AgenTnc: AgenTncStack,
+  SellProperty: SellPropertyStack,
+  DeveloperOffering: DeveloperOfferingStack,
+};
+
 /**
  * The signed-in app: one stack per feature, each kept with its screens while the owner switches, and the
- * push handler that lives as long as the owner is signed in.
+ * push handler that lives as long as the owner is signed in. Back returns to the entry visited before,
+ * as a site's pages do.
  */
 export function OwnerNavigation({ navigation }: StackScreenProps<RootStackParamList, 'Owner'>) {
   useEffect(prefetchLazyScreens, []);
@@ -39,24 +59,13 @@ export function OwnerNavigation({ navigation }: StackScreenProps<RootStackParamL
       <PushNotificationHandler updateFcmToken={updateFcmToken} navigation={navigation} />
       <Drawer.Navigator
         initialRouteName="Home Stack"
+        backBehavior="fullHistory"
         screenOptions={{ headerShown: false }}
         drawerContent={(props) => <DrawerMenu {...props} />}
       >
-        <Drawer.Screen name="Home Stack" component={HomeStack} />
-        <Drawer.Screen name="Logout" component={Logout} />
-        <Drawer.Screen name="My Profile" component={MyProfileStack} />
-        <Drawer.Screen name="UtilitiesBill" component={UtilitiesBillStack} />
-        <Drawer.Screen name="Reports" component={ReportsStack} />
-        <Drawer.Screen name="Inbox" component={InboxStack} />
-        <Drawer.Screen name="PropertyDetail" component={PropertyDetailStack} />
-        <Drawer.Screen name="FAQStack" component={FAQStack} />
-        <Drawer.Screen name="ReferralStack" component={ReferralStack} />
-        <Drawer.Screen name="BookingStack" component={BookingStack} />
-        <Drawer.Screen name="OfferStack" component={OfferStack} />
-        <Drawer.Screen name="TNC" component={TNCStack} />
-        <Drawer.Screen name="AgenTnc" component={AgenTncStack} />
-        <Drawer.Screen name="SellProperty" component={SellPropertyStack} />
-        <Drawer.Screen name="DeveloperOffering" component={DeveloperOfferingStack} />
+        {(Object.keys(ownerDrawerRoutes) as (keyof OwnerDrawerParamList)[]).map((name) => (
+          <Drawer.Screen key={name} name={name} component={ownerDrawerRoutes[name]} />
+        ))}
       </Drawer.Navigator>
     </>
   );

@@ -1,13 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef } from './NavigationService';
 import { firstRoute, stackScreens, type RouteTable } from './routeTable';
+import { drawerVisits } from './drawerVisits';
 import { rememberFirstScreen, reportScreenChange } from './screenAnalytics';
+import { SessionGate } from './SessionGate';
 import { AuthStack } from './stacks/AuthStack';
 import * as screens from './stacks/rootScreens';
 import type { RootStackParamList } from './types';
@@ -33,24 +34,35 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
 
+const followDrawer = drawerVisits((action) => navigationRef.dispatch(action));
+
+/** The signed-in drawer's state within the root stack's, while the drawer is there. */
+const drawerOf = (root: NavigationState | undefined) =>
+  root?.routes.find((route) => route.name === 'Owner')?.state as NavigationState | undefined;
+
 export function RootNavigator() {
   return (
-    <SafeAreaProvider>
-      <View style={styles.root} testID="app.root">
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          onReady={() => rememberFirstScreen(focusedRouteName())}
-          onStateChange={() => reportScreenChange(focusedRouteName())}
-          // Screens open routes of sibling stacks by name (for example `Home` from any drawer stack).
-          navigationInChildEnabled
+    <View style={styles.root} testID="app.root">
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={() => rememberFirstScreen(focusedRouteName())}
+        onStateChange={(state) => {
+          reportScreenChange(focusedRouteName());
+          followDrawer(drawerOf(state));
+        }}
+      >
+        <Stack.Navigator
+          initialRouteName={firstRoute(rootStackRoutes)}
+          // Every route but the sign-in stack belongs to a signed-in owner.
+          screenLayout={({ route, navigation, children }) =>
+            route.name === 'Auth' ? children : <SessionGate navigation={navigation}>{children}</SessionGate>
+          }
         >
-          <Stack.Navigator initialRouteName={firstRoute(rootStackRoutes)}>
-            {stackScreens(Stack.Screen, rootStackRoutes)}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </View>
-    </SafeAreaProvider>
+          {stackScreens(Stack.Screen, rootStackRoutes)}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
   );
 }
 

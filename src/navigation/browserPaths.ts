@@ -5,7 +5,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import type { AppRouteName, RootStackParamList } from './types';
+import type { RootStackParamList } from './types';
 
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
@@ -150,46 +150,63 @@ export const browserPaths: Config = {
 };
 
 /**
- * Screens whose parameters hold records or values an address does not carry (a web page, a price, a
- * booking): opened from an address they would have nothing to show.
+ * The screens an address opens, as drawer entry and screen: each stands on its own and loads what it
+ * shows. Every other screen needs what its road hands over (a record, a price, a signature's step) or
+ * acts (sign-out), so its address opens the first screen of its drawer entry instead.
  */
-const NEEDS_OPENER_DATA = new Set<AppRouteName>([
-  'Chat',
-  'ContractPrivyConf',
-  'ContractAgreementSubmit',
-  'ContractRenewal',
-  'PDFWebView',
-  'PDFPreview',
-  'CustomWebView',
-  'UploadReceipt',
-  'TransactionDetail',
-  'CheckoutPhoto',
-  'FAQDetail',
-  'BookingDetail',
-  'Voucher',
-  'CreateBooking',
-  'OrderDetail',
-  'BankTransfer',
-  'CreditCard',
-  'BankTransferConfirmation',
-  'VirtualAccountDetail',
-  'OfferDetail',
-  'ExtendContract',
+const OPENED_BY_ADDRESS = new Set([
+  'Home Stack/Home',
+  'Home Stack/ContractInfo',
+  'Home Stack/ChangePassword',
+  'Home Stack/DeveloperOfferDetail',
+  'My Profile/Profile',
+  'My Profile/Payment',
+  'My Profile/Document',
+  'My Profile/ChangePassword',
+  'My Profile/MyProperty',
+  'My Profile/UploadDocument',
+  'UtilitiesBill/UtilitiesBills',
+  'Reports/MonthlyStatement',
+  'Reports/MonthlyBooking',
+  'Inbox/PropertyList',
+  'Inbox/inboxes',
+  'Inbox/InboxMessage',
+  'PropertyDetail/propertyDetail',
+  'FAQStack/FAQ',
+  'ReferralStack/ReferenceOverview',
+  'ReferralStack/direct',
+  'ReferralStack/indirect',
+  'ReferralStack/ReferralReport',
+  'ReferralStack/UploadDocument',
+  'BookingStack/MyBooking',
+  'OfferStack/ManualOffer',
+  'TNC/TncScreen',
+  'AgenTnc/AgenTncScreen',
+  'SellProperty/SellScreen',
+  'DeveloperOffering/DeveloperList',
+  'DeveloperOffering/DeveloperOfferDetail',
 ]);
 
 /** The address of a navigation state: the screen and its path ids only, never a record in a query. */
 export const pathOfState = (state: Parameters<typeof getPathFromState>[0]): string =>
   getPathFromState(state, browserPaths).split('?')[0];
 
+/** What an address may open: nothing without a session, and only the drawer entries of the owner's menu. */
+export type AddressSession = { signedIn: boolean; menu: readonly string[] };
+
 /**
  * The navigation state an address opens, or undefined for the first screen (Splash, which restores the
- * session and routes as usual). A signed-in screen opens from an address only once the session is
- * loaded, and only when the address holds all it needs.
+ * session and routes as usual). Only a signed-in owner's drawer entries open, and only the screens
+ * that stand on their own; the others open their drawer entry's first screen.
  */
-export function stateOfPath(path: string, sessionLoaded: boolean) {
-  if (!sessionLoaded) return undefined;
+export function stateOfPath(path: string, { signedIn, menu }: AddressSession) {
+  if (!signedIn) return undefined;
   const state = getStateFromPath(path.split('?')[0], browserPaths);
-  const focused = state && findFocusedRoute(state);
-  if (!focused || NEEDS_OPENER_DATA.has(focused.name as AppRouteName)) return undefined;
-  return state;
+  const owner = state?.routes.length === 1 ? state.routes[0] : undefined;
+  const entry = owner?.name === 'Owner' ? owner.state?.routes[0] : undefined;
+  if (!state || !entry || !menu.includes(entry.name)) return undefined;
+  if (OPENED_BY_ADDRESS.has(`${entry.name}/${findFocusedRoute(state)?.name}`)) return state;
+  // A drawer entry that is a screen of its own (sign-out) has no first screen to start on.
+  if (!entry.state) return undefined;
+  return { routes: [{ name: 'Owner', state: { routes: [{ name: entry.name }] } }] };
 }

@@ -1,13 +1,52 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getActionFromState,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 
-import { store } from '../store/store';
-import { browserPaths, pathOfState, stateOfPath } from './browserPaths';
-import type { RootStackParamList } from './types';
+import { chooseMenu } from '../modules/drawer/chooseMenu';
+import { select, store } from '../store/store';
+import { browserPaths, pathOfState, stateOfPath, type AddressSession } from './browserPaths';
+import type { OwnerDrawerParamList, RootStackParamList } from './types';
+
+function addressSession(): AddressSession {
+  const state = store.getState();
+  const { user } = state;
+  const menu = chooseMenu([], {
+    user: user.data,
+    propertyCount: user.properties.length,
+    ownerMode: user.ownerMode,
+    activeProperty: select.user.activeProperty(state),
+    activeSaleProperty: select.user.activeSaleProperty(state),
+  });
+  return { signedIn: user.key !== '', menu: menu.map((entry) => entry.name) };
+}
+
+// The address the page was opened at, kept while the session is restored.
+let addressBeforeSession: string | undefined;
 
 /** The browser's address and history follow the screens, so back and forward work as on the phone. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: browserPaths,
   getPathFromState: pathOfState,
-  getStateFromPath: (path) => stateOfPath(path, store.getState().user.key !== ''),
+  getStateFromPath: (path) => {
+    const session = addressSession();
+    if (!session.signedIn) addressBeforeSession = path;
+    return stateOfPath(path, session);
+  },
 };
+
+/**
+ * Once the session is restored, the drawer screen that the page's address asked for (a reload reopens
+ * the screen it showed), if that address opens one; asked once.
+ */
+export function takeAddressBeforeSession(): NavigatorScreenParams<OwnerDrawerParamList> | undefined {
+  const path = addressBeforeSession;
+  addressBeforeSession = undefined;
+  const state = path === undefined ? undefined : stateOfPath(path, addressSession());
+  const action = state && getActionFromState(state, browserPaths);
+  return action?.type === 'NAVIGATE'
+    ? (action.payload.params as NavigatorScreenParams<OwnerDrawerParamList>)
+    : undefined;
+}

@@ -1,10 +1,8 @@
-import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { secureStore } from '../platform/secureStore';
 import { lenientEnvelope, strictEnvelope } from './envelope';
 import { VUMI, VUMIHD, VUMIHK } from './env';
-
-export const SESSION_KEY_NAME = 'vumiOwner:key';
+import { readSessionKey } from './sessionKey';
 
 const jsonHeaders = { accept: 'application/json', 'content-type': 'application/json' };
 
@@ -17,10 +15,36 @@ function makeClient(baseURL: string | undefined, timeout: number): AxiosInstance
 /** Main service. Holds the session key as `Authorization` once signed in. */
 export const request = makeClient(VUMI.API_URL, 30000);
 request.defaults.transformResponse = [lenientEnvelope];
+// Every signed-in request belongs to its session: ending the session cancels what is still under way,
+// so no late reply of one owner reaches the next.
+let sessionRequests = new AbortController();
+
 // A whole address goes to another host: it must never carry the session key.
 request.interceptors.request.use((config) => {
   if (hasScheme(config.url)) config.headers.delete('Authorization');
+  config.signal ??= sessionRequests.signal;
   return config;
+});
+
+// The routes that open or close a session answer 401 for their own reasons.
+const SESSION_ROUTES = ['hotelUsers/ownerLogin', 'hotelUsers/loginWithKey', 'hotelUsers/logout'];
+
+let sessionRefused: () => void = () => undefined;
+
+/** What runs when the back end no longer accepts the session key (the store ends the session). */
+export function onSessionRefused(handler: () => void): void {
+  sessionRefused = handler;
+}
+
+request.interceptors.response.use(undefined, (error: unknown) => {
+  const refused =
+    isAxiosError(error) &&
+    error.response?.status === 401 &&
+    !SESSION_ROUTES.includes(error.config?.url ?? '') &&
+    request.defaults.headers.common.Authorization !== undefined;
+  // Ending the session drops the key, so the refusals of requests still under way end nothing more.
+  if (refused) sessionRefused();
+  return Promise.reject(error);
 });
 
 /** No base address and no envelope: the body as the client parses it. */
@@ -44,7 +68,7 @@ export async function addOccupancyKey(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   if (!isOccupancyRequest(config)) return config;
-  const key = await secureStore.getItem(SESSION_KEY_NAME);
+  const key = await readSessionKey();
   const body = config.data;
   if (body && typeof body === 'object' && !isNonEmpty((body as Record<string, unknown>).key)) {
     config.data = { ...body, key };
@@ -58,10 +82,18 @@ export async function addOccupancyKey(
 }
 vumiHDApi.interceptors.request.use(addOccupancyKey);
 
-/** Sets or drops the session key on the main client. Only the user model calls this. */
+/**
+ * Sets or drops the session key on the main client; dropping it cancels the requests still under way.
+ * Only the user model calls this.
+ */
 export function setAuthorization(key: string | null): void {
-  if (key) request.defaults.headers.common.Authorization = key;
-  else delete request.defaults.headers.common.Authorization;
+  if (key) {
+    request.defaults.headers.common.Authorization = key;
+    return;
+  }
+  delete request.defaults.headers.common.Authorization;
+  sessionRequests.abort();
+  sessionRequests = new AbortController();
 }
 
 export { segment } from './common/segment';

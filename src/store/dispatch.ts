@@ -17,11 +17,14 @@ export type ReducerCalls<R> = {
   [K in keyof R]: R[K] extends (state: never, ...args: infer A) => unknown ? (...args: A) => void : never;
 };
 
+/** The action that ends what the store holds of a session: every model returns to its initial state. */
+export const sessionEnded = { type: 'session/ended' } as const;
+
 /**
  * The dispatch that effects see, built from the reducer tables alone so that a model's effects can
  * live in their own modules without a circular type through the root model.
  */
-export type ModelDispatch = {
+export type ModelDispatch = ((action: typeof sessionEnded) => void) & {
   app: ReducerCalls<typeof appReducers>;
   booking: ReducerCalls<typeof bookingReducers>;
   payment: ReducerCalls<typeof paymentReducers>;

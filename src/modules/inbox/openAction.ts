@@ -81,10 +81,9 @@ export function actionTarget(action: Pick<InboxAction, 'screen' | 'params'>): {
   );
   if ((destination.required ?? []).some((key) => !(key in texts))) return null;
   const screenParams = destination.nested ?? (Object.keys(texts).length > 0 ? texts : undefined);
-  return {
-    name: 'Owner',
-    params: { screen: destination.entry, params: { screen: destination.screen, params: screenParams } },
-  };
+  // The entry opens afresh on the screen, so Back from it returns to the message.
+  const state = { routes: [{ name: destination.screen, params: screenParams }] };
+  return { name: 'Owner', params: { screen: destination.entry, params: { state } } };
 }
 
 /**

@@ -25,8 +25,11 @@ function claim(id: string): boolean {
 }
 
 function openInInbox(target: PushTarget) {
-  if (target.screen === 'Chat') navigate('Inbox', { screen: 'Chat', params: target.params });
-  else navigate('Inbox', { screen: 'InboxMessage', params: target.params });
+  const inbox =
+    target.screen === 'Chat'
+      ? ({ screen: 'Chat', params: target.params } as const)
+      : ({ screen: 'InboxMessage', params: target.params } as const);
+  navigate('Owner', { screen: 'Inbox', params: inbox });
 }
 
 /** A message delivered while the app was not in front: opened in the inbox only if the app is active. */

@@ -7,13 +7,14 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { mainApi, sentBody } from '../../../test/storeHelpers';
 import { analytics } from '../../platform/analytics';
 import { store } from '../../store/store';
 import { navigate, navigationRef, routeNameRef } from '../NavigationService';
 import { RootNavigator } from '../RootNavigator';
-import type { InboxStackParamList } from '../types';
+import type { InboxStackParamList, OwnerDrawerParamList } from '../types';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -35,13 +36,25 @@ function routesAround(name: string, state: AnyState | undefined = navigationRef.
 }
 
 const current = () => navigationRef.getCurrentRoute();
+/** Opens a drawer entry, and the screen in it that `params` names, as code outside the screens does. */
+const openEntry = <Entry extends keyof OwnerDrawerParamList>(
+  entry: Entry,
+  params?: OwnerDrawerParamList[Entry],
+) => navigate('Owner', { screen: entry, params } as NavigatorScreenParams<OwnerDrawerParamList>);
+const renderRoot = () =>
+  render(
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>,
+  );
 const run = (step: () => void) =>
   act(async () => {
     step();
   });
 
 async function signedIn() {
-  render(<RootNavigator />);
+  store.dispatch.user.setKey('k-1');
+  renderRoot();
   await screen.findByTestId('placeholder.Splash');
   await run(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Owner' }] })));
   await screen.findByTestId('placeholder.Home');
@@ -51,11 +64,13 @@ async function signedIn() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  store.dispatch.user.setKey('');
 });
 
 describe('screen analytics', () => {
   test('the first screen is remembered, not reported; sign-in reports Home after Splash', async () => {
-    render(<RootNavigator />);
+    store.dispatch.user.setKey('k-1');
+    renderRoot();
     await screen.findByTestId('placeholder.Splash');
     expect(routeNameRef.current).toBe('Splash');
     expect(analytics.logEvent).not.toHaveBeenCalled();
@@ -75,9 +90,9 @@ describe('screen analytics', () => {
     await run(() => navigationRef.dispatch(CommonActions.setParams({ anything: 1 })));
     expect(analytics.logEvent).not.toHaveBeenCalled();
 
-    await run(() => navigate('Reports'));
+    await run(() => openEntry('Reports'));
     await screen.findByTestId('placeholder.MonthlyStatement');
-    await run(() => navigate('MonthlyBooking'));
+    await run(() => openEntry('Reports', { screen: 'Report', params: { screen: 'MonthlyBooking' } }));
     expect(analytics.logEvent).toHaveBeenLastCalledWith('screen_view', {
       screen_name: 'MonthlyBooking',
       prev_screen: 'MonthlyStatement',
@@ -113,7 +128,7 @@ describe('navigation service', () => {
         shown === 'Chat' ? navigate('Chat', { property: 'p0' }) : navigate('InboxMessage', { _id: 'm0' }),
       );
       await run(() =>
-        navigate('Inbox', { screen: asked, params } as NavigatorScreenParams<InboxStackParamList>),
+        openEntry('Inbox', { screen: asked, params } as NavigatorScreenParams<InboxStackParamList>),
       );
       expect(routesAround(asked)).toEqual(['Owner', asked]);
       expect(current()).toMatchObject({ name: asked, params });
@@ -122,28 +137,60 @@ describe('navigation service', () => {
 
   test('a screen of another navigator asked for over a conversation drops the conversation', async () => {
     await signedIn();
-    await run(() => navigate('Inbox', { screen: 'Chat', params: { property: 'p1' } }));
+    await run(() => openEntry('Inbox', { screen: 'Chat', params: { property: 'p1' } }));
     expect(current()?.name).toBe('Chat');
-    await run(() => navigate('ReferralStack'));
+    await run(() => openEntry('ReferralStack'));
     expect(current()?.name).toBe('ReferenceOverview');
     expect(routesAround('TabHost')).toEqual(['TabHost']);
   });
 
   test('from Home, an inbox message opens inside the Inbox stack', async () => {
     await signedIn();
-    await run(() => navigate('Inbox', { screen: 'InboxMessage', params: { _id: 'm9' } }));
+    await run(() => openEntry('Inbox', { screen: 'InboxMessage', params: { _id: 'm9' } }));
     expect(current()).toMatchObject({ name: 'InboxMessage', params: { _id: 'm9' } });
     expect(routesAround('Owner')).toEqual(['Owner']);
     expect(routesAround('InboxMessage')).toContain('InboxMessage');
   });
 
-  test('before sign-in a drawer route finds no navigator and nothing changes', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(<RootNavigator />);
+  test('without a session a signed-in route draws nothing of it and leads to Login', async () => {
+    renderRoot();
     await screen.findByTestId('placeholder.Splash');
-    await run(() => navigate('Inbox', { screen: 'InboxMessage', params: { _id: 'm1' } }));
-    expect(current()?.name).toBe('Splash');
-    error.mockRestore();
+    await run(() => openEntry('Inbox', { screen: 'InboxMessage', params: { _id: 'm1' } }));
+    expect(current()?.name).toBe('Login');
+    expect(screen.queryByTestId('placeholder.InboxMessage')).toBeNull();
+  });
+
+  test('a session that ends under a signed-in screen leads to Login', async () => {
+    await signedIn();
+    await run(() => openEntry('Reports'));
+    await run(() => store.dispatch.user.setKey(''));
+    expect(current()?.name).toBe('Login');
+    expect(screen.queryByTestId('placeholder.MonthlyStatement')).toBeNull();
+  });
+});
+
+describe('drawer history', () => {
+  test('Back returns to the entry visited before; leaving a linked visit gives the entry its screens back', async () => {
+    await signedIn();
+    await run(() => openEntry('Home Stack', { screen: 'ContractInfo' }));
+    await run(() => openEntry('Reports'));
+    await run(() => openEntry('Inbox', { screen: 'InboxMessage', params: { _id: 'm1' } }));
+    // A message's link opens its entry afresh on the linked screen.
+    await run(() =>
+      navigationRef.navigate('Owner', {
+        screen: 'Home Stack',
+        params: { state: { routes: [{ name: 'ContractInfo' }] } },
+      }),
+    );
+    expect(routesAround('ContractInfo')).toEqual(['ContractInfo']);
+
+    await run(() => navigationRef.goBack());
+    expect(current()?.name).toBe('InboxMessage');
+    expect(routesAround('ContractInfo')).toEqual(['Home', 'ContractInfo']);
+    await run(() => navigationRef.goBack());
+    expect(current()?.name).toBe('MonthlyStatement');
+    await run(() => navigationRef.goBack());
+    expect(current()?.name).toBe('ContractInfo');
   });
 });
 
@@ -159,14 +206,17 @@ describe('the signed-in shell', () => {
 });
 
 describe('the tree', () => {
-  test('a route name opens in the nearest navigator that has it', async () => {
+  test('a route name opens in the navigator in front or one around it; other stacks are named on the way', async () => {
     await signedIn();
-    await run(() => navigate('OfferStack', { screen: 'OfferDetail', params: { offerData: { _id: 'o1' } } }));
-    await run(() => navigate('ContractExtendDuration'));
+    await run(() => openEntry('OfferStack', { screen: 'OfferDetail', params: { offerData: { _id: 'o1' } } }));
+    await run(() => navigationRef.dispatch(CommonActions.navigate('ContractExtendDuration')));
     expect(routesAround('ContractExtendDuration')).toEqual(['OfferDetail', 'ContractExtendDuration']);
-    expect(routesAround('Home')).toEqual(['Home']);
 
-    await run(() => navigate('Home'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await run(() => navigationRef.dispatch(CommonActions.navigate('Home')));
+    expect(current()?.name).toBe('ContractExtendDuration');
+    error.mockRestore();
+    await run(() => openEntry('Home Stack', { screen: 'Home' }));
     expect(current()?.name).toBe('Home');
   });
 
@@ -176,8 +226,8 @@ describe('the tree', () => {
     ['ReferralStack', 'direct', 'DIRECT'],
   ] as const)('top tabs of %s open on %s', async (entry, tab, label) => {
     await signedIn();
-    await run(() => navigate(entry));
-    if (entry === 'ReferralStack') await run(() => navigate('ReferenceList'));
+    await run(() => openEntry(entry));
+    if (entry === 'ReferralStack') await run(() => openEntry(entry, { screen: 'ReferenceList' }));
     expect(current()?.name).toBe(tab);
     expect(screen.getAllByText(label).length).toBeGreaterThan(0);
   });
@@ -190,7 +240,7 @@ describe('the tree', () => {
     await run(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
 
     await run(() =>
-      navigate('BookingStack', { screen: 'VirtualAccountDetail', params: { bidGenId: 'B-1' } }),
+      openEntry('BookingStack', { screen: 'VirtualAccountDetail', params: { bidGenId: 'B-1' } }),
     );
     expect(await screen.findByText('PAYMENT')).toBeTruthy();
     const backs = screen.getAllByTestId('header.back');

@@ -1,16 +1,22 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import { tabScreens, type TabTable } from '../tabTable';
 import { topTabOptions } from '../topTabOptions';
 import type { InboxTabsParamList } from '../types';
 import * as screens from './inboxScreens';
+
+/** The inbox's tabs in the order drawn; it opens on the chat list. */
+export const inboxTabRoutes: TabTable<InboxTabsParamList> = {
+  inboxes: { component: screens.Inbox },
+  PropertyList: { component: screens.PropertyList, options: { title: 'CHAT' } },
+};
 
 const Tab = createMaterialTopTabNavigator<InboxTabsParamList>();
 
 export function InboxTabs() {
   return (
-    <Tab.Navigator initialRouteName="PropertyList" screenOptions={topTabOptions}>
-      <Tab.Screen name="inboxes" component={screens.Inbox} />
-      <Tab.Screen name="PropertyList" component={screens.PropertyList} options={{ title: 'CHAT' }} />
+    <Tab.Navigator initialRouteName="PropertyList" backBehavior="history" screenOptions={topTabOptions}>
+      {tabScreens(Tab.Screen, inboxTabRoutes)}
     </Tab.Navigator>
   );
 }

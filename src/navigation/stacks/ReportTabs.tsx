@@ -1,24 +1,22 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import { tabScreens, type TabTable } from '../tabTable';
 import { topTabOptions } from '../topTabOptions';
 import type { ReportTabsParamList } from '../types';
 import * as screens from './reportsScreens';
+
+/** The report's tabs in order; the first is its initial route. */
+export const reportTabRoutes: TabTable<ReportTabsParamList> = {
+  MonthlyStatement: { component: screens.MonthlyStatement, options: { tabBarLabel: 'MONTHLY STATEMENT' } },
+  MonthlyBooking: { component: screens.MonthlyBooking, options: { tabBarLabel: 'BOOKING' } },
+};
 
 const Tab = createMaterialTopTabNavigator<ReportTabsParamList>();
 
 export function ReportTabs() {
   return (
-    <Tab.Navigator initialRouteName="MonthlyStatement" screenOptions={topTabOptions}>
-      <Tab.Screen
-        name="MonthlyStatement"
-        component={screens.MonthlyStatement}
-        options={{ tabBarLabel: 'MONTHLY STATEMENT' }}
-      />
-      <Tab.Screen
-        name="MonthlyBooking"
-        component={screens.MonthlyBooking}
-        options={{ tabBarLabel: 'BOOKING' }}
-      />
+    <Tab.Navigator initialRouteName="MonthlyStatement" backBehavior="history" screenOptions={topTabOptions}>
+      {tabScreens(Tab.Screen, reportTabRoutes)}
     </Tab.Navigator>
   );
 }

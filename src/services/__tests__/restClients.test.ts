@@ -4,12 +4,13 @@ import { secureStore } from '../../platform/secureStore';
 import { VUMI } from '../env';
 import {
   bareRequest,
+  onSessionRefused,
   request,
   setAuthorization,
-  SESSION_KEY_NAME,
   vumiHDApi,
   vumiHKApi,
 } from '../restClients';
+import { SESSION_KEY_NAME } from '../sessionKey';
 
 const main = new MockAdapter(request);
 const photo = new MockAdapter(vumiHKApi);
@@ -88,6 +89,38 @@ describe('main client', () => {
     setAuthorization(null);
     await request.get('me');
     expect(main.history.get[2].headers?.Authorization).toBeUndefined();
+  });
+});
+
+describe('the end of a session', () => {
+  const refused = jest.fn();
+  beforeAll(() => onSessionRefused(refused));
+  beforeEach(() => refused.mockClear());
+
+  test.each([
+    ['a signed-in request refused with 401 ends it', 'KEY', 'hotels/list', 401, 1],
+    ['a refused sign-in does not', 'KEY', 'hotelUsers/ownerLogin', 401, 0],
+    ['a refused restore by key does not', 'KEY', 'hotelUsers/loginWithKey', 401, 0],
+    ['a 401 without a session does not', null, 'hotels/list', 401, 0],
+    ['another failure does not', 'KEY', 'hotels/list', 500, 0],
+  ])('%s', async (_case, key, url, status, ends) => {
+    setAuthorization(key);
+    main.onGet(url).reply(status, {});
+    await expect(request.get(url)).rejects.toThrow(String(status));
+    expect(refused).toHaveBeenCalledTimes(ends);
+  });
+
+  test('dropping the key cancels the requests of the session; the next session starts afresh', async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    main.onGet('/any').reply((config) => {
+      signals.push(config.signal as AbortSignal | undefined);
+      return [200, {}];
+    });
+    setAuthorization('KEY');
+    await request.get('any');
+    setAuthorization(null);
+    await request.get('any');
+    expect(signals.map((signal) => signal?.aborted)).toEqual([true, false]);
   });
 });
 

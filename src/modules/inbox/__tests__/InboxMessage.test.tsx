@@ -85,7 +85,7 @@ describe('InboxMessage', () => {
     fireEvent.press(screen.getByTestId('inboxMessage.action.0'));
     expect(navigation.navigate).toHaveBeenCalledWith('Owner', {
       screen: 'UtilitiesBill',
-      params: { screen: 'UtilitiesBills', params: undefined },
+      params: { state: { routes: [{ name: 'UtilitiesBills', params: undefined }] } },
     });
   });
 
@@ -129,7 +129,7 @@ const CONTRACT = [{ buttonLabel: 'Lihat Kontrak', screen: 'ContractInfo', params
 describe('InboxMessage action buttons', () => {
   const drawer = (entry: string, screenName: string, params?: object) => [
     'Owner',
-    { screen: entry, params: { screen: screenName, params } },
+    { screen: entry, params: { state: { routes: [{ name: screenName, params }] } } },
   ];
 
   test.each([

@@ -21,7 +21,10 @@ test('a tap on a notification is routed', () => {
   (AppState as { currentState: unknown }).currentState = 'active';
   store.dispatch.user.setUser({ _id: 'owner-1' });
   tapListeners.forEach((listener) => listener({ id: 'tap-1', data: { screen: 'InboxMessage', _id: 'i1' } }));
-  expect(navigate).toHaveBeenCalledWith('Inbox', { screen: 'InboxMessage', params: { _id: 'i1' } });
+  expect(navigate).toHaveBeenCalledWith('Owner', {
+    screen: 'Inbox',
+    params: { screen: 'InboxMessage', params: { _id: 'i1' } },
+  });
 });
 
 test('signing out drops the device token once; staying signed in keeps it', () => {

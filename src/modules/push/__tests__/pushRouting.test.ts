@@ -45,7 +45,10 @@ describe('a tapped notification', () => {
 
     setAppState('active');
     routeNotificationTap(tapped(inboxData));
-    expect(navigate).toHaveBeenCalledWith('Inbox', { screen: 'InboxMessage', params: { _id: 'inbox-9' } });
+    expect(navigate).toHaveBeenCalledWith('Owner', {
+      screen: 'Inbox',
+      params: { screen: 'InboxMessage', params: { _id: 'inbox-9' } },
+    });
   });
 
   test.each([
@@ -71,7 +74,7 @@ describe('a message delivered in the background', () => {
     [inboxData, { screen: 'InboxMessage', params: { _id: 'inbox-9' } }],
   ])('opens its screen inside the inbox while the app is active (%#)', (data, nested) => {
     routeBackgroundMessage(message(data));
-    expect(navigate).toHaveBeenCalledWith('Inbox', nested);
+    expect(navigate).toHaveBeenCalledWith('Owner', { screen: 'Inbox', params: nested });
   });
 
   test.each([

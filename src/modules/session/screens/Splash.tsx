@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { takeAddressBeforeSession } from '../../../navigation/linking';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
@@ -14,6 +15,7 @@ import { colors, layout } from '../../../theme';
 import { SplashBackground } from '../components/SplashBackground';
 import { downloadPercent } from '../downloadPercent';
 import { goToSignInRoute } from '../goToSignInRoute';
+import { withAddress } from '../signInRoute';
 import { startUp, type StartUpOutcome } from '../startUp';
 
 type Props = StackScreenProps<AuthStackParamList, 'Splash'>;
@@ -38,6 +40,7 @@ export function Splash({ navigation }: Props) {
 
     const finish = (outcome: StartUpOutcome) => {
       if (!mounted) return;
+      const address = takeAddressBeforeSession();
       if (outcome.kind === 'updateRequired') {
         nativeAlert.show(
           'Update Required',
@@ -51,7 +54,7 @@ export function Splash({ navigation }: Props) {
         navigation.replace('Login');
         return;
       }
-      goToSignInRoute(navigation, outcome.route);
+      goToSignInRoute(navigation, withAddress(outcome.route, address));
     };
 
     // Runs once per mount, whichever comes first: the check's final word or its silence.

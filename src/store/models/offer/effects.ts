@@ -1,4 +1,3 @@
-import { secureStore } from '../../../platform/secureStore';
 import type { ApiEnvelope } from '../../../services/envelope';
 import { failureMessage, replyReason } from '../../../services/failure';
 import type {
@@ -8,7 +7,8 @@ import type {
   SaleOfferDecisionData,
   SaleOffersData,
 } from '../../../services/records/saleOffer';
-import { request, segment, SESSION_KEY_NAME } from '../../../services/restClients';
+import { request, segment } from '../../../services/restClients';
+import { readSessionKey } from '../../../services/sessionKey';
 import { modelState, type ModelDispatch } from '../../dispatch';
 import type { StatusResult } from '../../results';
 
@@ -25,9 +25,6 @@ export type SaleListingResult<T = SaleListingRecord> = StatusResult<{ data?: T }
 type OfferIds = { offerIds: string[]; hotelUserId: string };
 
 type Flag = Extract<keyof ModelDispatch['offer'], `setLoading${string}`>;
-
-/** Read before any flag is raised; a failure to read it fails the call. */
-const sessionKey = () => secureStore.getItem(SESSION_KEY_NAME);
 
 export const offerEffects = (dispatch: ModelDispatch) => {
   /** A call that throws (no connection, time-out, error status) gives its text. */
@@ -71,7 +68,7 @@ export const offerEffects = (dispatch: ModelDispatch) => {
     flag: Flag,
     body: Record<string, unknown>,
   ): Promise<SaleOfferDecisionResult> {
-    const key = await sessionKey();
+    const key = await readSessionKey();
     return flagged(flag, async () => {
       const { data: reply } = await request.post<ApiEnvelope<SaleOfferDecisionData>>(path, { key, ...body });
       if (!reply.success) return { success: false as const, reason: replyReason(reply) };
@@ -87,7 +84,7 @@ export const offerEffects = (dispatch: ModelDispatch) => {
     send: (key: string | null) => Promise<{ data: ApiEnvelope<T> }>,
     onSuccess: (data: T | undefined) => void = () => undefined,
   ): Promise<SaleListingResult<T>> {
-    const key = await sessionKey();
+    const key = await readSessionKey();
     return flagged(flag, async () => {
       const { data: reply } = await send(key);
       if (!reply.success) return { success: false as const, reason: replyReason(reply) };
@@ -175,7 +172,7 @@ export const offerEffects = (dispatch: ModelDispatch) => {
       { hotelUserId }: { hotelUserId: string },
       rootState: unknown,
     ): Promise<SaleOfferDecisionResult> {
-      const key = await sessionKey();
+      const key = await readSessionKey();
       return caught(async () => {
         const { data: reply } = await request.post<ApiEnvelope>(
           `/hotelUsers/submitNewTnc/${segment(hotelUserId)}`,

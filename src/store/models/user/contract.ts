@@ -1,4 +1,3 @@
-import { secureStore } from '../../../platform/secureStore';
 import { EXTEND_CONTRACT_KEY } from '../../../services/env';
 import type { ApiEnvelope } from '../../../services/envelope';
 import { failureMessage } from '../../../services/failure';
@@ -11,7 +10,8 @@ import type {
   SignerType,
 } from '../../../services/records/contract';
 import type { PropertyReply } from '../../../services/records/property';
-import { request, segment, SESSION_KEY_NAME } from '../../../services/restClients';
+import { request, segment } from '../../../services/restClients';
+import { readSessionKey } from '../../../services/sessionKey';
 import type { StatusResult } from '../../results';
 import { type ModelDispatch } from '../../dispatch';
 import { activePropertyAtStart, activePropertyChanged } from '../../staleGuard';
@@ -98,7 +98,7 @@ export const contractEffects = (dispatch: ModelDispatch) => ({
   }): Promise<StatusResult<PrivyOwnerCheck>> {
     dispatch.user.setLoadingCheckPrivyOwner(true);
     try {
-      const key = await secureStore.getItem(SESSION_KEY_NAME);
+      const key = await readSessionKey();
       const { data: reply } = await request.get<ApiEnvelope<PrivyOwnerCheck['data']> & PrivyOwnerCheck>(
         'privy/oauthOwner',
         {

@@ -1,4 +1,3 @@
-import { secureStore } from '../../../platform/secureStore';
 import type { ApiEnvelope } from '../../../services/envelope';
 import type {
   BillReceiptStatusRecord,
@@ -17,7 +16,8 @@ import type {
   TaxInvoiceLinks,
 } from '../../../services/records/report';
 import type { StatementRecord } from '../../../services/records/statement';
-import { request, segment, SESSION_KEY_NAME, vumiHDApi } from '../../../services/restClients';
+import { request, segment, vumiHDApi } from '../../../services/restClients';
+import { readSessionKey } from '../../../services/sessionKey';
 import { modelState, type ModelDispatch } from '../../dispatch';
 import { activePropertyAtStart, activePropertyChanged } from '../../staleGuard';
 
@@ -68,7 +68,7 @@ export const dashboardEffects = (dispatch: ModelDispatch) => {
     async requestFakturInvoice(period: string, rootState: unknown): Promise<TaxInvoiceLinks> {
       const propertyId = activePropertyAtStart(rootState);
       try {
-        const key = await secureStore.getItem(SESSION_KEY_NAME);
+        const key = await readSessionKey();
         const reply = await get<TaxInvoiceLinks>('ksq/invoiceFakturGunggungPdf', {
           period: Number(period),
           hotelId: propertyId,

@@ -1,6 +1,6 @@
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { secureStore } from '../../../platform/secureStore';
-import { SESSION_KEY_NAME, setAuthorization } from '../../../services/restClients';
+import { setAuthorization } from '../../../services/restClients';
+import { dropSessionKeyFromDevice, keepSessionKeyOnDevice } from '../../../services/sessionKey';
 import { OWNER_MODE_KEY, RENT_AND_SALE_KEY } from './keys';
 import type { OwnerMode } from './state';
 
@@ -10,14 +10,14 @@ const ignore = () => undefined;
 /** Keeps a new session key on the main client and the device. */
 export async function keepSessionKey(key: string): Promise<void> {
   setAuthorization(key);
-  await secureStore.setItem(SESSION_KEY_NAME, key).catch(ignore);
+  await keepSessionKeyOnDevice(key).catch(ignore);
 }
 
 /** Drops the session key and the owner's stored choices from the main client and the device. */
 export async function forgetSession(): Promise<void> {
   setAuthorization(null);
   await Promise.all([
-    secureStore.removeItem(SESSION_KEY_NAME).catch(ignore),
+    dropSessionKeyFromDevice().catch(ignore),
     keyValueStore.removeItem(OWNER_MODE_KEY).catch(ignore),
     keyValueStore.removeItem(RENT_AND_SALE_KEY).catch(ignore),
   ]);

@@ -1,10 +1,10 @@
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { secureStore } from '../../../platform/secureStore';
 import { failureMessage, replyReason } from '../../../services/failure';
 import type { ApiEnvelope } from '../../../services/envelope';
 import type { LoginReply, UserData } from '../../../services/records/user';
-import { request, SESSION_KEY_NAME } from '../../../services/restClients';
-import { modelState, type ModelDispatch } from '../../dispatch';
+import { request } from '../../../services/restClients';
+import { readSessionKey } from '../../../services/sessionKey';
+import { modelState, sessionEnded, type ModelDispatch } from '../../dispatch';
 import type { ReasonResult } from '../../results';
 import { forgetSession, keepOwnerMode, keepSessionKey } from './deviceSession';
 import { OWNER_MODE_KEY } from './keys';
@@ -34,6 +34,16 @@ function applySaleListings(dispatch: ModelDispatch, user: UserData) {
   dispatch.user.setPropertyForSales(listings);
   dispatch.user.setActiveSaleProperty(listings[0]?._id ?? null);
   dispatch.user.setAllPropertyStatus(user.allPropertyStatus ?? {});
+}
+
+/**
+ * Ends the session on this phone, after a sign-out or a key the back end refuses: the key leaves the
+ * client and the device, and every model returns to its initial state, so nothing of the owner stays.
+ */
+async function endSession(dispatch: ModelDispatch): Promise<void> {
+  const forgotten = forgetSession();
+  dispatch(sessionEnded);
+  await forgotten;
 }
 
 export const sessionEffects = (dispatch: ModelDispatch) => ({
@@ -66,7 +76,7 @@ export const sessionEffects = (dispatch: ModelDispatch) => ({
 
   async loadUser(_payload: void, rootState: unknown): Promise<LoadUserResult> {
     try {
-      const key = await secureStore.getItem(SESSION_KEY_NAME);
+      const key = await readSessionKey();
       if (!key) return null;
       const { data: reply } = await request.post<ApiEnvelope<LoginReply>>('hotelUsers/loginWithKey', { key });
       if (!reply.success || !reply.data) return null;
@@ -88,19 +98,15 @@ export const sessionEffects = (dispatch: ModelDispatch) => ({
 
   /** Ends the session on this phone whatever the back end answers; the server call is best effort. */
   async requestLogout(): Promise<void> {
-    const key = await secureStore.getItem(SESSION_KEY_NAME).catch(() => null);
+    const key = await readSessionKey().catch(() => null);
     try {
       await request.post('hotelUsers/logout', { key });
     } finally {
-      dispatch.user.setLoading(false);
-      dispatch.user.setActiveSaleProperty(null);
-      dispatch.user.setKey(null);
-      dispatch.user.setUser(null);
-      dispatch.user.setOwnerMode('');
-      await forgetSession();
-      await keepOwnerMode('');
+      await endSession(dispatch);
     }
   },
+
+  endSession: () => endSession(dispatch),
 
   /** The owner's choice between the rent and the sale side, kept for the next start. */
   async chooseOwnerMode(mode: OwnerMode): Promise<void> {

@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { freshStore, mainApi, secureItems } from '../../../../../test/storeHelpers';
+import * as addresses from '../../../../navigation/linking';
 import { appInfo } from '../../../../platform/appInfo';
 import { nativeAlert } from '../../../../platform/alert';
 import { linking } from '../../../../platform/linking';
@@ -10,7 +11,7 @@ import { otaUpdate } from '../../../../platform/otaUpdate';
 import type { UpdateListener } from '../../../../platform/otaUpdate/types';
 import { realtimeDatabase } from '../../../../platform/realtimeDatabase';
 import { APP_STORE_URL } from '../../../../services/common/constants';
-import { SESSION_KEY_NAME } from '../../../../services/restClients';
+import { SESSION_KEY_NAME } from '../../../../services/sessionKey';
 import { DATABASE_TIMEOUT_MS } from '../../startUp';
 import { Splash, UPDATE_SILENCE_MS } from '../Splash';
 
@@ -85,6 +86,22 @@ describe('Splash routing', () => {
     expect(JSON.parse(mainApi.history.post[0].data)).toEqual({ key: 'k-1' });
     expect(mainApi.history.get.map((call) => call.url)).toEqual(['hotelUsers/checkVazoVodazuvSurvey/u1']);
     expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['terms accepted: the screen it asked for', {}, StackActions.replace('Owner', { screen: 'Reports' })],
+    [
+      'terms not accepted: the terms gate',
+      { isAcceptedTnc: false },
+      StackActions.replace('OwnerTnc', undefined),
+    ],
+  ])('a session restored under an address, %s', async (_case, fields, action) => {
+    jest.spyOn(addresses, 'takeAddressBeforeSession').mockReturnValueOnce({ screen: 'Reports' });
+    mainApi.onPost('hotelUsers/loginWithKey').reply(200, account(fields, 1));
+    mainApi.onGet('hotelUsers/checkVazoVodazuvSurvey/u1').reply(200, { status: 'success', data: {} });
+    secureItems.set(SESSION_KEY_NAME, 'k-1');
+    const { navigation } = renderSplash();
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(action));
   });
 
   test('no stored key: Login without a message', async () => {

@@ -1,4 +1,5 @@
 import { request } from '../../../../services/restClients';
+import { createStore, store as appStore } from '../../../store';
 import {
   freshStore,
   keyValueItems,
@@ -183,7 +184,7 @@ describe('requestLogout', () => {
     expect(user.isLoading).toBe(false);
     expect(secureItems.has('vumiOwner:key')).toBe(false);
     expect(keyValueItems.has('isOwnerRentAndSale')).toBe(false);
-    expect(keyValueItems.get('ownerMode')).toBe('');
+    expect(keyValueItems.has('ownerMode')).toBe(false);
     expect(request.defaults.headers.common.Authorization).toBeUndefined();
   }
 
@@ -209,4 +210,16 @@ describe('requestLogout', () => {
     await settle();
     expectSignedOut(failed);
   });
+});
+
+test('a key the back end refuses on a signed-in request ends the session as signing out does', async () => {
+  freshStore();
+  mainApi.onPost('hotelUsers/ownerLogin').reply(200, loginReply({ hotels: [hotel('h1')] }));
+  await appStore.dispatch.user.requestLogin({ email: 'o@x.id', password: 'pw' });
+  mainApi.onGet('hotelUsers/inbox').reply(401, { status: 'failed', reason: 'Unauthorized' });
+  await expect(request.get('hotelUsers/inbox')).rejects.toThrow('401');
+  await settle();
+  expect(appStore.getState()).toEqual(createStore().getState());
+  expect(secureItems.has('vumiOwner:key')).toBe(false);
+  expect(request.defaults.headers.common.Authorization).toBeUndefined();
 });
