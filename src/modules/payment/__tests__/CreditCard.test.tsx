@@ -189,28 +189,151 @@ describe('CreditCard', () => {
     expect(navigation.drawer.reset).toHaveBeenCalledWith(RESTARTED);
   });
 
-  test.each([
-    [
-      'a refusal',
-      (api: typeof gatewayApi) => api.onGet(STATUS).reply(200, { status_code: '202' }),
-      'Card is not authenticated',
-    ],
-    ['no answer', (api: typeof gatewayApi) => api.onGet(STATUS).networkError(), 'Network Error'],
-  ])('a status check with %s closes the page and lets the owner pay again', async (_case, reply, message) => {
-    const { navigation } = open();
+  const openPage = async () => {
     tokenMade();
     mainApi.onPost(CHECKOUT).reply(200, charge());
-    reply(gatewayApi);
     typeCard();
     await pay();
+  };
+  const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+  const outside = (event: string) => act(async () => page()?.props.onOutsideWindow(event));
+
+  test('a refused status closes the page, keeps the form and lets the owner pay again', async () => {
+    const { navigation } = open();
+    gatewayApi.onGet(STATUS).reply(200, { status_code: '202' });
+    await openPage();
     navigateTo({});
-    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('creditCard.securePage.checking')).toBeTruthy();
+    await advance(3000);
     await settle();
     expect(page()).toBeNull();
-    expect(showDropdownAlert).toHaveBeenCalledWith('error', '', message);
+    expect(showDropdownAlert).toHaveBeenCalledWith('error', '', 'Card is not authenticated');
     expect(payText()).toHaveTextContent('Pay Now');
     expect(navigation.drawer.reset).not.toHaveBeenCalled();
     expect(screen.getByTestId('creditCard.number').props.value).toBe('4811 1111 1111 1114');
+  });
+
+  test.each([
+    [
+      'no answer',
+      (api: typeof gatewayApi) =>
+        api.onGet(STATUS).replyOnce(() => Promise.reject(new Error('Network Error'))),
+      'Network Error',
+    ],
+    [
+      'an unreadable body',
+      (api: typeof gatewayApi) => api.onGet(STATUS).replyOnce(200, '<html>oops'),
+      'We are checking it again.',
+    ],
+    [
+      'a body without a status',
+      (api: typeof gatewayApi) => api.onGet(STATUS).replyOnce(200, { status: 'failed' }),
+      'We are checking it again.',
+    ],
+  ])(
+    'a status check with %s says the status is not known, keeps Pay Now busy and asks again',
+    async (_case, reply, message) => {
+      const { navigation } = open();
+      reply(gatewayApi);
+      gatewayApi.onGet(STATUS).reply(200, { status_code: '200' });
+      await openPage();
+      navigateTo({});
+      await advance(3000);
+      await settle();
+      expect(showDropdownAlert).toHaveBeenCalledWith('warn', 'Payment status is not known yet', message);
+      expect(showDropdownAlert).not.toHaveBeenCalledWith('error', '', 'Card is not authenticated');
+      expect(payText()).toHaveTextContent('Please wait...');
+      expect(statusCalls()).toHaveLength(1);
+      await advance(3000);
+      await settle();
+      expect(statusCalls()).toHaveLength(2);
+      expect(showDropdownAlert).toHaveBeenLastCalledWith(
+        'success',
+        'Payment success',
+        'Please check booking details',
+      );
+      await advance(200);
+      expect(navigation.drawer.reset).toHaveBeenCalledWith(RESTARTED);
+    },
+  );
+
+  test('a page in a window of its own is asked about every 3 s, one check at a time, until it is paid', async () => {
+    const { navigation } = open();
+    await openPage();
+    const first = heldReply(200, { status_code: '201', transaction_status: 'pending' });
+    gatewayApi.onGet(STATUS).replyOnce(first.handler).onGet(STATUS).reply(200, { status_code: '200' });
+    await outside('opened');
+    await advance(2999);
+    expect(statusCalls()).toHaveLength(0);
+    await advance(1);
+    // The owner comes back and the next tick falls while the first check is still out.
+    await outside('returned');
+    await advance(3000);
+    expect(statusCalls()).toHaveLength(1);
+    first.release();
+    await settle();
+    await settle();
+    expect(statusCalls()).toHaveLength(2);
+    expect(page()).toBeNull();
+    expect(showDropdownAlert).toHaveBeenCalledWith(
+      'success',
+      'Payment success',
+      'Please check booking details',
+    );
+    await advance(200);
+    expect(navigation.drawer.reset).toHaveBeenCalledWith(RESTARTED);
+    await advance(10000);
+    expect(statusCalls()).toHaveLength(2);
+  });
+
+  test.each([
+    ['the owner closes the window', () => outside('closed')],
+    [
+      'the owner closes the page in the app',
+      () =>
+        act(
+          async () =>
+            screen.getByTestId('creditCard.securePage.close').props.onClick?.() ??
+            fireEvent.press(screen.getByTestId('creditCard.securePage.close')),
+        ),
+    ],
+  ])(
+    'when %s while the payment is pending, it says so, frees Pay Now and keeps the form',
+    async (_case, closeIt) => {
+      open();
+      await openPage();
+      gatewayApi.onGet(STATUS).reply(200, { status_code: '201', transaction_status: 'pending' });
+      await outside('opened');
+      await advance(3000);
+      await settle();
+      expect(page()).not.toBeNull();
+      await closeIt();
+      await settle();
+      expect(statusCalls()).toHaveLength(2);
+      expect(page()).toBeNull();
+      expect(showDropdownAlert).toHaveBeenCalledWith('warn', '', 'Card payment is still pending');
+      expect(showDropdownAlert).not.toHaveBeenCalledWith(
+        'success',
+        'Payment success',
+        'Please check booking details',
+      );
+      expect(payText()).toHaveTextContent('Pay Now');
+      expect(screen.getByTestId('creditCard.number').props.value).toBe('4811 1111 1111 1114');
+      await advance(10000);
+      expect(statusCalls()).toHaveLength(2);
+    },
+  );
+
+  test('a refusal learnt from a window of its own closes the page', async () => {
+    open();
+    await openPage();
+    gatewayApi.onGet(STATUS).reply(200, { status_code: '202', transaction_status: 'deny' });
+    await outside('opened');
+    await advance(3000);
+    await settle();
+    expect(page()).toBeNull();
+    expect(showDropdownAlert).toHaveBeenCalledWith('error', '', 'Card is not authenticated');
+    expect(payText()).toHaveTextContent('Pay Now');
   });
 
   test('every answered checkout moves the gateway order id on; a new visit starts without a suffix', async () => {

@@ -118,8 +118,10 @@ export function CreditCard({ navigation, route }: Props) {
       overlay={
         <ThreeDSecurePage
           url={secure.pageUrl}
+          returning={secure.returning}
           onClose={secure.close}
           onNavigationStateChange={secure.onNavigationStateChange}
+          onOutsideWindow={secure.onOutsideWindow}
         />
       }
     >
