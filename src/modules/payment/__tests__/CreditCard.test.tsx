@@ -214,12 +214,7 @@ describe('CreditCard', () => {
   });
 
   test.each([
-    [
-      'no answer',
-      (api: typeof gatewayApi) =>
-        api.onGet(STATUS).replyOnce(() => Promise.reject(new Error('Network Error'))),
-      'Network Error',
-    ],
+    ['no answer', (api: typeof gatewayApi) => api.onGet(STATUS).networkErrorOnce(), 'Network Error'],
     [
       'an unreadable body',
       (api: typeof gatewayApi) => api.onGet(STATUS).replyOnce(200, '<html>oops'),
@@ -290,12 +285,7 @@ describe('CreditCard', () => {
     ['the owner closes the window', () => outside('closed')],
     [
       'the owner closes the page in the app',
-      () =>
-        act(
-          async () =>
-            screen.getByTestId('creditCard.securePage.close').props.onClick?.() ??
-            fireEvent.press(screen.getByTestId('creditCard.securePage.close')),
-        ),
+      () => act(async () => fireEvent.press(screen.getByTestId('creditCard.securePage.close'))),
     ],
   ])(
     'when %s while the payment is pending, it says so, frees Pay Now and keeps the form',
