@@ -17,7 +17,13 @@ type Props = {
 const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The card issuer's 3-D Secure page, over the card screen while `url` is set. */
-export function ThreeDSecurePage({ url, returning, onClose, onNavigationStateChange, onOutsideWindow }: Props) {
+export function ThreeDSecurePage({
+  url,
+  returning,
+  onClose,
+  onNavigationStateChange,
+  onOutsideWindow,
+}: Props) {
   return (
     <Modal visible={url !== ''} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
