@@ -4,6 +4,9 @@ import { errorText, TRY_AGAIN } from '../platform/errorText';
 
 export { TRY_AGAIN };
 
+/** A reply that came but does not hold what it should: shown like any failure, with a retry. */
+export const UNREADABLE_REPLY = 'The answer could not be read. Please try again';
+
 /** The back end's own text in a reply body: its `reason`, else its `message`. */
 function bodyText(body: unknown): string | null {
   if (typeof body !== 'object' || body === null) return null;
