@@ -36,7 +36,8 @@ const irisBanks = [
 ];
 
 async function open(
-  lists = (api: typeof mainApi) => api.onGet('banks/iris').reply(200, { status: 'success', data: irisBanks }),
+  lists: (api: typeof mainApi) => unknown = (api) =>
+    api.onGet('banks/iris').reply(200, { status: 'success', data: irisBanks }),
 ) {
   const store = paymentStore();
   mainApi.onGet('getServerTime').reply(200, { status: 'success', data: Date.now() });

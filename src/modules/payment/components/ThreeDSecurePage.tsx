@@ -69,8 +69,9 @@ const styles = StyleSheet.create({
   },
   title: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
   returning: {
-    ...StyleSheet.absoluteFillObject,
-    top: undefined,
+    position: 'absolute',
+    left: 0,
+    right: 0,
     bottom: 0,
     alignItems: 'center',
     paddingVertical: 30,
