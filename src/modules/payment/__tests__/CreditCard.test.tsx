@@ -14,6 +14,7 @@ import { heldReply } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
 import { nativeAlert } from '../../../platform/alert';
 import type { WebNavigationState } from '../../../platform/webView';
+import { UNREADABLE_REPLY } from '../../../services/failure';
 import { CreditCard } from '../screens/CreditCard';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
@@ -388,6 +389,16 @@ describe('CreditCard', () => {
       expect(payText()).toHaveTextContent('Pay Now');
     },
   );
+
+  test('an unreadable token reply says so, sends no checkout and frees the button', async () => {
+    open();
+    gatewayApi.onGet(TOKEN).reply(200, '<html>Bad gateway');
+    typeCard();
+    await pay();
+    expect(showDropdownAlert).toHaveBeenCalledWith('error', 'Payment failed', UNREADABLE_REPLY);
+    expect(checkouts()).toEqual([]);
+    expect(payText()).toHaveTextContent('Pay Now');
+  });
 
   test('a token request without an answer says so and frees the button', async () => {
     open();
