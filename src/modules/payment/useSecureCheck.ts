@@ -174,11 +174,15 @@ export function useSecureCheck(onAuthorised: () => void) {
     setPageUrl(url);
   }, []);
 
-  // An outside window closed from the app ends as if the owner had closed it.
+  // While the gateway's window is open the card may still be charged there: the wait ends with it.
   const close = useCallback(() => {
-    if (road.current === 'window') onOutsideWindow('closed');
-    else setPageUrl('');
-  }, [onOutsideWindow]);
+    if (road.current !== 'window') {
+      setPageUrl('');
+      return;
+    }
+    showDropdownAlert('warn', '', 'The payment window is still open. Finish or close it first.');
+    void check();
+  }, [check]);
 
   return { pageUrl, pending, returning, open, close, onNavigationStateChange, onOutsideWindow };
 }

@@ -128,6 +128,7 @@ function openDetached(url: string): Window | null {
  * A page of another origin refuses to be framed or read, so it opens in its own window. The app tells
  * when that window opens, when the owner comes back to the app meanwhile and when it closes; should the
  * window come back to our origin (the page's return address), that address is reported and it closes.
+ * A window still on another origin is the owner's to close.
  */
 function OutsidePage({ url, onNavigationStateChange, onOutsideWindow, testID, ref }: WebPageProps) {
   const popup = useRef<Window | null>(null);
@@ -176,7 +177,8 @@ function OutsidePage({ url, onNavigationStateChange, onOutsideWindow, testID, re
     return () => {
       clearInterval(timer);
       window.removeEventListener('focus', onFocus);
-      popup.current?.close();
+      // A window cut off from its opener can be closed from here only while it shows our origin.
+      if (readLocation(popup.current)) popup.current?.close();
       popup.current = null;
     };
   }, [open]);

@@ -282,38 +282,37 @@ describe('CreditCard', () => {
     expect(statusCalls()).toHaveLength(2);
   });
 
-  test.each([
-    ['the owner closes the window', () => outside('closed')],
-    [
-      'the owner closes the page in the app',
-      () => act(async () => fireEvent.press(screen.getByTestId('creditCard.securePage.close'))),
-    ],
-  ])(
-    'when %s while the payment is pending, it says so, frees Pay Now and keeps the form',
-    async (_case, closeIt) => {
-      open();
-      await openPage();
-      gatewayApi.onGet(STATUS).reply(200, { status_code: '201', transaction_status: 'pending' });
-      await outside('opened');
-      await advance(3000);
-      await settle();
-      expect(page()).not.toBeNull();
-      await closeIt();
-      await settle();
-      expect(statusCalls()).toHaveLength(2);
-      expect(page()).toBeNull();
-      expect(showDropdownAlert).toHaveBeenCalledWith('warn', '', 'Card payment is still pending');
-      expect(showDropdownAlert).not.toHaveBeenCalledWith(
-        'success',
-        'Payment success',
-        'Please check booking details',
-      );
-      expect(payText()).toHaveTextContent('Pay Now');
-      expect(screen.getByTestId('creditCard.number').props.value).toBe('4811 1111 1111 1114');
-      await advance(10000);
-      expect(statusCalls()).toHaveLength(2);
-    },
-  );
+  test('closing the window while the payment is pending says so, frees Pay Now and keeps the form', async () => {
+    open();
+    await openPage();
+    gatewayApi.onGet(STATUS).reply(200, { status_code: '201', transaction_status: 'pending' });
+    await outside('opened');
+    await advance(3000);
+    await settle();
+    // Closing the page in the app leaves the open window to be finished or closed.
+    fireEvent.press(screen.getByTestId('creditCard.securePage.close'));
+    await settle();
+    expect(showDropdownAlert).toHaveBeenLastCalledWith(
+      'warn',
+      '',
+      'The payment window is still open. Finish or close it first.',
+    );
+    expect(page()).not.toBeNull();
+    await outside('closed');
+    await settle();
+    expect(statusCalls()).toHaveLength(3);
+    expect(page()).toBeNull();
+    expect(showDropdownAlert).toHaveBeenLastCalledWith('warn', '', 'Card payment is still pending');
+    expect(showDropdownAlert).not.toHaveBeenCalledWith(
+      'success',
+      'Payment success',
+      'Please check booking details',
+    );
+    expect(payText()).toHaveTextContent('Pay Now');
+    expect(screen.getByTestId('creditCard.number').props.value).toBe('4811 1111 1111 1114');
+    await advance(10000);
+    expect(statusCalls()).toHaveLength(3);
+  });
 
   test('a refusal learnt from a window of its own closes the page', async () => {
     open();
