@@ -1,82 +1,33 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { baseUrl, launch, openPage, screenshotDir, visible } from './browser.js';
-import { dayFromToday, shortDate, tapDay } from './calendarDays.js';
+import { shortDate } from './calendarDays.js';
 import { openMyBooking } from './myBooking.js';
+import {
+  alertTitled,
+  bookAndPay,
+  FIXED_KEY,
+  PAYER,
+  payerApi,
+  text,
+  weekdayStay,
+  type Api,
+} from './paymentSteps.js';
 
 const SHOTS = screenshotDir();
-const PAYER = { email: 'pay@zemvora.id', password: 'vumi1234' };
-const FIXED_KEY = '3c9d4b0e61f8a27d5e0b94c1a6f3d082';
-
-type Bid = { _id: string; genId: string; orderId: string; dateExpired: number };
 
 let browser: Browser;
-let sessionKey = '';
+let api: Api;
 before(async () => {
   browser = await launch();
-  const login = await api('hotelUsers/ownerLogin', { email: PAYER.email, password: PAYER.password });
-  sessionKey = (login.data as { key: string }).key;
+  api = await payerApi();
 });
 after(async () => {
   await browser.close();
 });
-
-async function api(
-  path: string,
-  body?: unknown,
-): Promise<{ status: string; data?: unknown; reason?: string }> {
-  const response = await fetch(`${baseUrl()}/vumi/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: sessionKey },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
-/**
- * Two nights from the first day at least `days` ahead whose nights are both weekday nights (Friday
- * and Saturday nights are black-out nights), so the stay costs only its cleaning fee. Each test books
- * a week of its own.
- */
-function weekdayStay(days: number): { start: Date; end: Date } {
-  let offset = days;
-  while (dayFromToday(offset).getDay() > 3) offset += 1;
-  return { start: dayFromToday(offset), end: dayFromToday(offset + 2) };
-}
-
-/** Books the stay in the payer's unit through Book My Unit, which opens the payment screen. */
-async function bookAndPay(page: Page, stay: { start: Date; end: Date }): Promise<Bid> {
-  await openMyBooking(page, PAYER);
-  await visible(page, 'myBooking.unit').click();
-  await visible(page, 'bookMyUnit.screen').waitFor();
-  await page.getByTestId('bookMyUnit.stay.field').click();
-  await tapDay(page, 'bookMyUnit.stay.calendar', dayFromToday(0), stay.start);
-  await tapDay(page, 'bookMyUnit.stay.calendar', stay.start, stay.end);
-  await page.getByTestId('bookMyUnit.stay.backdrop').click();
-  await page.getByTestId('bookMyUnit.submit').click();
-  await page.getByTestId('bookMyUnit.submit').getByText('Booking', { exact: true }).waitFor();
-  await page.getByTestId('bookMyUnit.guestPhone').fill('081377788899');
-  const [reply] = await Promise.all([
-    page.waitForResponse((response) => response.url().endsWith('/hotelUsers/bids')),
-    page.getByTestId('bookMyUnit.submit').click(),
-  ]);
-  const body = (await reply.json()) as { status: string; data: Bid; reason?: string };
-  assert.equal(body.status, 'success', body.reason);
-  await visible(page, 'payment.method.eWallet').waitFor();
-  return body.data;
-}
-
-/** Waits for the drop-down alert of that title: an earlier alert may still be showing. */
-const alertTitled = (page: Page, title: string) =>
-  page
-    .getByTestId('dropdownAlert.title')
-    .filter({ hasText: new RegExp(`^${title}$`) })
-    .waitFor();
-
-const text = async (page: Page, testID: string) => ((await visible(page, testID).textContent()) ?? '').trim();
 
 test('the method list shows the stay to pay and a method under maintenance says until when', async () => {
   const { page, errors } = await openPage(browser);

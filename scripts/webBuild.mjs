@@ -7,13 +7,20 @@ import { join } from 'node:path';
 import { expoEnv, TREE_SHAKING } from './expoEnv.mjs';
 import { addStartupSplash, deferSharedChunk, precompress, preloadSignInLogo } from './webPostBuild.mjs';
 
+/** The fake back end under its other loopback name, the card gateway's origin of its own. */
+function gatewayOrigin(origin) {
+  const url = new URL(origin);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
+}
+
 /** Settings that point a web build at the fake back end on the given origin. */
 export function fakeBackendEnv(origin) {
   return {
     EXPO_PUBLIC_VUMI_API_URL: `${origin}/vumi/`,
     EXPO_PUBLIC_VUMIHK_API_URL: `${origin}/vumihk/`,
     EXPO_PUBLIC_VUMIHD_API_URL: `${origin}/vumihd/`,
-    EXPO_PUBLIC_VERITRANS_BASE_URL: `${origin}/veritrans/v2/`,
+    EXPO_PUBLIC_VERITRANS_BASE_URL: `${gatewayOrigin(origin)}/veritrans/v2/`,
     EXPO_PUBLIC_WEB_URL: `${origin}/web`,
     EXPO_PUBLIC_POSTAL_URL: `${origin}/postal/`,
     EXPO_PUBLIC_APP_VERSION_URL: `${origin}/firebase/appVersion/`,

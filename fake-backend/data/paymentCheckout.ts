@@ -49,6 +49,12 @@ const DECLINED_CARDS = ['411111-1129'];
 
 export const isDeclinedToken = (token: string) => DECLINED_CARDS.some((card) => token.startsWith(`${card}-`));
 
+/** Cards whose issuer's 3-D Secure page is on the gateway's own origin, not the app's. */
+const OUTSIDE_PAGE_CARDS = ['521111-1117'];
+
+export const hasOutsidePage = (token: string) =>
+  OUTSIDE_PAGE_CARDS.some((card) => token.startsWith(`${card}-`));
+
 /** What the demo gateway's token answer looks like: "first six-last four-id". */
 export const isGatewayToken = (token: unknown) =>
   typeof token === 'string' && /^\d{6}-\d{4}-[0-9a-f-]{36}$/.test(token);

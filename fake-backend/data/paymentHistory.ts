@@ -1,18 +1,22 @@
-/** A booking of the payment demo owner that the browser tests open from the booking history. */
+/** Bookings of the payment demo owner in the booking history: one that waits, one always about to expire. */
 import { addBid } from './bids.js';
 
 const PAYER_ID = 'u-owner-dewi';
 const PAYER_UNIT = { _id: 'h-menteng-0915', name: 'Menteng Park Residence' };
 /** How long the expiring transfer has left whenever its booking is read. */
 const EXPIRING_IN_MS = 8000;
+/** The waiting transfer keeps a week to be paid from the start of the stand-in. */
+const WAITING_FOR_MS = 7 * 24 * 60 * 60 * 1000;
 
-export function seedPaymentHistory() {
-  const expiring = addBid({
-    _id: 'bid-expiring',
-    genId: 'BID-EXPIRING',
-    orderId: 'ORD-BID-EXPIRING',
-    formattedCheckinDate: '20310305',
-    formattedCheckoutDate: '20310307',
+type TransferBid = { id: string; checkin: string; checkout: string; amount: number; dateExpired: number };
+
+function transferBid({ id, checkin, checkout, amount, dateExpired }: TransferBid) {
+  return addBid({
+    _id: `bid-${id}`,
+    genId: `BID-${id.toUpperCase()}`,
+    orderId: `ORD-BID-${id.toUpperCase()}`,
+    formattedCheckinDate: checkin,
+    formattedCheckoutDate: checkout,
     hotelUserId: PAYER_ID,
     status: 'needPayment',
     stayDurationType: 'daily',
@@ -34,9 +38,26 @@ export function seedPaymentHistory() {
         sellType: 'rent',
       },
     ],
-    payment: { paymentType: 'bank_transfer', amount: 150045, paymentData: {} },
-    dateExpired: 0,
+    payment: { paymentType: 'bank_transfer', amount, paymentData: {} },
+    dateExpired,
     dateCreated: Date.now(),
+  });
+}
+
+export function seedPaymentHistory() {
+  transferBid({
+    id: 'waiting',
+    checkin: '20310402',
+    checkout: '20310404',
+    amount: 150067,
+    dateExpired: Date.now() + WAITING_FOR_MS,
+  });
+  const expiring = transferBid({
+    id: 'expiring',
+    checkin: '20310305',
+    checkout: '20310307',
+    amount: 150045,
+    dateExpired: 0,
   });
   // Its deadline always lies a few seconds after the booking is read, so a test sees it pass on screen.
   Object.defineProperty(expiring, 'dateExpired', {

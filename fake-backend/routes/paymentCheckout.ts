@@ -9,6 +9,7 @@ import {
   CARD_BANK_ID,
   findTransaction,
   FIXED_REQUEST_KEY,
+  hasOutsidePage,
   isDeclinedToken,
   isGatewayToken,
   MANDIRI_BILLER_CODE,
@@ -21,7 +22,7 @@ import {
 import { seedPaymentHistory } from '../data/paymentHistory.js';
 import { banks as irisBanks } from '../data/propertyDetails.js';
 import { failed, ok } from '../envelope.js';
-import { publicUrl } from '../publicUrl.js';
+import { gatewayUrl, publicUrl } from '../publicUrl.js';
 import { requireAccount } from '../sessions.js';
 
 type CheckoutBody = {
@@ -112,6 +113,10 @@ function payableBid(account: Account, bidId: string | undefined): FakeBid | stri
   return bid;
 }
 
+/** A virtual account or a transfer, once given, is the booking's payment; a card may be tried again. */
+const hasStandingPayment = (bid: FakeBid) =>
+  bid.payment !== undefined && bid.payment.paymentType !== 'credit_card';
+
 function checkoutCard(bid: FakeBid, body: CheckoutBody): string | undefined {
   const trans = body.transData;
   const token = trans?.credit_card?.token_id;
@@ -134,7 +139,7 @@ function checkoutCard(bid: FakeBid, body: CheckoutBody): string | undefined {
       transaction_status: 'pending',
       transaction_id: id,
       order_id: orderId,
-      redirect_url: `${publicUrl()}/veritrans/v2/3ds/${id}`,
+      redirect_url: `${hasOutsidePage(String(token)) ? gatewayUrl() : publicUrl()}/veritrans/v2/3ds/${id}`,
     },
   };
   return undefined;
@@ -193,6 +198,7 @@ export function register(app: FastifyInstance) {
     const bid = payableBid(account, body.bidId);
     if (typeof bid === 'string') return failed(bid);
     if (body.orderId !== bid.orderId) return failed('Invalid order id');
+    if (hasStandingPayment(bid)) return failed('This booking already has a payment in progress');
     const checkout = checkouts[body.paymentType ?? ''];
     if (!checkout) return failed('Payment method is not available');
     const problem = checkout(bid, body);

@@ -3,23 +3,27 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { colors } from '../theme/colors';
 
 type Props = {
-  /** What could not be had, e.g. "The offers could not be loaded". */
+  /** What could not be had or done, e.g. "The offers could not be loaded". */
   title: string;
   reason: string;
+  /** The way on: "Try Again" by default. */
+  action?: string;
   /** Left out where trying again makes no sense. */
   onRetry?: () => void;
   style?: StyleProp<ViewStyle>;
   testID: string;
 };
 
-/** In place of what a failed load would have shown: what failed, why, and a way to try again. */
-export function LoadFailed({ title, reason, onRetry, style, testID }: Props) {
+/** In place of what a failed load or action would have shown: what failed, why, and a way on. */
+export function LoadFailed({ title, reason, action = 'Try Again', onRetry, style, testID }: Props) {
   return (
     <View style={[styles.block, style]} testID={testID}>
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.reason} testID={`${testID}.reason`}>
-        {reason}
-      </Text>
+      {reason !== '' ? (
+        <Text style={styles.reason} testID={`${testID}.reason`}>
+          {reason}
+        </Text>
+      ) : null}
       {onRetry ? (
         <Pressable
           onPress={onRetry}
@@ -28,7 +32,7 @@ export function LoadFailed({ title, reason, onRetry, style, testID }: Props) {
           style={styles.retry}
           testID={`${testID}.retry`}
         >
-          <Text style={styles.retryText}>Try again</Text>
+          <Text style={styles.retryText}>{action}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -4,9 +4,9 @@ import { AppState } from 'react-native';
 import { secondsLeft } from '../services/common/countdown';
 
 type CountdownOptions = {
-  /** Milliseconds to add to the phone's clock to read the back end's (0: the phone's own clock). */
-  clockOffset?: number;
-  /** Whether to count yet (false while the clock offset is still being measured). */
+  /** The clock to count by, in epoch milliseconds (the phone's own by default). */
+  clock?: () => number;
+  /** Whether to count yet (false while the clock is still being read). */
   running?: boolean;
   /** Called once, when the time left first reaches 0. */
   onTimeOut?: () => void;
@@ -18,8 +18,8 @@ type CountdownOptions = {
  * right after the phone slept or the app sat in the background.
  */
 export function useCountdown(deadline: unknown, options: CountdownOptions = {}): number {
-  const { clockOffset = 0, running = true, onTimeOut } = options;
-  const [left, setLeft] = useState(() => (running ? secondsLeft(deadline, Date.now() + clockOffset) : 0));
+  const { clock = Date.now, running = true, onTimeOut } = options;
+  const [left, setLeft] = useState(() => (running ? secondsLeft(deadline, clock()) : 0));
   const onTimeOutRef = useRef(onTimeOut);
   useEffect(() => {
     onTimeOutRef.current = onTimeOut;
@@ -30,7 +30,7 @@ export function useCountdown(deadline: unknown, options: CountdownOptions = {}):
     if (!running) return undefined;
     timedOut.current = false;
     const update = () => {
-      const next = secondsLeft(deadline, Date.now() + clockOffset);
+      const next = secondsLeft(deadline, clock());
       setLeft(next);
       if (next > 0 || timedOut.current) return;
       timedOut.current = true;
@@ -46,7 +46,7 @@ export function useCountdown(deadline: unknown, options: CountdownOptions = {}):
       clearInterval(timer);
       subscription.remove();
     };
-  }, [deadline, clockOffset, running]);
+  }, [deadline, clock, running]);
 
   return left;
 }

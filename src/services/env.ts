@@ -20,9 +20,10 @@ export const VUMIHD = {
   API_URL: setting(process.env.EXPO_PUBLIC_VUMIHD_API_URL, `${FAKE}/vumihd/`),
 };
 
+// The fake back end's other loopback name stands for the card gateway, which is on an origin of its own.
 export const VERITRANS = {
   CLIENT_KEY: setting(process.env.EXPO_PUBLIC_VERITRANS_CLIENT_KEY, 'VT-client-demo0000000000'),
-  BASE_URL: setting(process.env.EXPO_PUBLIC_VERITRANS_BASE_URL, `${FAKE}/veritrans/v2/`),
+  BASE_URL: setting(process.env.EXPO_PUBLIC_VERITRANS_BASE_URL, 'http://localhost:4010/veritrans/v2/'),
 };
 
 /** Zemvora's public web site: unit pages, placeholder pictures, payment links. */

@@ -4,6 +4,9 @@ import { errorText, TRY_AGAIN } from '../platform/errorText';
 
 export { TRY_AGAIN };
 
+/** A reply that came without the record it exists to carry, or that could not be read. */
+export const UNREADABLE_REPLY = 'The answer could not be read. Please try again';
+
 /** The back end's own text in a reply body: its `reason`, else its `message`. */
 function bodyText(body: unknown): string | null {
   if (typeof body !== 'object' || body === null) return null;
@@ -28,9 +31,6 @@ export function replyReason(reply: { reason?: unknown; message?: unknown } | nul
   if (typeof reply?.message === 'string' && reply.message !== '') return reply.message;
   return TRY_AGAIN;
 }
-
-/** The text for a reply that came without the record it exists to carry, or that could not be read. */
-export const UNREADABLE_REPLY = 'The server sent an answer the app cannot read';
 
 /** A failure record with no text at all: what the main client makes of a body it could not read. */
 export const isBareFailure = (reply: { success: boolean; reason?: unknown; message?: unknown }) =>

@@ -3,16 +3,18 @@ import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { useCountdown } from '../useCountdown';
 
+const aheadBy30s = () => Date.now() + 30_000;
+
 function Clock({
   deadline,
   onTimeOut,
-  clockOffset,
+  clock,
 }: {
   deadline: unknown;
   onTimeOut?: () => void;
-  clockOffset?: number;
+  clock?: () => number;
 }) {
-  const left = useCountdown(deadline, { onTimeOut, clockOffset });
+  const left = useCountdown(deadline, { onTimeOut, clock });
   return <Text testID="left">{left}</Text>;
 }
 
@@ -47,9 +49,9 @@ describe('useCountdown', () => {
     expect(screen.getByTestId('left')).toHaveTextContent('300');
   });
 
-  test('measures against the back end clock and ends at once for a missing deadline', () => {
+  test('counts by the clock it is given and ends at once for a missing deadline', () => {
     const onTimeOut = jest.fn();
-    const { rerender } = render(<Clock deadline={Date.now() + 60_000} clockOffset={30_000} />);
+    const { rerender } = render(<Clock deadline={Date.now() + 60_000} clock={aheadBy30s} />);
     expect(screen.getByTestId('left')).toHaveTextContent('30');
     rerender(<Clock deadline={undefined} onTimeOut={onTimeOut} />);
     expect(screen.getByTestId('left')).toHaveTextContent('0');

@@ -35,7 +35,7 @@ export async function bookOwnStay(
       avgBlackOutRate: averageBlackOutRate(stay.blackOutRate, numberOfNights),
       guestPhone: stay.guestPhone,
     });
-    if (!result.success) return { ok: false, reason: result.reason ?? '' };
+    if (!result.success) return { ok: false, reason: result.reason ?? result.message ?? '' };
     analytics
       .logEvent('book_own_property', {
         hotelUserId: user?._id,

@@ -1,6 +1,12 @@
 import { FIXED_REQUEST_KEY } from '../../services/env';
 import type { ApiEnvelope } from '../../services/envelope';
-import { failureMessage, refusalReason } from '../../services/failure';
+import {
+  failureMessage,
+  refusalReason,
+  replyReason,
+  TRY_AGAIN,
+  UNREADABLE_REPLY,
+} from '../../services/failure';
 import type { BidRecord } from '../../services/records/booking';
 import type { ShowingRecord, VoucherCheckRecord } from '../../services/records/bookingHistory';
 import type {
@@ -13,21 +19,26 @@ import { request, segment } from '../../services/restClients';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-/** The owner's own bids; an answer without a list counts as none. A failed request rejects. */
-export async function fetchOwnBookings(userId: string): Promise<BidRecord[]> {
-  const reply = (await request.get<ApiEnvelope<BidRecord[]>>(`hotelUsers/bookings/${segment(userId)}`)).data;
-  return listOf<BidRecord>(reply.data);
+/** The list of a history reply; a refusal, an unreadable body or a missing list rejects with why. */
+function historyList<T>(reply: ApiEnvelope<T[]>): T[] {
+  if (!reply.success) {
+    const reason = replyReason(reply);
+    throw new Error(reason === TRY_AGAIN ? UNREADABLE_REPLY : reason);
+  }
+  if (!Array.isArray(reply.data)) throw new Error(UNREADABLE_REPLY);
+  return reply.data;
 }
 
-/** The owner's showings; a refusal or a failed request counts as none. */
+/** The owner's own bids. A failed request, a refusal or an answer without a list rejects. */
+export async function fetchOwnBookings(userId: string): Promise<BidRecord[]> {
+  const path = `hotelUsers/bookings/${segment(userId)}`;
+  return historyList((await request.get<ApiEnvelope<BidRecord[]>>(path)).data);
+}
+
+/** The owner's showings. A failed request, a refusal or an answer without a list rejects. */
 export async function fetchShowings(userId: string): Promise<ShowingRecord[]> {
-  try {
-    const path = `hotelUsers/showingBookingHistory/${segment(userId)}`;
-    const reply = (await request.get<ApiEnvelope<ShowingRecord[]>>(path)).data;
-    return reply.success ? listOf<ShowingRecord>(reply.data) : [];
-  } catch {
-    return [];
-  }
+  const path = `hotelUsers/showingBookingHistory/${segment(userId)}`;
+  return historyList((await request.get<ApiEnvelope<ShowingRecord[]>>(path)).data);
 }
 
 /** The voucher document's address once it is made, else null. A failed request rejects. */

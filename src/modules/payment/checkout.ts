@@ -34,7 +34,7 @@ export async function payCheckout(
   navigation: PaymentNavigation,
 ): Promise<CheckoutAnswer> {
   const body = checkoutRequest(booking, payload);
-  const reply = await postCheckout(body);
+  const reply = await postCheckout(body, booking.genId);
   if (!reply.success) {
     showDropdownAlert('error', 'Payment failed', reply.reason ?? '');
     return false;

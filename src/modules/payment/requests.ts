@@ -1,6 +1,6 @@
 import { FIXED_REQUEST_KEY } from '../../services/env';
 import type { ApiEnvelope } from '../../services/envelope';
-import { failureMessage } from '../../services/failure';
+import { failureMessage, replyReason, TRY_AGAIN, UNREADABLE_REPLY } from '../../services/failure';
 import type { BankRecord } from '../../services/records/bank';
 import type { BidRecord } from '../../services/records/booking';
 import type {
@@ -9,42 +9,79 @@ import type {
   ReceivingAccountRecord,
 } from '../../services/records/payment';
 import { request, segment } from '../../services/restClients';
+import type { StatusResult } from '../../store/results';
 
-/** A checkout that got no answer reads as a refusal with the failure's text. */
-export async function postCheckout(body: CheckoutRequest): Promise<ApiEnvelope<BidRecord>> {
+/** A booking record worth drawing: at least its id. */
+export const isBidRecord = (value: unknown): value is BidRecord =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { _id?: unknown })._id === 'string' &&
+  (value as { _id: string })._id !== '';
+
+export type BookingLookup = StatusResult<{ bid: BidRecord }>;
+
+/** A refusal names its reason; a failure reply without one came unreadable (not JSON, say). */
+function refusalOf(reply: ApiEnvelope): { success: false; reason?: string; message?: string } {
+  const stated = replyReason(reply);
+  return stated === TRY_AGAIN
+    ? { success: false, message: UNREADABLE_REPLY }
+    : { success: false, reason: stated };
+}
+
+/** The booking a payment is for, by its generated id: the record, or why it could not be had. */
+export async function getBookingForPayment(bidGenId: string | undefined): Promise<BookingLookup> {
   try {
-    return (await request.post<ApiEnvelope<BidRecord>>('payments/checkoutPayment', body)).data;
+    const { data: reply } = await request.get<ApiEnvelope<BidRecord>>('bids/getForBookNow', {
+      params: { key: FIXED_REQUEST_KEY, bidGenId: bidGenId ?? '' },
+    });
+    if (!reply.success) return refusalOf(reply);
+    return isBidRecord(reply.data)
+      ? { success: true, bid: reply.data }
+      : { success: false, message: UNREADABLE_REPLY };
   } catch (error) {
-    return { success: false, reason: failureMessage(error) };
+    return { success: false, message: failureMessage(error) };
   }
 }
 
-/** The booking a virtual account pays, by its generated id; null when the lookup got no answer. */
-export async function getBookingForPayment(bidGenId: string): Promise<ApiEnvelope<BidRecord> | null> {
+const PAYMENT_MADE = 'The payment was made, but its details could not be loaded: open it from My Booking.';
+
+/**
+ * A checkout that got no answer reads as a refusal with the failure's text. An accepted checkout whose
+ * reply lacks the booking is followed by a lookup of it: the payment was made and must not be offered
+ * again, so a failed lookup says that it was made and where to find it.
+ */
+export async function postCheckout(
+  body: CheckoutRequest,
+  bidGenId: string | undefined,
+): Promise<ApiEnvelope<BidRecord>> {
+  let reply: ApiEnvelope<BidRecord>;
   try {
-    const { data } = await request.get<ApiEnvelope<BidRecord>>('bids/getForBookNow', {
-      params: { key: FIXED_REQUEST_KEY, bidGenId },
-    });
-    return data;
-  } catch {
-    return null;
+    reply = (await request.post<ApiEnvelope<BidRecord>>('payments/checkoutPayment', body)).data;
+  } catch (error) {
+    return { success: false, reason: failureMessage(error) };
   }
+  if (!reply.success || isBidRecord(reply.data)) return reply;
+  const looked = await getBookingForPayment(bidGenId);
+  if (looked.success) return { ...reply, data: looked.bid };
+  return { success: false, reason: `${PAYMENT_MADE} ${looked.reason ?? looked.message ?? ''}`.trim() };
 }
 
 export type BankLists = { banks: ReceivingAccountRecord[]; irisBanks: BankRecord[] };
 
-const listOf = <T>(reply: ApiEnvelope<T[]>): T[] => (Array.isArray(reply.data) ? reply.data : []);
-
-/** Zemvora's receiving accounts and the interbank list together; both empty when either fails. */
-export async function getBankLists(): Promise<BankLists> {
+/** Zemvora's receiving accounts and the interbank list together, or why they could not be had. */
+export async function getBankLists(): Promise<StatusResult<BankLists>> {
   try {
     const [banks, irisBanks] = await Promise.all([
       request.get<ApiEnvelope<ReceivingAccountRecord[]>>('banks'),
       request.get<ApiEnvelope<BankRecord[]>>('banks/iris'),
     ]);
-    return { banks: listOf(banks.data), irisBanks: listOf(irisBanks.data) };
-  } catch {
-    return { banks: [], irisBanks: [] };
+    const refused = [banks.data, irisBanks.data].find((reply) => !reply.success);
+    if (refused) return refusalOf(refused);
+    if (!Array.isArray(banks.data.data) || !Array.isArray(irisBanks.data.data))
+      return { success: false, message: UNREADABLE_REPLY };
+    return { success: true, banks: banks.data.data, irisBanks: irisBanks.data.data };
+  } catch (error) {
+    return { success: false, message: failureMessage(error) };
   }
 }
 

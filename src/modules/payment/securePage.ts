@@ -1,5 +1,5 @@
 import type { WebNavigationState } from '../../platform/webView';
-import { VERITRANS } from '../../services/env';
+import { VERITRANS, VUMI } from '../../services/env';
 import type { BidPaymentData } from '../../services/records/booking';
 
 function originOf(url: string): string | undefined {
@@ -10,13 +10,16 @@ function originOf(url: string): string | undefined {
   }
 }
 
-const GATEWAY_ORIGIN = originOf(VERITRANS.BASE_URL);
+const TRUSTED_ORIGINS = [originOf(VERITRANS.BASE_URL), originOf(VUMI.API_URL)];
 
-/** The 3-D Secure page comes from the charge reply: only https pages, or the gateway's own origin. */
+/**
+ * The 3-D Secure page comes from the charge reply: only https pages, or the gateway's or our back
+ * end's own origin.
+ */
 export function isSecurePageAddress(url: string): boolean {
   const origin = originOf(url);
   if (!origin) return false;
-  return url.toLowerCase().startsWith('https://') || origin === GATEWAY_ORIGIN;
+  return url.toLowerCase().startsWith('https://') || TRUSTED_ORIGINS.includes(origin);
 }
 
 /** The address of the 3-D Secure page when the charge waits for it, else undefined. */

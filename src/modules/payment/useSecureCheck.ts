@@ -1,77 +1,188 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showDropdownAlert } from '../../components/globalServices';
-import type { WebNavigationState } from '../../platform/webView';
+import type { OutsideWindowEvent, WebNavigationState } from '../../platform/webView';
 import { veritrans } from '../../services/common/veritrans';
 import { failureMessage } from '../../services/failure';
 import { isCallbackReached } from './securePage';
+import { secureStatus, type SecureStatus } from './secureStatus';
 
 /** The gateway's page may pass its return address more than once; the check waits for it to settle. */
 export const STATUS_CHECK_DELAY_MS = 3000;
 
+/** While a page of another origin is open in its own window, its status is asked at this pace. */
+export const STATUS_POLL_MS = 3000;
+
 /**
- * The 3-D Secure page and the status check after it. `open` shows the page of one transaction; when the
- * page reaches the gateway's return address, the status is asked once, 3 s after the last such change.
- * `pending` stays true from that change until the check has ended (and for good once it succeeded).
+ * How the end of the page is learnt: the callback address seen in the page (phone, framed page), the
+ * outside window still open and asked about at a steady pace, or that window closed.
+ */
+type Road = 'callback' | 'window' | 'closed';
+
+const UNKNOWN_TITLE = 'Payment status is not known yet';
+
+/**
+ * The 3-D Secure page and the status check after it. `open` shows the page of one transaction. When
+ * the page reaches the gateway's return address, the status is asked 3 s after the last such change.
+ * A page in a window of its own (the browser, another origin) is asked about every 3 s while it is
+ * open, when the owner comes back and when it closes. One check runs at a time. A reply that tells
+ * nothing is asked again and keeps the button busy, as the card may have been charged. `pending` is
+ * true from the first check's start until a final answer (and for good once authorised); `returning`
+ * while a page that reached its return address waits for its check.
  */
 export function useSecureCheck(onAuthorised: () => void) {
   const [pageUrl, setPageUrl] = useState('');
   const [pending, setPending] = useState(false);
+  // The page has reached its return address and waits for the check: the owner sees progress.
+  const [returning, setReturning] = useState(false);
   const transactionId = useRef('');
-  const checking = useRef(false);
+  const road = useRef<Road>('callback');
+  const running = useRef(false);
+  const askAgain = useRef(false);
+  const toldUnknown = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const poll = useRef<ReturnType<typeof setInterval>>(undefined);
   const mounted = useRef(true);
   const authorised = useRef(onAuthorised);
   useEffect(() => {
     authorised.current = onAuthorised;
   }, [onAuthorised]);
 
+  const stopTimers = useCallback(() => {
+    clearTimeout(timer.current);
+    clearInterval(poll.current);
+    timer.current = undefined;
+    poll.current = undefined;
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      clearTimeout(timer.current);
+      stopTimers();
     };
-  }, []);
+  }, [stopTimers]);
+
+  const finish = useCallback(
+    (show: () => void) => {
+      stopTimers();
+      toldUnknown.current = false;
+      setPageUrl('');
+      setPending(false);
+      setReturning(false);
+      show();
+    },
+    [stopTimers],
+  );
+
+  // Declared before `check` uses it through the timer; assigned below.
+  const checkRef = useRef<() => Promise<void>>(async () => undefined);
+
+  const settle = useCallback(
+    (status: SecureStatus, failure?: string) => {
+      if (status === 'authorised') {
+        stopTimers();
+        setPageUrl('');
+        setReturning(false);
+        authorised.current();
+        return;
+      }
+      if (status === 'unknown') {
+        if (!toldUnknown.current) {
+          toldUnknown.current = true;
+          showDropdownAlert('warn', UNKNOWN_TITLE, failure ?? 'We are checking it again.');
+        }
+        if (road.current !== 'window') {
+          setPageUrl('');
+          setReturning(false);
+          timer.current = setTimeout(() => void checkRef.current(), STATUS_CHECK_DELAY_MS);
+        }
+        return;
+      }
+      if (status === 'pending' && road.current === 'window') return;
+      if (status === 'pending' && road.current === 'closed') {
+        finish(() => showDropdownAlert('warn', '', 'Card payment is still pending'));
+        return;
+      }
+      finish(() => showDropdownAlert('error', '', 'Card is not authenticated'));
+    },
+    [finish, stopTimers],
+  );
 
   const check = useCallback(async () => {
     timer.current = undefined;
-    checking.current = true;
-    let passed = false;
-    try {
-      const status = await veritrans.checkStatus(transactionId.current);
-      if (!mounted.current) return;
-      passed = String(status.status_code) === '200';
-      setPageUrl('');
-      if (passed) authorised.current();
-      else showDropdownAlert('error', '', 'Card is not authenticated');
-    } catch (error) {
-      if (!mounted.current) return;
-      setPageUrl('');
-      showDropdownAlert('error', '', failureMessage(error));
-    } finally {
-      checking.current = false;
-      // A paid booking is left behind: the pay button stays busy until the stack restarts.
-      if (mounted.current && !passed) setPending(false);
+    if (running.current) {
+      askAgain.current = true;
+      return;
     }
-  }, []);
+    running.current = true;
+    setPending(true);
+    let status: SecureStatus;
+    let failure: string | undefined;
+    try {
+      status = secureStatus(await veritrans.checkStatus(transactionId.current));
+    } catch (error) {
+      status = 'unknown';
+      failure = failureMessage(error);
+    }
+    running.current = false;
+    if (!mounted.current) return;
+    settle(status, failure);
+    if (askAgain.current && status !== 'authorised') {
+      askAgain.current = false;
+      void checkRef.current();
+    }
+  }, [settle]);
+  useEffect(() => {
+    checkRef.current = check;
+  }, [check]);
 
   const onNavigationStateChange = useCallback(
     (state: WebNavigationState) => {
-      if (checking.current || !isCallbackReached(state)) return;
+      if (running.current || road.current !== 'callback' || !isCallbackReached(state)) return;
       clearTimeout(timer.current);
       setPending(true);
+      setReturning(true);
       timer.current = setTimeout(() => void check(), STATUS_CHECK_DELAY_MS);
+    },
+    [check],
+  );
+
+  const onOutsideWindow = useCallback(
+    (event: OutsideWindowEvent) => {
+      if (event === 'opened') {
+        road.current = 'window';
+        clearInterval(poll.current);
+        poll.current = setInterval(() => void check(), STATUS_POLL_MS);
+        return;
+      }
+      if (road.current !== 'window') return;
+      if (event === 'closed') {
+        road.current = 'closed';
+        clearInterval(poll.current);
+      }
+      void check();
     },
     [check],
   );
 
   const open = useCallback((url: string, transaction: string) => {
     transactionId.current = transaction;
+    road.current = 'callback';
+    askAgain.current = false;
+    toldUnknown.current = false;
     setPageUrl(url);
   }, []);
 
-  const close = useCallback(() => setPageUrl(''), []);
+  // While the gateway's window is open the card may still be charged there: the wait ends with it.
+  const close = useCallback(() => {
+    if (road.current !== 'window') {
+      setPageUrl('');
+      return;
+    }
+    showDropdownAlert('warn', '', 'The payment window is still open. Finish or close it first.');
+    void check();
+  }, [check]);
 
-  return { pageUrl, pending, open, close, onNavigationStateChange };
+  return { pageUrl, pending, returning, open, close, onNavigationStateChange, onOutsideWindow };
 }

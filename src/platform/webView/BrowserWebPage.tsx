@@ -125,36 +125,61 @@ function openDetached(url: string): Window | null {
 }
 
 /**
- * A page of another origin refuses to be framed or read, so it opens in its own window; the app watches
- * for that window to come back to our origin (the page's return address) and reports that address.
+ * A page of another origin refuses to be framed or read, so it opens in its own window. The app tells
+ * when that window opens, when the owner comes back to the app meanwhile and when it closes; should the
+ * window come back to our origin (the page's return address), that address is reported and it closes.
+ * A window still on another origin is the owner's to close.
  */
-function OutsidePage({ url, onNavigationStateChange, testID, ref }: WebPageProps) {
+function OutsidePage({ url, onNavigationStateChange, onOutsideWindow, testID, ref }: WebPageProps) {
   const popup = useRef<Window | null>(null);
   const report = useRef(onNavigationStateChange);
+  const tell = useRef(onOutsideWindow);
   useEffect(() => {
     report.current = onNavigationStateChange;
+    tell.current = onOutsideWindow;
   });
   const [blocked, setBlocked] = useState(false);
 
   useImperativeHandle(ref, () => ({ goBack: () => undefined }), []);
 
   const open = useCallback(() => {
+    if (popup.current && !popup.current.closed) {
+      popup.current.focus();
+      return;
+    }
     popup.current = openDetached(url);
     setBlocked(popup.current === null);
+    if (popup.current) tell.current?.('opened');
   }, [url]);
 
   useEffect(() => {
     open();
+    const closed = () => {
+      popup.current = null;
+      tell.current?.('closed');
+    };
     const timer = setInterval(() => {
+      if (!popup.current) return;
+      if (popup.current.closed) {
+        closed();
+        return;
+      }
       const shown = readLocation(popup.current);
       if (!shown) return;
-      popup.current?.close();
-      popup.current = null;
+      popup.current.close();
       report.current?.({ ...shown, loading: false, canGoBack: false });
+      closed();
     }, RETURN_POLL_MS);
+    const onFocus = () => {
+      if (popup.current && !popup.current.closed) tell.current?.('returned');
+    };
+    window.addEventListener('focus', onFocus);
     return () => {
       clearInterval(timer);
-      popup.current?.close();
+      window.removeEventListener('focus', onFocus);
+      // A window cut off from its opener can be closed from here only while it shows our origin.
+      if (readLocation(popup.current)) popup.current?.close();
+      popup.current = null;
     };
   }, [open]);
 

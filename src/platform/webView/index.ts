@@ -1,2 +1,2 @@
 export { WebPage } from './NativeWebPage';
-export type { WebNavigationState, WebPageHandle, WebPageProps } from './types';
+export type { OutsideWindowEvent, WebNavigationState, WebPageHandle, WebPageProps } from './types';

@@ -13,9 +13,17 @@ export type WebPageHandle = {
   goBack(): void;
 };
 
+/** What happens to a page the app cannot show itself and opens in a window of its own. */
+export type OutsideWindowEvent = 'opened' | 'returned' | 'closed';
+
 export type WebPageProps = {
   url: string;
   onNavigationStateChange?: (state: WebNavigationState) => void;
+  /**
+   * For a page of another origin in the browser, whose addresses the app cannot read: its window has
+   * opened, the owner came back to the app while it is open, or it has closed.
+   */
+  onOutsideWindow?: (event: OutsideWindowEvent) => void;
   testID?: string;
   ref?: Ref<WebPageHandle>;
 };

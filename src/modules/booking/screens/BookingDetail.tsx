@@ -38,8 +38,8 @@ export function BookingDetail({ navigation, route }: Props) {
     }
     try {
       const result = await dispatch.booking.requestBooking(asked);
-      if (!result.success || !result.data) {
-        showDropdownAlert('error', 'Extend failed', result.reason ?? '');
+      if (!result.success) {
+        showDropdownAlert('error', 'Extend failed', result.reason ?? result.message ?? '');
       } else {
         const made = await makeExtensionBooking(result.data);
         if (made.success) showDropdownAlert('success', 'Extend Success', 'Your extend booking finished');

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { showDropdownAlert } from '../../../components/globalServices';
+import { LoadFailed } from '../../../components/LoadFailed';
 import type { BookingStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
@@ -38,6 +39,7 @@ export function MyBooking({ navigation }: Props) {
   const [tab, setTab] = useState<Tab>('List Unit');
   const [loading, setLoading] = useState(false);
   const [rows, setRows] = useState<BookingHistoryRow[]>([]);
+  const [failure, setFailure] = useState<string | null>(null);
   const [chosen, setChosen] = useState<BookingHistoryRow | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [voucherBusy, setVoucherBusy] = useState(false);
@@ -47,14 +49,13 @@ export function MyBooking({ navigation }: Props) {
     const load = (latestLoad.current += 1);
     setLoading(true);
     dispatch.user.setIsloadingHistoryBooking(true);
-    const { rows: merged, failed } = await loadHistory(userId, properties);
+    const { rows: merged, failure: failed } = await loadHistory(userId, properties);
     if (load !== latestLoad.current) return;
     setRows(merged);
+    setFailure(failed);
     dispatch.user.setHistoryBooking(merged);
     setLoading(false);
     dispatch.user.setIsloadingHistoryBooking(false);
-    if (failed)
-      showDropdownAlert('error', 'Booking history', 'Your bookings could not be loaded. Pull to retry.');
   }, [dispatch, userId, properties]);
 
   // The history loads once per visit of the stack; coming back from a pushed screen keeps it.
@@ -148,12 +149,22 @@ export function MyBooking({ navigation }: Props) {
         ListHeaderComponent={
           <View style={styles.header}>
             <SegmentedTabs data={TABS} current={tab} onPress={setTab} testID="myBooking.tab" />
+            {tab === 'History' && failure !== null && !loading ? (
+              <LoadFailed
+                title="The booking history could not be loaded in full"
+                reason={failure}
+                onRetry={() => void load()}
+                testID="myBooking.failed"
+              />
+            ) : null}
           </View>
         }
         ListEmptyComponent={
-          <Text style={styles.empty} testID="myBooking.empty">
-            {loading ? ' Loading.. ' : ' No Data '}
-          </Text>
+          tab === 'History' && failure !== null && !loading ? null : (
+            <Text style={styles.empty} testID="myBooking.empty">
+              {loading ? ' Loading.. ' : ' No Data '}
+            </Text>
+          )
         }
         contentContainerStyle={styles.content}
         refreshControl={

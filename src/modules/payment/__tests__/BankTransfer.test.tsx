@@ -11,6 +11,7 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
+import { UNREADABLE_REPLY } from '../../../services/failure';
 import { BankTransfer } from '../screens/BankTransfer';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
@@ -19,15 +20,22 @@ type Props = Parameters<typeof BankTransfer>[0];
 
 function open(store = paymentStore({ blackOutRate: 300000 })) {
   const navigation = fakePaymentNavigation();
-  renderScreen(
+  const view = renderScreen(
     <BankTransfer
       navigation={navigation as unknown as Props['navigation']}
       route={{ key: 'bt', name: 'BankTransfer', params: { orderId: 'ORD-BID-1', amount: 500000 } }}
     />,
     store,
   );
-  return navigation;
+  return Object.assign(navigation, { view, store });
 }
+
+const LOOKUP = 'bids/getForBookNow';
+const lookups = () => mainApi.history.get.filter((entry) => entry.url === LOOKUP);
+const bidIs = (record: Record<string, unknown>) => ({
+  status: 'success',
+  data: { _id: 'bid-1', genId: 'BID-1', ...record },
+});
 
 const checkouts = () => mainApi.history.post.filter((entry) => entry.url === CHECKOUT).map(sentBody);
 const choose = (id: string) => fireEvent.press(screen.getByTestId(`bankTransfer.bank.${id}`));
@@ -167,10 +175,99 @@ describe('BankTransfer', () => {
     },
   );
 
-  test('without providers the list still offers the summary, the heading and a Pay Now that does nothing', async () => {
-    open(paymentStore({ methods: { creditCard: methodMap.creditCard } }));
-    expect(screen.getByText('Banks')).toBeOnTheScreen();
+  test('without providers it says there is no bank, with the reason, and a retry loads the methods again', async () => {
+    const store = paymentStore({ methods: { creditCard: methodMap.creditCard } });
+    store.dispatch.payment.setPaymentMethodFailure('Down for maintenance');
+    open(store);
+    expect(screen.getByTestId('bankTransfer.noBank.reason')).toHaveTextContent('Down for maintenance');
+    mainApi.onGet('paymentTypesDelta').reply(200, { status: 'success', data: methodMap });
+    fireEvent.press(screen.getByTestId('bankTransfer.noBank.retry'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('bankTransfer.bank.pv-bca-tf')).toBeOnTheScreen();
     await payNow();
     expect(checkouts()).toEqual([]);
+  });
+
+  test.each([
+    ['is still waiting', bidIs({ status: 'needPayment' }), 'bankTransfer.bank.pv-bca-tf'],
+    [
+      'has a virtual account',
+      bidIs({ status: 'needPayment', payment: { paymentType: 'virtual_account' } }),
+      'paymentGate.closed',
+    ],
+    [
+      'has a transfer',
+      bidIs({ status: 'needPayment', payment: { paymentType: 'bank_transfer' } }),
+      'paymentGate.closed',
+    ],
+    ['is paid', bidIs({ status: 'approved' }), 'paymentGate.closed'],
+    ['cannot be read', { status: 'success', data: [] }, 'paymentGate.failed'],
+  ])(
+    'shown again, it first asks whether the booking waits for payment: one that %s',
+    async (_case, reply, shown) => {
+      const first = open();
+      expect(lookups()).toHaveLength(0);
+      first.view.unmount();
+      mainApi.onGet(LOOKUP).reply(200, reply);
+      const again = open(first.store);
+      expect(screen.getByTestId('paymentGate.checking')).toBeOnTheScreen();
+      await act(async () => undefined);
+      expect(lookups()[0].params).toEqual({ key: FIXED_KEY, bidGenId: 'BID-1' });
+      expect(screen.getByTestId(shown)).toBeOnTheScreen();
+      if (shown === 'paymentGate.closed') {
+        expect(screen.queryByTestId('bankTransfer.pay')).toBeNull();
+        fireEvent.press(screen.getByTestId('paymentGate.closed.retry'));
+        expect(again.drawer.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'BookingStack' }] });
+      }
+    },
+  );
+
+  test('coming back to it asks again; a failed question can be asked again', async () => {
+    const navigation = open();
+    mainApi
+      .onGet(LOOKUP)
+      .replyOnce(200, { status: 'failed', reason: 'Server busy' })
+      .onGet(LOOKUP)
+      .reply(200, bidIs({ status: 'needPayment', payment: { paymentType: 'virtual_account' } }));
+    act(() => navigation.emit('focus'));
+    expect(lookups()).toHaveLength(0);
+    act(() => navigation.emit('blur'));
+    await act(async () => navigation.emit('focus'));
+    expect(screen.getByTestId('paymentGate.failed.reason')).toHaveTextContent('Server busy');
+    fireEvent.press(screen.getByTestId('paymentGate.failed.retry'));
+    await act(async () => undefined);
+    expect(screen.getByText('The payment of this booking has already started.')).toBeOnTheScreen();
+  });
+
+  test('an accepted transfer without its record in the reply looks the booking up for its deadline and total', async () => {
+    const navigation = open();
+    mainApi.onPost(CHECKOUT).reply(200, { status: 'success' });
+    mainApi.onGet(LOOKUP).reply(200, bidIs({ dateExpired: 1767500000000, payment: { amount: 500045 } }));
+    choose('pv-bca-tf');
+    await payNow();
+    expect(lookups()[0].params).toEqual({ key: FIXED_KEY, bidGenId: 'BID-1' });
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [
+        {
+          name: 'BankTransferConfirmation',
+          params: { bidId: 'bid-1', dateExpired: 1767500000000, price: 'IDR 500,045' },
+        },
+      ],
+    });
+  });
+
+  test('an accepted checkout whose booking cannot be looked up says the payment was made', async () => {
+    const navigation = open();
+    mainApi.onPost(CHECKOUT).reply(200, { status: 'success', data: {} });
+    mainApi.onGet(LOOKUP).reply(200, '{"status"');
+    choose('pv-bca-va');
+    await payNow();
+    expect(showDropdownAlert).toHaveBeenCalledWith(
+      'error',
+      'Payment failed',
+      `The payment was made, but its details could not be loaded: open it from My Booking. ${UNREADABLE_REPLY}`,
+    );
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,7 @@ import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
 import { nativeAlert } from '../../../platform/alert';
+import { UNREADABLE_REPLY } from '../../../services/failure';
 import { BankTransferConfirmation } from '../screens/BankTransferConfirmation';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
@@ -35,12 +36,13 @@ const irisBanks = [
 ];
 
 async function open(
-  lists = (api: typeof mainApi) => api.onGet('banks/iris').reply(200, { status: 'success', data: irisBanks }),
+  lists: (api: typeof mainApi) => unknown = (api) =>
+    api.onGet('banks/iris').reply(200, { status: 'success', data: irisBanks }),
 ) {
   const store = paymentStore();
   mainApi.onGet('getServerTime').reply(200, { status: 'success', data: Date.now() });
-  mainApi.onGet('banks').reply(200, { status: 'success', data: accounts });
   lists(mainApi);
+  mainApi.onGet('banks').reply(200, { status: 'success', data: accounts });
   const navigation = fakePaymentNavigation();
   renderScreen(
     <BankTransferConfirmation
@@ -153,9 +155,49 @@ describe('BankTransferConfirmation', () => {
     );
   });
 
-  test('when one list fails to load, both stay empty', async () => {
-    await open((api) => api.onGet('banks/iris').networkError());
-    expect(screen.queryByTestId('bankTransferConfirmation.bank.acc-bca')).toBeNull();
+  const FAULTS: [string, (api: typeof mainApi, path: string) => void, string][] = [
+    ['no answer', (api, path) => api.onGet(path).networkErrorOnce(), 'Network Error'],
+    [
+      'a refusal',
+      (api, path) => api.onGet(path).replyOnce(200, { status: 'failed', reason: 'Maintenance' }),
+      'Maintenance',
+    ],
+    ['a malformed body', (api, path) => api.onGet(path).replyOnce(200, '[{"code"'), UNREADABLE_REPLY],
+    [
+      'no list',
+      (api, path) => api.onGet(path).replyOnce(200, { status: 'success', data: {} }),
+      UNREADABLE_REPLY,
+    ],
+  ];
+  test.each(
+    ['banks', 'banks/iris'].flatMap((path) =>
+      FAULTS.map(([fault, reply, reason]) => [path, fault, reply, reason] as const),
+    ),
+  )(
+    '"%s" with %s: no bank is drawn, the reason is told and a retry loads them',
+    async (path, _fault, reply, reason) => {
+      await open((api) => {
+        reply(api, path);
+        api.onGet('banks').reply(200, { status: 'success', data: accounts });
+        api.onGet('banks/iris').reply(200, { status: 'success', data: irisBanks });
+      });
+      expect(screen.queryByTestId('bankTransferConfirmation.bank.acc-bca')).toBeNull();
+      expect(screen.getByTestId('bankTransferConfirmation.banksFailed.reason')).toHaveTextContent(reason);
+      fireEvent.press(screen.getByTestId('bankTransferConfirmation.banksFailed.retry'));
+      await act(async () => undefined);
+      expect(screen.getByTestId('bankTransferConfirmation.bank.acc-bca')).toBeOnTheScreen();
+      expect(screen.queryByTestId('bankTransferConfirmation.banksFailed')).toBeNull();
+    },
+  );
+
+  test('no receiving account says there is no bank to transfer to', async () => {
+    await open(() => {
+      mainApi.onGet('banks').replyOnce(200, { status: 'success', data: [] });
+      mainApi.onGet('banks/iris').reply(200, { status: 'success', data: irisBanks });
+    });
+    expect(screen.getByTestId('bankTransferConfirmation.banksFailed.reason')).toHaveTextContent(
+      'There is no bank to transfer to.',
+    );
   });
 
   test('a deadline that passes while the form is open ends with the expiry alert', async () => {

@@ -81,11 +81,20 @@ describe('BookingPayment', () => {
     ]);
   });
 
-  test('methods that cannot be loaded leave the heading and the summary', async () => {
-    await open(paymentStore({ methods: null as never }), { status: 'failed', reason: 'Down' });
+  test.each([
+    [{ status: 'failed', reason: 'Down' }, 'Down'],
+    [{ status: 'success', data: {} }, 'No payment method is available.'],
+  ])('no methods to show (%j) keep the summary, say why and can be loaded again', async (reply, reason) => {
+    await open(paymentStore({ methods: null as never }), reply);
     expect(screen.getByText('Payment Methods')).toBeOnTheScreen();
     expect(screen.getByTestId('bookingDetailCard.amount')).toHaveTextContent('IDR 200,000');
     expect(screen.queryByTestId('payment.method.creditCard')).toBeNull();
+    expect(screen.getByTestId('payment.methods.failed.reason')).toHaveTextContent(reason);
+    mainApi.onGet(METHODS).reply(200, { status: 'success', data: methodMap });
+    fireEvent.press(screen.getByTestId('payment.methods.failed.retry'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('payment.method.creditCard')).toBeOnTheScreen();
+    expect(screen.queryByTestId('payment.methods.failed')).toBeNull();
   });
 });
 

@@ -14,6 +14,7 @@ import { heldReply } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
 import { nativeAlert } from '../../../platform/alert';
 import type { WebNavigationState } from '../../../platform/webView';
+import { UNREADABLE_REPLY } from '../../../services/failure';
 import { CreditCard } from '../screens/CreditCard';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
@@ -189,28 +190,140 @@ describe('CreditCard', () => {
     expect(navigation.drawer.reset).toHaveBeenCalledWith(RESTARTED);
   });
 
-  test.each([
-    [
-      'a refusal',
-      (api: typeof gatewayApi) => api.onGet(STATUS).reply(200, { status_code: '202' }),
-      'Card is not authenticated',
-    ],
-    ['no answer', (api: typeof gatewayApi) => api.onGet(STATUS).networkError(), 'Network Error'],
-  ])('a status check with %s closes the page and lets the owner pay again', async (_case, reply, message) => {
-    const { navigation } = open();
+  const openPage = async () => {
     tokenMade();
     mainApi.onPost(CHECKOUT).reply(200, charge());
-    reply(gatewayApi);
     typeCard();
     await pay();
+  };
+  const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+  const outside = (event: string) => act(async () => page()?.props.onOutsideWindow(event));
+
+  test('a refused status closes the page, keeps the form and lets the owner pay again', async () => {
+    const { navigation } = open();
+    gatewayApi.onGet(STATUS).reply(200, { status_code: '202' });
+    await openPage();
     navigateTo({});
-    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('creditCard.securePage.checking')).toBeTruthy();
+    await advance(3000);
     await settle();
     expect(page()).toBeNull();
-    expect(showDropdownAlert).toHaveBeenCalledWith('error', '', message);
+    expect(showDropdownAlert).toHaveBeenCalledWith('error', '', 'Card is not authenticated');
     expect(payText()).toHaveTextContent('Pay Now');
     expect(navigation.drawer.reset).not.toHaveBeenCalled();
     expect(screen.getByTestId('creditCard.number').props.value).toBe('4811 1111 1111 1114');
+  });
+
+  test.each([
+    ['no answer', (api: typeof gatewayApi) => api.onGet(STATUS).networkErrorOnce(), 'Network Error'],
+    [
+      'an unreadable body',
+      (api: typeof gatewayApi) => api.onGet(STATUS).replyOnce(200, '<html>oops'),
+      'We are checking it again.',
+    ],
+    [
+      'a body without a status',
+      (api: typeof gatewayApi) => api.onGet(STATUS).replyOnce(200, { status: 'failed' }),
+      'We are checking it again.',
+    ],
+  ])(
+    'a status check with %s says the status is not known, keeps Pay Now busy and asks again',
+    async (_case, reply, message) => {
+      const { navigation } = open();
+      reply(gatewayApi);
+      gatewayApi.onGet(STATUS).reply(200, { status_code: '200' });
+      await openPage();
+      navigateTo({});
+      await advance(3000);
+      await settle();
+      expect(showDropdownAlert).toHaveBeenCalledWith('warn', 'Payment status is not known yet', message);
+      expect(showDropdownAlert).not.toHaveBeenCalledWith('error', '', 'Card is not authenticated');
+      expect(payText()).toHaveTextContent('Please wait...');
+      expect(statusCalls()).toHaveLength(1);
+      await advance(3000);
+      await settle();
+      expect(statusCalls()).toHaveLength(2);
+      expect(showDropdownAlert).toHaveBeenLastCalledWith(
+        'success',
+        'Payment success',
+        'Please check booking details',
+      );
+      await advance(200);
+      expect(navigation.drawer.reset).toHaveBeenCalledWith(RESTARTED);
+    },
+  );
+
+  test('a page in a window of its own is asked about every 3 s, one check at a time, until it is paid', async () => {
+    const { navigation } = open();
+    await openPage();
+    const first = heldReply(200, { status_code: '201', transaction_status: 'pending' });
+    gatewayApi.onGet(STATUS).replyOnce(first.handler).onGet(STATUS).reply(200, { status_code: '200' });
+    await outside('opened');
+    await advance(2999);
+    expect(statusCalls()).toHaveLength(0);
+    await advance(1);
+    // The owner comes back and the next tick falls while the first check is still out.
+    await outside('returned');
+    await advance(3000);
+    expect(statusCalls()).toHaveLength(1);
+    first.release();
+    await settle();
+    await settle();
+    expect(statusCalls()).toHaveLength(2);
+    expect(page()).toBeNull();
+    expect(showDropdownAlert).toHaveBeenCalledWith(
+      'success',
+      'Payment success',
+      'Please check booking details',
+    );
+    await advance(200);
+    expect(navigation.drawer.reset).toHaveBeenCalledWith(RESTARTED);
+    await advance(10000);
+    expect(statusCalls()).toHaveLength(2);
+  });
+
+  test('closing the window while the payment is pending says so, frees Pay Now and keeps the form', async () => {
+    open();
+    await openPage();
+    gatewayApi.onGet(STATUS).reply(200, { status_code: '201', transaction_status: 'pending' });
+    await outside('opened');
+    await advance(3000);
+    await settle();
+    // Closing the page in the app leaves the open window to be finished or closed.
+    fireEvent.press(screen.getByTestId('creditCard.securePage.close'));
+    await settle();
+    expect(showDropdownAlert).toHaveBeenLastCalledWith(
+      'warn',
+      '',
+      'The payment window is still open. Finish or close it first.',
+    );
+    expect(page()).not.toBeNull();
+    await outside('closed');
+    await settle();
+    expect(statusCalls()).toHaveLength(3);
+    expect(page()).toBeNull();
+    expect(showDropdownAlert).toHaveBeenLastCalledWith('warn', '', 'Card payment is still pending');
+    expect(showDropdownAlert).not.toHaveBeenCalledWith(
+      'success',
+      'Payment success',
+      'Please check booking details',
+    );
+    expect(payText()).toHaveTextContent('Pay Now');
+    expect(screen.getByTestId('creditCard.number').props.value).toBe('4811 1111 1111 1114');
+    await advance(10000);
+    expect(statusCalls()).toHaveLength(3);
+  });
+
+  test('a refusal learnt from a window of its own closes the page', async () => {
+    open();
+    await openPage();
+    gatewayApi.onGet(STATUS).reply(200, { status_code: '202', transaction_status: 'deny' });
+    await outside('opened');
+    await advance(3000);
+    await settle();
+    expect(page()).toBeNull();
+    expect(showDropdownAlert).toHaveBeenCalledWith('error', '', 'Card is not authenticated');
+    expect(payText()).toHaveTextContent('Pay Now');
   });
 
   test('every answered checkout moves the gateway order id on; a new visit starts without a suffix', async () => {
@@ -275,6 +388,16 @@ describe('CreditCard', () => {
       expect(payText()).toHaveTextContent('Pay Now');
     },
   );
+
+  test('an unreadable token reply says so, sends no checkout and frees the button', async () => {
+    open();
+    gatewayApi.onGet(TOKEN).reply(200, '<html>Bad gateway');
+    typeCard();
+    await pay();
+    expect(showDropdownAlert).toHaveBeenCalledWith('error', 'Payment failed', UNREADABLE_REPLY);
+    expect(checkouts()).toEqual([]);
+    expect(payText()).toHaveTextContent('Pay Now');
+  });
 
   test('a token request without an answer says so and frees the button', async () => {
     open();

@@ -50,6 +50,20 @@ describe('PaymentCountdown', () => {
     expect(mainApi.history.get.filter((entry) => entry.url === 'getServerTime')).toHaveLength(1);
   });
 
+  test('the first value is the whole time the reply gave, however late the first tick comes', async () => {
+    const held = heldReply(200, { status: 'success', data: SERVER_NOW });
+    await mount(SERVER_NOW + LEFT, (api) => api.onGet('getServerTime').reply(held.handler));
+    // The reply is handled a few milliseconds after the server's instant, and the first tick later still.
+    jest.setSystemTime(PHONE_NOW + 7);
+    held.release();
+    await act(async () => undefined);
+    jest.setSystemTime(PHONE_NOW + 19);
+    act(() => jest.advanceTimersByTime(0));
+    expect(shown()).toHaveTextContent('2 hour(s) 5 minute(s) 9 second(s)');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(shown()).toHaveTextContent('2 hour(s) 5 minute(s) 8 second(s)');
+  });
+
   test('reads 0 until the server time arrives, and counts by the phone when it cannot be read', async () => {
     const held = heldReply(200, { status: 'failed' });
     const { onTimeOut } = await mount(PHONE_NOW + 65000, (api) =>

@@ -6,6 +6,7 @@ import { mainApi } from '../../../../test/storeHelpers';
 import { showDropdownAlert } from '../../../components/globalServices';
 import { nativeAlert } from '../../../platform/alert';
 import { clipboard } from '../../../platform/clipboard';
+import { UNREADABLE_REPLY } from '../../../services/failure';
 import type { BidPaymentData } from '../../../services/records/booking';
 import { VirtualAccountDetail } from '../screens/VirtualAccountDetail';
 
@@ -109,15 +110,34 @@ describe('VirtualAccountDetail', () => {
   });
 
   test.each([
-    ['without an answer', (api: typeof mainApi) => api.onGet(LOOKUP).networkError()],
+    [
+      'without an answer',
+      (api: typeof mainApi) => api.onGet(LOOKUP).replyOnce(500),
+      'Request failed with status code 500',
+    ],
+    ['timed out', (api: typeof mainApi) => api.onGet(LOOKUP).timeoutOnce(), 'timeout of 30000ms exceeded'],
+    ['malformed', (api: typeof mainApi) => api.onGet(LOOKUP).replyOnce(200, '{"status":'), UNREADABLE_REPLY],
+    [
+      'without its record',
+      (api: typeof mainApi) => api.onGet(LOOKUP).replyOnce(200, { status: 'success' }),
+      UNREADABLE_REPLY,
+    ],
     [
       'without a payment',
-      (api: typeof mainApi) => api.onGet(LOOKUP).reply(200, { status: 'success', data: { _id: 'bid-1' } }),
+      (api: typeof mainApi) =>
+        api.onGet(LOOKUP).replyOnce(200, { status: 'success', data: { _id: 'bid-1' } }),
+      UNREADABLE_REPLY,
     ],
-  ])('a lookup %s leaves the screen empty', async (_case, reply) => {
-    await open(reply);
-    expect(screen.getByTestId('virtualAccount.empty')).toBeOnTheScreen();
+  ])('a lookup %s says why and can be tried again', async (_case, reply, reason) => {
+    await open((api) => {
+      reply(api);
+      api.onGet(LOOKUP).reply(200, booking({ va: { bank: 'bni', number: '988012345' } }));
+    });
+    expect(screen.getByTestId('virtualAccount.failed.reason')).toHaveTextContent(reason);
     expect(nativeAlert.show).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('virtualAccount.failed.retry'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('virtualAccount.number')).toHaveTextContent('988012345');
   });
 
   test('a deadline already passed ends with the expiry alert at once', async () => {

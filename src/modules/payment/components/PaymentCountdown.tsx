@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useCountdown } from '../../../components/useCountdown';
@@ -12,29 +12,38 @@ type Props = {
   onTimeOut: () => void;
 };
 
+/** The back end's time and the phone's when its reply came. */
+type ClockReading = { server: number; phone: number };
+
 /**
- * Time left until the payment deadline by the back end's clock. The clock's offset is measured once,
- * when the countdown appears; from then on every tick works the time out from the phone's clock, so a
- * phone that slept or an app left in the background still shows the right time.
+ * The back end's clock from one reading. Time since the reading counts in whole seconds, so the first
+ * value is the time the reply itself gave and each tick takes one second off, however late the tick
+ * fires after the reply; a phone that slept or an app left in the background still reads the right time.
+ */
+export function serverClock({ server, phone }: ClockReading): () => number {
+  return () => server + Math.round((Date.now() - phone) / 1000) * 1000;
+}
+
+/**
+ * Time left until the payment deadline by the back end's clock, read once when the countdown appears;
+ * without a reading it counts by the phone's clock.
  */
 export function PaymentCountdown({ expiredTime, onTimeOut }: Props) {
-  const [clockOffset, setClockOffset] = useState<number>();
+  const [reading, setReading] = useState<ClockReading>();
 
   useEffect(() => {
     let mounted = true;
     void getServerTime().then((serverTime) => {
-      if (mounted) setClockOffset(serverTime === undefined ? 0 : serverTime - Date.now());
+      const phone = Date.now();
+      if (mounted) setReading({ server: serverTime ?? phone, phone });
     });
     return () => {
       mounted = false;
     };
   }, []);
 
-  const left = useCountdown(expiredTime, {
-    clockOffset: clockOffset ?? 0,
-    running: clockOffset !== undefined,
-    onTimeOut,
-  });
+  const clock = useMemo(() => (reading ? serverClock(reading) : Date.now), [reading]);
+  const left = useCountdown(expiredTime, { clock, running: reading !== undefined, onTimeOut });
 
   return (
     <Text style={styles.text} testID="paymentCountdown">

@@ -1,20 +1,29 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaterialCommunityIcons } from '../../../components/icons';
-import { WebPage, type WebNavigationState } from '../../../platform/webView';
+import { WebPage, type OutsideWindowEvent, type WebNavigationState } from '../../../platform/webView';
 import { colors } from '../../../theme';
 
 type Props = {
   url: string;
+  /** The page is back at the merchant and its payment is being checked. */
+  returning: boolean;
   onClose: () => void;
   onNavigationStateChange: (state: WebNavigationState) => void;
+  onOutsideWindow: (event: OutsideWindowEvent) => void;
 };
 
 const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The card issuer's 3-D Secure page, over the card screen while `url` is set. */
-export function ThreeDSecurePage({ url, onClose, onNavigationStateChange }: Props) {
+export function ThreeDSecurePage({
+  url,
+  returning,
+  onClose,
+  onNavigationStateChange,
+  onOutsideWindow,
+}: Props) {
   return (
     <Modal visible={url !== ''} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -34,8 +43,14 @@ export function ThreeDSecurePage({ url, onClose, onNavigationStateChange }: Prop
           <WebPage
             url={url}
             onNavigationStateChange={onNavigationStateChange}
+            onOutsideWindow={onOutsideWindow}
             testID="creditCard.securePage"
           />
+        ) : null}
+        {returning ? (
+          <View style={styles.returning} testID="creditCard.securePage.checking">
+            <ActivityIndicator size="large" color={colors.zemvoraRed} />
+          </View>
         ) : null}
       </SafeAreaView>
     </Modal>
@@ -53,4 +68,12 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   title: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  returning: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    paddingVertical: 30,
+  },
 });

@@ -2,14 +2,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '../../../components/LoadFailed';
 import { Bottom, Button } from '../../../components/uikit';
 import type { BookingStackParamList } from '../../../navigation/types';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/store';
 import { colors } from '../../../theme';
-import { payCheckout } from '../checkout';
+import { payCheckout, restartBookingStack } from '../checkout';
 import { bankPayload } from '../checkoutRequest';
 import { PaymentCards } from '../components/PaymentCards';
+import { PaymentGateNotice } from '../components/PaymentGateNotice';
+import { usePaymentGate } from '../usePaymentGate';
 import { useSingleFlight } from '../useSingleFlight';
 
 type Props = StackScreenProps<BookingStackParamList, 'BankTransfer'>;
@@ -17,8 +20,12 @@ type Props = StackScreenProps<BookingStackParamList, 'BankTransfer'>;
 /** The bank that receives the payment: a virtual account or a manual transfer. */
 export function BankTransfer({ navigation, route }: Props) {
   const { orderId, amount } = route.params;
+  const dispatch = useAppDispatch();
   const providers = useAppSelector(select.payment.bankProviders);
+  const failure = useAppSelector((state) => state.payment.paymentMethodFailure);
+  const loading = useAppSelector((state) => state.payment.isLoadingPaymentMethod);
   const booking = useAppSelector(select.booking.data);
+  const { gate, recheck } = usePaymentGate(navigation, 'BankTransfer');
   const [selectedBank, setSelectedBank] = useState('');
   const { busy, run } = useSingleFlight();
 
@@ -29,6 +36,11 @@ export function BankTransfer({ navigation, route }: Props) {
       await payCheckout(booking, bankPayload(provider, orderId, amount), navigation);
     });
   };
+
+  if (gate.kind !== 'open')
+    return (
+      <PaymentGateNotice gate={gate} onRetry={recheck} onLeave={() => restartBookingStack(navigation)} />
+    );
 
   return (
     <View style={styles.screen}>
@@ -42,6 +54,16 @@ export function BankTransfer({ navigation, route }: Props) {
             <PaymentCards.BookingDetailCard navigation={navigation} />
             <Text style={styles.heading}>Banks</Text>
           </>
+        }
+        ListEmptyComponent={
+          loading ? null : (
+            <LoadFailed
+              title="There is no bank to transfer to"
+              reason={failure ?? ''}
+              onRetry={() => void dispatch.payment.requestPaymentMethod()}
+              testID="bankTransfer.noBank"
+            />
+          )
         }
         renderItem={({ item }) => (
           <PaymentCards.BankCard

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { showDropdownAlert } from '../../../components/globalServices';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { Dropdown } from '../../../components/uikit';
 import type { BookingStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
@@ -40,17 +41,24 @@ const SENDER_INPUTS: FieldSpec<keyof TransferForm>[] = [
 export function BankTransferConfirmation({ navigation, route }: Props) {
   const { bidId, dateExpired, price } = route.params;
   const [lists, setLists] = useState<BankLists>({ banks: [], irisBanks: [] });
+  const [listsFailure, setListsFailure] = useState<string | null>(null);
+  const [listsAttempt, setListsAttempt] = useState(0);
   const [form, setForm] = useState<TransferForm>(EMPTY_FORM);
   const [errors, setErrors] = useState<TransferErrors>({});
   const { busy, run } = useSingleFlight();
 
   useEffect(() => {
     let mounted = true;
-    void getBankLists().then((loaded) => mounted && setLists(loaded));
+    void getBankLists().then((loaded) => {
+      if (!mounted) return;
+      if (!loaded.success) setListsFailure(loaded.reason ?? loaded.message ?? '');
+      else if (loaded.banks.length === 0) setListsFailure('There is no bank to transfer to.');
+      else setLists(loaded);
+    });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [listsAttempt]);
 
   const onTimeOut = useCallback(
     () =>
@@ -99,6 +107,17 @@ export function BankTransferConfirmation({ navigation, route }: Props) {
       />
       <Text style={styles.note}>Last 2 digit is unique code for bank transfer</Text>
       <Text style={styles.note}>Tax and service charges included</Text>
+      {listsFailure !== null ? (
+        <LoadFailed
+          title="The banks could not be loaded"
+          reason={listsFailure}
+          onRetry={() => {
+            setListsFailure(null);
+            setListsAttempt((count) => count + 1);
+          }}
+          testID="bankTransferConfirmation.banksFailed"
+        />
+      ) : null}
       {lists.banks.map((bank) => (
         <PaymentCards.BankConfirmationCard
           key={bank._id}

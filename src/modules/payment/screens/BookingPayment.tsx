@@ -1,14 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { LoadFailed } from '../../../components/LoadFailed';
 
 import type { BookingStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/store';
 import { colors } from '../../../theme';
+import { restartBookingStack } from '../checkout';
 import { PaymentCards } from '../components/PaymentCards';
+import { PaymentGateNotice } from '../components/PaymentGateNotice';
 import { useBookingToPay } from '../useBookingToPay';
+import { usePaymentGate } from '../usePaymentGate';
 
 type Props = StackScreenProps<BookingStackParamList, 'Payment'>;
 
@@ -21,7 +26,10 @@ const hasRoute = (method: string): method is keyof typeof METHOD_ROUTES => metho
 export function BookingPayment({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const methods = useAppSelector(select.payment.paymentMethod);
+  const loading = useAppSelector((state) => state.payment.isLoadingPaymentMethod);
+  const failure = useAppSelector((state) => state.payment.paymentMethodFailure);
   const { booking, amount } = useBookingToPay();
+  const { gate, recheck } = usePaymentGate(navigation, 'Payment');
 
   useEffect(() => {
     void dispatch.payment.requestPaymentMethod();
@@ -38,11 +46,28 @@ export function BookingPayment({ navigation }: Props) {
       navigation.navigate(METHOD_ROUTES[method], { orderId: booking?.orderId ?? '', amount });
   };
 
+  if (gate.kind !== 'open')
+    return (
+      <PaymentGateNotice gate={gate} onRetry={recheck} onLeave={() => restartBookingStack(navigation)} />
+    );
+
+  const listed = methods ?? [];
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="payment.screen">
       <PaymentCards.BookingDetailCard navigation={navigation} />
       <Text style={styles.heading}>Payment Methods</Text>
-      {(methods ?? []).map((entry) => (
+      {listed.length === 0 && loading ? (
+        <ActivityIndicator color={colors.zemvoraRed} testID="payment.methods.loading" />
+      ) : null}
+      {listed.length === 0 && !loading && failure !== null ? (
+        <LoadFailed
+          title="The payment methods could not be loaded"
+          reason={failure}
+          onRetry={() => void dispatch.payment.requestPaymentMethod()}
+          testID="payment.methods.failed"
+        />
+      ) : null}
+      {listed.map((entry) => (
         <PaymentCards.PaymentMethodCard
           key={entry._id ?? entry.method}
           method={entry.method}

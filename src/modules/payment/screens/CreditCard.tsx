@@ -7,7 +7,7 @@ import type { BookingStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
 import { formatExpiryCC } from '../../../services/common/string';
 import { veritrans } from '../../../services/common/veritrans';
-import { failureMessage } from '../../../services/failure';
+import { failureMessage, UNREADABLE_REPLY } from '../../../services/failure';
 import type { CardTokenReply } from '../../../services/records/payment';
 import { useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/store';
@@ -20,12 +20,14 @@ import {
   type CardErrors,
   type CardFields,
 } from '../cardForm';
-import { finishCardPayment, payCheckout } from '../checkout';
+import { finishCardPayment, payCheckout, restartBookingStack } from '../checkout';
 import { cardPayload } from '../checkoutRequest';
 import { PaymentCards } from '../components/PaymentCards';
 import { PaymentForm, type FieldSpec } from '../components/PaymentForm';
+import { PaymentGateNotice } from '../components/PaymentGateNotice';
 import { ThreeDSecurePage } from '../components/ThreeDSecurePage';
 import { securePageOf } from '../securePage';
+import { usePaymentGate } from '../usePaymentGate';
 import { useSecureCheck } from '../useSecureCheck';
 import { useSingleFlight } from '../useSingleFlight';
 
@@ -67,6 +69,7 @@ export function CreditCard({ navigation, route }: Props) {
   const { busy, run } = useSingleFlight();
   const onAuthorised = useCallback(() => finishCardPayment(navigation), [navigation]);
   const secure = useSecureCheck(onAuthorised);
+  const { gate, recheck } = usePaymentGate(navigation, 'CreditCard');
 
   const change = (field: keyof CardFields) => (text: string) =>
     setCard((typed) => ({ ...typed, [field]: field === 'cardExpiry' ? formatExpiryCC(text) : text }));
@@ -77,6 +80,10 @@ export function CreditCard({ navigation, route }: Props) {
       token = await veritrans.getToken(tokenQuery(cleaned));
     } catch (error) {
       showDropdownAlert('error', 'Payment failed', failureMessage(error));
+      return;
+    }
+    if (typeof token !== 'object' || token === null) {
+      showDropdownAlert('error', 'Payment failed', UNREADABLE_REPLY);
       return;
     }
     if (!isTokenMade(token)) {
@@ -112,14 +119,21 @@ export function CreditCard({ navigation, route }: Props) {
 
   const isBusy = busy || secure.pageUrl !== '' || secure.pending;
 
+  if (gate.kind !== 'open' && !isBusy)
+    return (
+      <PaymentGateNotice gate={gate} onRetry={recheck} onLeave={() => restartBookingStack(navigation)} />
+    );
+
   return (
     <PaymentForm.Frame
       testID="creditCard.screen"
       overlay={
         <ThreeDSecurePage
           url={secure.pageUrl}
+          returning={secure.returning}
           onClose={secure.close}
           onNavigationStateChange={secure.onNavigationStateChange}
+          onOutsideWindow={secure.onOutsideWindow}
         />
       }
     >

@@ -3,11 +3,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showDropdownAlert } from '../../../components/globalServices';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { Button } from '../../../components/uikit';
 import type { BookingStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
 import { clipboard } from '../../../platform/clipboard';
 import { format } from '../../../services/common/money';
+import { UNREADABLE_REPLY } from '../../../services/failure';
 import type { BidRecord } from '../../../services/records/booking';
 import { colors } from '../../../theme';
 import { restartBookingStack } from '../checkout';
@@ -24,6 +26,8 @@ export function VirtualAccountDetail({ navigation, route }: Props) {
   const { bidGenId } = route.params;
   const [isLoading, setIsLoading] = useState(true);
   const [data, setData] = useState<BidRecord>();
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const [activeSections, setActiveSections] = useState([0]);
 
   const endWith = useCallback(
@@ -34,19 +38,21 @@ export function VirtualAccountDetail({ navigation, route }: Props) {
     [navigation],
   );
 
+  // A refused lookup ends the road; one that got no readable answer says why and may be tried again.
   useEffect(() => {
     let mounted = true;
-    void getBookingForPayment(bidGenId).then((reply) => {
+    void getBookingForPayment(bidGenId).then((looked) => {
       if (!mounted) return;
       setIsLoading(false);
-      // Without its payment the booking has no account to show.
-      setData(reply?.success && reply.data?.payment ? reply.data : undefined);
-      if (reply && !reply.success) endWith(reply.reason ?? '');
+      if (looked.success && looked.bid.payment?.paymentData?.va?.number) setData(looked.bid);
+      else if (looked.success) setFailure(UNREADABLE_REPLY);
+      else if (looked.reason !== undefined) endWith(looked.reason);
+      else setFailure(looked.message ?? '');
     });
     return () => {
       mounted = false;
     };
-  }, [bidGenId, endWith]);
+  }, [bidGenId, endWith, attempt]);
 
   const onTimeOut = useCallback(() => endWith('Payment is already expired'), [endWith]);
 
@@ -57,7 +63,24 @@ export function VirtualAccountDetail({ navigation, route }: Props) {
       </View>
     );
   }
-  if (!data) return <View style={styles.screen} testID="virtualAccount.empty" />;
+  if (!data) {
+    return (
+      <View style={[styles.screen, styles.content]} testID="virtualAccount.empty">
+        {failure !== null ? (
+          <LoadFailed
+            title="The virtual account could not be loaded"
+            reason={failure}
+            onRetry={() => {
+              setFailure(null);
+              setIsLoading(true);
+              setAttempt((count) => count + 1);
+            }}
+            testID="virtualAccount.failed"
+          />
+        ) : null}
+      </View>
+    );
+  }
 
   const paymentData = data.payment?.paymentData;
   const bank = String(paymentData?.va?.bank ?? '');

@@ -9,7 +9,9 @@ type FakeWindow = {
   location: { origin: string; href: string };
   document: { title: string };
   opener: unknown;
+  closed: boolean;
   close: jest.Mock;
+  focus: jest.Mock;
 };
 
 /** A new window as the browser gives it: blank, on our origin, with a handle back to the app. */
@@ -19,7 +21,9 @@ function fakePopup(): FakeWindow {
     location: { origin, href: 'about:blank' },
     document: { title: '' },
     opener: window,
+    closed: false,
     close: jest.fn(),
+    focus: jest.fn(),
   };
 }
 
@@ -56,6 +60,32 @@ test('an outside page opens in its own window and its return to our origin is re
     canGoBack: false,
   });
   expect(popup.close).toHaveBeenCalled();
+  view.unmount();
+  jest.useRealTimers();
+});
+
+test('an outside window tells when it opens, when the owner comes back meanwhile and when it closes', () => {
+  const popup = fakePopup();
+  jest.spyOn(window, 'open').mockReturnValue(popup as unknown as Window);
+  const onOutsideWindow = jest.fn();
+  jest.useFakeTimers();
+  const view = render(
+    <WebPage url="https://3ds.example.com/tx-1" onOutsideWindow={onOutsideWindow} testID="page" />,
+  );
+  expect(onOutsideWindow.mock.calls).toEqual([['opened']]);
+  act(() => {
+    window.dispatchEvent(new Event('focus'));
+  });
+  // Opening it again brings the same window forward.
+  fireEvent.press(screen.getByTestId('page.open'));
+  expect(popup.focus).toHaveBeenCalled();
+  popup.closed = true;
+  act(() => jest.advanceTimersByTime(500));
+  act(() => {
+    window.dispatchEvent(new Event('focus'));
+  });
+  act(() => jest.advanceTimersByTime(1500));
+  expect(onOutsideWindow.mock.calls).toEqual([['opened'], ['returned'], ['closed']]);
   view.unmount();
   jest.useRealTimers();
 });

@@ -7,7 +7,7 @@ export type PriceLine = { title: string; amount: number; formattedAmount: string
 /** The pending bid as the payment screens show it. */
 export type BookingSummary = Pick<
   BidRecord,
-  '_id' | 'orderId' | 'contactName' | 'contactEmail' | 'contactPhone' | 'contactCountry'
+  '_id' | 'genId' | 'orderId' | 'contactName' | 'contactEmail' | 'contactPhone' | 'contactCountry'
 > & {
   bidMode: 'auto';
   property: SelectedHotel | undefined;
@@ -29,6 +29,7 @@ export function bookingSummary(bid: BidRecord | null): BookingSummary | null {
   const price = priceDetail.reduce((sum, line) => sum + line.amount, 0);
   return {
     _id: bid._id,
+    genId: bid.genId,
     orderId: bid.orderId,
     bidMode: 'auto',
     contactName: bid.contactName,

@@ -1,7 +1,9 @@
 import type { ApiEnvelope } from '../../../services/envelope';
+import { UNREADABLE_REPLY } from '../../../services/failure';
 import type { BidRecord, BidRequestBody } from '../../../services/records/booking';
 import { request } from '../../../services/restClients';
 import { modelState, type ModelDispatch } from '../../dispatch';
+import type { StatusResult } from '../../results';
 
 export type BookingRequest = {
   hotelId: string;
@@ -14,10 +16,21 @@ export type BookingRequest = {
   guestPhone?: string;
 };
 
-export type BookingResult = { data: BidRecord | undefined; success: boolean; reason?: string };
+export type BookingResult = StatusResult<{ data: BidRecord }>;
+
+/** A bid the payment screens can stand on: a record with its id at least. */
+const isBid = (value: unknown): value is BidRecord =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  typeof (value as BidRecord)._id === 'string' &&
+  (value as BidRecord)._id !== '';
 
 export const bookingEffects = (dispatch: ModelDispatch) => ({
-  /** Sends the bid and keeps it for the payment screens. A failed call rejects. */
+  /**
+   * Sends the bid and keeps it for the payment screens. An accepted reply without a readable bid is a
+   * failure: there would be nothing to pay. A failed call rejects.
+   */
   async requestBooking(payload: BookingRequest, rootState: unknown): Promise<BookingResult> {
     const body: BidRequestBody = {
       hotelUserId: modelState(rootState).user.data?._id,
@@ -32,8 +45,10 @@ export const bookingEffects = (dispatch: ModelDispatch) => ({
     dispatch.booking.setLoading(true);
     try {
       const { data: reply } = await request.post<ApiEnvelope<BidRecord>>('hotelUsers/bids', body);
-      dispatch.booking.setData(reply.data);
-      return { data: reply.data, success: reply.success, reason: reply.reason };
+      const bid = isBid(reply.data) ? reply.data : null;
+      dispatch.booking.setData(reply.success ? bid : null);
+      if (!reply.success) return { success: false, reason: reply.reason };
+      return bid ? { success: true, data: bid } : { success: false, message: UNREADABLE_REPLY };
     } finally {
       dispatch.booking.setLoading(false);
     }

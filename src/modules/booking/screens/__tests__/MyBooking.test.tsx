@@ -2,10 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { renderScreen } from '../../../../../test/renderScreen';
 import { mainApi } from '../../../../../test/storeHelpers';
-import { signedInStore } from '../../../../../test/userFixtures';
+import { heldReply, signedInStore } from '../../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../../components/globalServices';
 import { nativeAlert } from '../../../../platform/alert';
 import { linking } from '../../../../platform/linking';
+import { UNREADABLE_REPLY } from '../../../../services/failure';
 import type { BidRecord } from '../../../../services/records/booking';
 import { MyBooking } from '../MyBooking';
 
@@ -46,7 +47,10 @@ const showings = [
   },
 ];
 
-function open({ bookingsFail = false } = {}) {
+const BOOKINGS = 'hotelUsers/bookings/u1';
+const SHOWINGS = 'hotelUsers/showingBookingHistory/u1';
+
+function open({ fault }: { fault?: (api: typeof mainApi) => void } = {}) {
   jest.mocked(showDropdownAlert).mockClear();
   jest.mocked(nativeAlert.show).mockClear();
   const store = signedInStore();
@@ -54,9 +58,9 @@ function open({ bookingsFail = false } = {}) {
     { _id: 'h1', genId: 'ZV-1', name: 'Kemang', propertyManagementType: 'KSQ', city: { name: 'Jakarta' } },
     { _id: 'h2', name: 'Seminyak', propertyManagementType: 'RTR' },
   ]);
-  if (bookingsFail) mainApi.onGet('hotelUsers/bookings/u1').reply(500);
-  else mainApi.onGet('hotelUsers/bookings/u1').reply(200, { status: 'success', data: bookings });
-  mainApi.onGet('hotelUsers/showingBookingHistory/u1').reply(200, { status: 'success', data: showings });
+  fault?.(mainApi);
+  mainApi.onGet(BOOKINGS).reply(200, { status: 'success', data: bookings });
+  mainApi.onGet(SHOWINGS).reply(200, { status: 'success', data: showings });
   const navigation = { navigate: jest.fn() };
   renderScreen(<MyBooking navigation={navigation as never} route={{} as never} />, store);
   return { store, navigation };
@@ -91,12 +95,67 @@ test('the history merges showings and bookings, newest first, and keeps them in 
   expect(screen.getAllByText('Kemang')).toHaveLength(4);
 });
 
-test('a failed bookings request still lists the showings and says the list is not complete', async () => {
-  const { store } = open({ bookingsFail: true });
+const FAULTS: [string, (api: typeof mainApi, path: string) => void, string][] = [
+  ['a 500', (api, path) => api.onGet(path).replyOnce(500), 'Request failed with status code 500'],
+  ['a time-out', (api, path) => api.onGet(path).timeoutOnce(), 'timeout of 30000ms exceeded'],
+  [
+    'a refusal',
+    (api, path) => api.onGet(path).replyOnce(200, { status: 'failed', reason: 'Sedang sibuk' }),
+    'Sedang sibuk',
+  ],
+  ['malformed JSON', (api, path) => api.onGet(path).replyOnce(200, '[{"_id":'), UNREADABLE_REPLY],
+  [
+    'no list',
+    (api, path) => api.onGet(path).replyOnce(200, { status: 'success', data: { rows: [] } }),
+    UNREADABLE_REPLY,
+  ],
+];
+
+test.each(
+  [
+    [BOOKINGS, ['Need Payment']],
+    [SHOWINGS, ['Need Payment', 'Need Payment', 'Paid']],
+  ].flatMap(([path, left]) =>
+    FAULTS.map(([fault, reply, reason]) => [path, fault, reply, reason, left] as const),
+  ),
+)(
+  '"%s" with %s lists the rest, says why and a retry loads it all',
+  async (path, _fault, reply, reason, left) => {
+    const { store } = open({ fault: (api) => reply(api, path as string) });
+    await waitFor(() => expect(store.getState().user.isloadingHistoryBooking).toBe(false));
+    fireEvent.press(screen.getByTestId('myBooking.tab.History'));
+    expect(statuses()).toEqual(left);
+    expect(screen.getByTestId('myBooking.failed.reason')).toHaveTextContent(reason);
+    fireEvent.press(screen.getByTestId('myBooking.failed.retry'));
+    await waitFor(() => expect(store.getState().user.isloadingHistoryBooking).toBe(false));
+    await expect(screen.getAllByTestId('myBooking.row')).toHaveLength(4);
+    expect(screen.queryByTestId('myBooking.failed')).toBeNull();
+  },
+);
+
+test('both parts are asked at once, so a slow one does not hold the other back', async () => {
+  const held = heldReply(200, { status: 'success', data: bookings });
+  const { store } = open({ fault: (api) => api.onGet(BOOKINGS).replyOnce(held.handler) });
+  await waitFor(() =>
+    expect(mainApi.history.get.map((entry) => entry.url)).toEqual(
+      expect.arrayContaining([BOOKINGS, SHOWINGS]),
+    ),
+  );
+  held.release();
+  await waitFor(() => expect(store.getState().user.isloadingHistoryBooking).toBe(false));
+});
+
+test('both parts failing say why instead of "No Data"', async () => {
+  const { store } = open({
+    fault: (api) => {
+      api.onGet(BOOKINGS).replyOnce(200, 'oops');
+      api.onGet(SHOWINGS).replyOnce(200, 'oops');
+    },
+  });
   await waitFor(() => expect(store.getState().user.isloadingHistoryBooking).toBe(false));
   fireEvent.press(screen.getByTestId('myBooking.tab.History'));
-  expect(statuses()).toEqual(['Need Payment']);
-  expect(showDropdownAlert).toHaveBeenCalledWith('error', 'Booking history', expect.any(String));
+  expect(screen.getByTestId('myBooking.failed.reason')).toHaveTextContent(UNREADABLE_REPLY);
+  expect(screen.queryByTestId('myBooking.empty')).toBeNull();
 });
 
 test('bookings waiting for a transfer or a virtual account go on to their payment screens', async () => {

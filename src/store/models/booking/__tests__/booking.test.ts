@@ -1,4 +1,5 @@
 import { freshStore, mainApi, sentBody } from '../../../../../test/storeHelpers';
+import { UNREADABLE_REPLY } from '../../../../services/failure';
 import type { BidRecord } from '../../../../services/records/booking';
 import { bookingSummary } from '../bookingSummary';
 
@@ -32,7 +33,7 @@ describe('requestBooking', () => {
       guestPhone: '0812',
     });
     expect(store.getState().booking.isLoading).toBe(true);
-    expect(await pending).toEqual({ data: bid([]), success: true, reason: undefined });
+    expect(await pending).toEqual({ data: bid([]), success: true });
     expect(sentBody(mainApi.history.post[0])).toEqual({
       hotelUserId: 'u1',
       hotelId: 'h1',
@@ -60,9 +61,23 @@ describe('requestBooking', () => {
     store.dispatch.booking.setData(bid([]));
     mainApi.onPost('hotelUsers/bids').reply(200, { status: 'failed', reason: 'Tanggal sudah terisi' });
     expect(await store.dispatch.booking.requestBooking(request)).toEqual({
-      data: undefined,
       success: false,
       reason: 'Tanggal sudah terisi',
+    });
+    expect(store.getState().booking.data).toBeNull();
+  });
+
+  test.each([
+    ['no record', { status: 'success' }],
+    ['an empty record', { status: 'success', data: {} }],
+    ['a list', { status: 'success', data: [bid([])] }],
+  ])('an accepted reply with %s is a failure and leaves nothing to pay', async (_case, reply) => {
+    const store = signedIn();
+    store.dispatch.booking.setData(bid([]));
+    mainApi.onPost('hotelUsers/bids').reply(200, reply);
+    expect(await store.dispatch.booking.requestBooking(request)).toEqual({
+      success: false,
+      message: UNREADABLE_REPLY,
     });
     expect(store.getState().booking.data).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { freshStore, mainApi } from '../../../../../test/storeHelpers';
 import type { PaymentMethodMap } from '../../../../services/records/payment';
+import { UNREADABLE_REPLY } from '../../../../services/failure';
 import { bankProviders, paymentMethods } from '../paymentSelectors';
 
 describe('requestPaymentMethod', () => {
@@ -16,24 +17,60 @@ describe('requestPaymentMethod', () => {
     expect(store.getState().payment).toEqual({
       paymentMethod: { creditCard: { disabled: false }, bankTransfer: {} },
       isLoadingPaymentMethod: false,
+      paymentMethodFailure: null,
+      shownScreens: [],
     });
   });
 
-  test('a failure reply clears the methods; a failed call keeps them', async () => {
+  test.each([
+    [
+      'a failed call keeps the methods',
+      (api: typeof mainApi) => api.onGet('paymentTypesDelta').replyOnce(500),
+      { creditCard: {} },
+      'Request failed with status code 500',
+    ],
+    [
+      'a time-out keeps the methods',
+      (api: typeof mainApi) => api.onGet('paymentTypesDelta').timeoutOnce(),
+      { creditCard: {} },
+      'timeout of 30000ms exceeded',
+    ],
+    [
+      'a refusal clears them',
+      (api: typeof mainApi) =>
+        api.onGet('paymentTypesDelta').replyOnce(200, { status: 'failed', reason: 'Closed' }),
+      null,
+      'Closed',
+    ],
+    [
+      'a malformed body clears them',
+      (api: typeof mainApi) => api.onGet('paymentTypesDelta').replyOnce(200, '{"status'),
+      null,
+      UNREADABLE_REPLY,
+    ],
+    [
+      'a success without methods clears them',
+      (api: typeof mainApi) => api.onGet('paymentTypesDelta').replyOnce(200, { status: 'success' }),
+      null,
+      UNREADABLE_REPLY,
+    ],
+    [
+      'an empty map',
+      (api: typeof mainApi) => api.onGet('paymentTypesDelta').replyOnce(200, { status: 'success', data: {} }),
+      {},
+      'No payment method is available.',
+    ],
+  ])('%s and says why', async (_case, reply, kept, failure) => {
     const store = freshStore();
     store.dispatch.payment.setPaymentMethod({ creditCard: {} });
-    mainApi
-      .onGet('paymentTypesDelta')
-      .replyOnce(500)
-      .onGet('paymentTypesDelta')
-      .replyOnce(200, { status: 'failed' });
-    await store.dispatch.payment.requestPaymentMethod();
+    reply(mainApi);
+    expect(await store.dispatch.payment.requestPaymentMethod()).toBe(failure);
     expect(store.getState().payment).toEqual({
-      paymentMethod: { creditCard: {} },
+      paymentMethod: kept,
       isLoadingPaymentMethod: false,
+      paymentMethodFailure: failure,
+      shownScreens: [],
     });
-    await store.dispatch.payment.requestPaymentMethod();
-    expect(store.getState().payment.paymentMethod).toBeNull();
   });
 });
 
