@@ -66,6 +66,7 @@ export function fakePaymentNavigation() {
     goBack: jest.fn(),
     reset: jest.fn(),
     getParent: jest.fn(() => drawer),
+    isFocused: () => true,
     drawer,
   };
 }

@@ -4,6 +4,7 @@ import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } fr
 
 import { LoadingModal } from '../../../components/LoadingModal';
 import { showDropdownAlert } from '../../../components/globalServices';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Bottom, Button, TextInput } from '../../../components/uikit';
 import type { UtilitiesBillStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
@@ -73,7 +74,7 @@ export function UploadReceipt({ navigation, route }: Props) {
         hotelUserId: userId,
         roomNumber: room?.unit ?? null,
       });
-      navigation.goBack();
+      navigateIfFocused(navigation, () => navigation.goBack());
     });
   };
 

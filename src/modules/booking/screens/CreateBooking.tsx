@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RangePicker } from '../../../components/DatePickers';
 import { showDropdownAlert } from '../../../components/globalServices';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Button } from '../../../components/uikit';
 import type { BookingStackParamList } from '../../../navigation/types';
 import { TRY_AGAIN } from '../../../services/failure';
@@ -62,7 +63,7 @@ export function CreateBooking({ navigation, route }: Props) {
       blackOutRate: priceSummary(stay.room).blackOutRate,
     });
     pressing.current = false;
-    if (result.ok) navigation.navigate('Payment');
+    if (result.ok) navigateIfFocused(navigation, () => navigation.navigate('Payment'));
     else showDropdownAlert('error', 'Booking failed', result.reason);
   };
 

@@ -3,7 +3,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showToast } from '../../../components/globalServices';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Button, TextInput } from '../../../components/uikit';
+import { useLater } from '../../../components/useLater';
 import type { BookingStackParamList } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
@@ -19,7 +21,6 @@ import { StaySummary } from '../components/StaySummary';
 import { latestOfUnit } from '../history';
 import { EMPTY_SUMMARY, priceSummary } from '../priceSummary';
 import { showingDayOffset, todayPlus } from '../stayDays';
-import { useLater } from '../useLater';
 import { useShowingDays } from '../useShowingDays';
 import { useStaySearch } from '../useStaySearch';
 
@@ -86,7 +87,7 @@ export function CreateBookingShowing({ navigation }: Props) {
       guestPhone,
     });
     setBooking(false);
-    if (result.ok) later(300, () => navigation.navigate('Payment'));
+    if (result.ok) later(300, () => navigateIfFocused(navigation, () => navigation.navigate('Payment')));
     else toast(`Booking failed ${result.reason}`);
   };
 

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { showDropdownAlert } from '../../../components/globalServices';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
+import { useLater } from '../../../components/useLater';
 import type { BookingStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
@@ -19,7 +21,6 @@ import { newestFirst } from '../history';
 import { historyTap } from '../historyTap';
 import { showingLinkAddress } from '../links';
 import { loadHistory } from '../loadHistory';
-import { useLater } from '../useLater';
 
 type Props = StackScreenProps<BookingStackParamList, 'MyBooking'>;
 
@@ -99,7 +100,9 @@ export function MyBooking({ navigation }: Props) {
         return;
       }
       setSheetOpen(false);
-      later(200, () => navigation.navigate('Voucher', { voucherUrl: file }));
+      later(200, () =>
+        navigateIfFocused(navigation, () => navigation.navigate('Voucher', { voucherUrl: file })),
+      );
     } catch (error) {
       showDropdownAlert('error', 'Voucher', failureMessage(error));
     } finally {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingModal } from '../../../components/LoadingModal';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Button, Picker, TextArea } from '../../../components/uikit';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
@@ -84,7 +85,10 @@ export function ContractExtendPaper({ navigation }: Props) {
     setLoading(false);
     if (result.success) {
       nativeAlert.show('Selamat!', EXTENDED_TEXT, [
-        { text: 'OK', onPress: () => navigation.replace('ContractInfo') },
+        {
+          text: 'OK',
+          onPress: () => navigateIfFocused(navigation, () => navigation.replace('ContractInfo')),
+        },
       ]);
     }
   };

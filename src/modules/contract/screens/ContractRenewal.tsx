@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { RoundedButton } from '../../../components/uikit';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
@@ -41,7 +42,10 @@ export function ContractRenewal({ navigation }: Props) {
     sending.current = false;
     if (result.success) {
       nativeAlert.show('Selamat!', EXTENDED_TEXT, [
-        { text: 'OK', onPress: () => navigation.navigate('ContractInfo') },
+        {
+          text: 'OK',
+          onPress: () => navigateIfFocused(navigation, () => navigation.navigate('ContractInfo')),
+        },
       ]);
       return;
     }

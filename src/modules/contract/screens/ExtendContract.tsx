@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { LoadingModal } from '../../../components/LoadingModal';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Button, IconedButton } from '../../../components/uikit';
 import type { ExtensionUnitParams, OfferStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
@@ -41,9 +42,11 @@ export function ExtendContract({ navigation, route }: Props) {
     await dispatch.user.requestContractInfo(hotelId);
     busy.current.contract = false;
     setLoadingContractInfo(false);
-    navigation.navigate('ContractExtendDuration', {
-      unit: unitOf(store.getState(), hotelId, contractEndDate),
-    });
+    navigateIfFocused(navigation, () =>
+      navigation.navigate('ContractExtendDuration', {
+        unit: unitOf(store.getState(), hotelId, contractEndDate),
+      }),
+    );
   };
 
   const confirmExtendCheckOut = () =>

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../components/icons';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import type { ChatParams, InboxStackParamList, InboxTabsParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
 import type { OwnerRelationEntry } from '../../../services/records/inbox';
@@ -70,7 +71,8 @@ export function PropertyList({ navigation }: Props) {
       try {
         const check = await chatAvailability(entry);
         if (!check.ok) nativeAlert.show('Alert', check.reason);
-        else if (check.available) navigation.navigate('Chat', chatParams(entry));
+        else if (check.available)
+          navigateIfFocused(navigation, () => navigation.navigate('Chat', chatParams(entry)));
         else nativeAlert.show('Alert', `Silahkan menghubungi kami melalui email: ${SUPPORT_EMAIL}`);
       } finally {
         checking.current = false;

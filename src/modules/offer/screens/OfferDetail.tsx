@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showDropdownAlert } from '../../../components/globalServices';
 import { Feather } from '../../../components/icons';
 import { LoadingModal } from '../../../components/LoadingModal';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { StayDateBox } from '../../../components/StayDateBox';
 import { Button, CheckBox } from '../../../components/uikit';
 import type { OfferStackParamList } from '../../../navigation/types';
@@ -46,7 +47,7 @@ export function OfferDetail({ navigation, route }: Props) {
     setLoadingOffer(false);
     if (result.success) {
       showDropdownAlert('success', 'Approve Success', 'Your booking is on progress');
-      navigation.reset({ index: 0, routes: [{ name: 'ManualOffer' }] });
+      navigateIfFocused(navigation, () => navigation.reset({ index: 0, routes: [{ name: 'ManualOffer' }] }));
       return;
     }
     showDropdownAlert('error', 'Approve failed', result.reason);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Bottom, Button } from '../../../components/uikit';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { BookingStackParamList } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/store';
@@ -10,7 +11,6 @@ import { colors } from '../../../theme';
 import { payCheckout } from '../checkout';
 import { bankPayload } from '../checkoutRequest';
 import { PaymentCards } from '../components/PaymentCards';
-import { useSingleFlight } from '../useSingleFlight';
 
 type Props = StackScreenProps<BookingStackParamList, 'BankTransfer'>;
 

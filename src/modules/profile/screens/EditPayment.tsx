@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { LoadingModal } from '../../../components/LoadingModal';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { RoundedButton, TextInput } from '../../../components/uikit';
 import { VectorIcon } from '../../../components/VectorIcon';
 import type { MyProfileStackParamList } from '../../../navigation/types';
@@ -126,7 +127,7 @@ export function EditPayment({ navigation }: Props) {
     });
     setLoading(false);
     if (typeof result !== 'string' && result.success) {
-      navigation.goBack();
+      navigateIfFocused(navigation, () => navigation.goBack());
       return;
     }
     alert(typeof result === 'string' ? result : (result.reason ?? result.message ?? ''));

@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { LoadingModal } from '../../../components/LoadingModal';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Bottom, Button, Dropdown, TextInput } from '../../../components/uikit';
 import type { ReferralStackParamList } from '../../../navigation/types';
 import type { BankRecord } from '../../../services/records/bank';
@@ -91,7 +92,7 @@ export function AddPaymentMethod({ navigation }: Props) {
         newAccountBody(form, userId, form.password ?? ''),
         TITLES,
       );
-      if (saved) navigation.goBack();
+      if (saved) navigateIfFocused(navigation, () => navigation.goBack());
     } finally {
       busy.current = false;
       setIsLoading(false);

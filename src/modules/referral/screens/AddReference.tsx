@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showDropdownAlert } from '../../../components/globalServices';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Button, Dropdown, TextInput } from '../../../components/uikit';
 import type { ReferralStackParamList } from '../../../navigation/types';
 import type { BuildingRecord } from '../../../services/records/referrals';
@@ -120,8 +121,10 @@ export function AddReference({ navigation }: Props) {
       }
       showDropdownAlert('success', 'Add reference completed');
       setState(openingForm(store.getState().user.data?._id, store.getState().referral.countries));
-      navigation.goBack();
-      navigation.navigate('ReferenceList');
+      navigateIfFocused(navigation, () => {
+        navigation.goBack();
+        navigation.navigate('ReferenceList');
+      });
     } finally {
       busy.current = false;
     }

@@ -4,6 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { useStore } from 'react-redux';
 
 import { showDropdownAlert } from '../../../components/globalServices';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Bottom, Button } from '../../../components/uikit';
 import { VectorIcon } from '../../../components/VectorIcon';
 import type { ReferralStackParamList } from '../../../navigation/types';
@@ -48,7 +49,7 @@ export function BankAccountList({ navigation }: Props) {
     setIsLoading(true);
     try {
       const saved = await savePayoutAccount(dispatch, { ...chosen, password }, TITLES);
-      if (saved) navigation.goBack();
+      if (saved) navigateIfFocused(navigation, () => navigation.goBack());
     } finally {
       busy.current = false;
       setIsLoading(false);

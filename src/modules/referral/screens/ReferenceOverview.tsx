@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { IconedButton } from '../../../components/uikit';
 import type { ReferralStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
@@ -112,7 +113,9 @@ export function ReferenceOverview({ navigation }: Props) {
       if (bankAccountMissing) {
         nativeAlert.show('Update Bank Account', 'Please update bank account', [{ text: 'OK' }]);
       }
-      if (!taxNumberMissing && !bankAccountMissing) navigation.navigate('AddReference');
+      if (!taxNumberMissing && !bankAccountMissing) {
+        navigateIfFocused(navigation, () => navigation.navigate('AddReference'));
+      }
     });
 
   const active = hasActiveProperty(properties);

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showDropdownAlert } from '../../../components/globalServices';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Button } from '../../../components/uikit';
 import type { TncDocument } from '../../../services/records/terms';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -13,7 +14,7 @@ import { TncText } from '../components/TncText';
 import { LEAVE_DELAY_MS, leaveTermsAction } from '../leaveTerms';
 import { termsDateTime } from '../termsDates';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> };
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'isFocused'> };
 
 /** The owner terms: the gate after sign-in while they are not accepted, and the privacy policy after. */
 export function TncScreen({ navigation }: Props) {
@@ -77,7 +78,7 @@ export function TncScreen({ navigation }: Props) {
     if (result.success) {
       leaveTimer.current = setTimeout(() => {
         setLoading(false);
-        navigation.dispatch(leaveTermsAction(hasProperties));
+        navigateIfFocused(navigation, () => navigation.dispatch(leaveTermsAction(hasProperties)));
       }, LEAVE_DELAY_MS);
       return;
     }

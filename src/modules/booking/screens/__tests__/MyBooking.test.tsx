@@ -57,7 +57,7 @@ function open({ bookingsFail = false } = {}) {
   if (bookingsFail) mainApi.onGet('hotelUsers/bookings/u1').reply(500);
   else mainApi.onGet('hotelUsers/bookings/u1').reply(200, { status: 'success', data: bookings });
   mainApi.onGet('hotelUsers/showingBookingHistory/u1').reply(200, { status: 'success', data: showings });
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), isFocused: () => true };
   renderScreen(<MyBooking navigation={navigation as never} route={{} as never} />, store);
   return { store, navigation };
 }
