@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showToast } from '../../../components/globalServices';
 import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Button, TextInput } from '../../../components/uikit';
 import { useLater } from '../../../components/useLater';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { BookingStackParamList } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
@@ -66,16 +67,7 @@ export function CreateBookingShowing({ navigation }: Props) {
   }, [loadDays]);
 
   // One request per tap: a second press before the button has turned busy is dropped.
-  const pressing = useRef(false);
-  const once = async (request: () => Promise<void>) => {
-    if (pressing.current) return;
-    pressing.current = true;
-    try {
-      await request();
-    } finally {
-      pressing.current = false;
-    }
-  };
+  const { run: once } = useSingleFlight();
 
   const submitBooking = async () => {
     if (!unit) return;

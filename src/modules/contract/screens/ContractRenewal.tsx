@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { RoundedButton } from '../../../components/uikit';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -32,25 +32,22 @@ export function ContractRenewal({ navigation }: Props) {
     };
   }, shallowEqual);
   const { endText, request } = renewalTerms(property);
-  // One renewal per tap, even before the spinner is drawn.
-  const sending = useRef(false);
+  const { run } = useSingleFlight();
 
-  const submitContractRenewal = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    const result = await dispatch.user.requestExtendContract(request);
-    sending.current = false;
-    if (result.success) {
-      nativeAlert.show('Selamat!', EXTENDED_TEXT, [
-        {
-          text: 'OK',
-          onPress: () => navigateIfFocused(navigation, () => navigation.navigate('ContractInfo')),
-        },
-      ]);
-      return;
-    }
-    nativeAlert.show('Sorry', `${result.reason || FALLBACK_REASON}.`, [{ text: 'OK' }]);
-  };
+  const submitContractRenewal = () =>
+    run(async () => {
+      const result = await dispatch.user.requestExtendContract(request);
+      if (result.success) {
+        nativeAlert.show('Selamat!', EXTENDED_TEXT, [
+          {
+            text: 'OK',
+            onPress: () => navigateIfFocused(navigation, () => navigation.navigate('ContractInfo')),
+          },
+        ]);
+        return;
+      }
+      nativeAlert.show('Sorry', `${result.reason || FALLBACK_REASON}.`, [{ text: 'OK' }]);
+    });
 
   const rows: [string, string | undefined, string][] = [
     ['Nama Unit', property.name, 'name'],

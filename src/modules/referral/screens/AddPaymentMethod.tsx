@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { LoadingModal } from '../../../components/LoadingModal';
 import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Bottom, Button, Dropdown, TextInput } from '../../../components/uikit';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { ReferralStackParamList } from '../../../navigation/types';
 import type { BankRecord } from '../../../services/records/bank';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -36,8 +37,7 @@ export function AddPaymentMethod({ navigation }: Props) {
   const [form, setForm] = useState<NewAccountForm>({});
   const [errors, setErrors] = useState<FormErrors<NewAccountField>>({});
   const [checking, setChecking] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const busy = useRef(false);
+  const { busy: isLoading, run } = useSingleFlight();
   // The bank and number the form holds now: a check answered for others is dropped.
   const current = useRef({ bankCode: '', number: '' });
 
@@ -77,15 +77,12 @@ export function AddPaymentMethod({ navigation }: Props) {
     setErrors({ bankAccountNumber: result.message });
   };
 
-  const submit = async () => {
+  const submit = () => {
     Keyboard.dismiss();
-    if (busy.current) return;
     const failed = validateNewAccount(form);
     setErrors(failed);
     if (Object.keys(failed).length > 0) return;
-    busy.current = true;
-    setIsLoading(true);
-    try {
+    void run(async () => {
       const userId = store.getState().user.data?._id ?? '';
       const saved = await savePayoutAccount(
         dispatch,
@@ -93,10 +90,7 @@ export function AddPaymentMethod({ navigation }: Props) {
         TITLES,
       );
       if (saved) navigateIfFocused(navigation, () => navigation.goBack());
-    } finally {
-      busy.current = false;
-      setIsLoading(false);
-    }
+    });
   };
 
   return (

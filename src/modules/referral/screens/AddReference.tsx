@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select, type RootState } from '../../../store/store';
 import { colors } from '../../../theme';
 import { GlobalModal } from '../../../components/globalModal';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import { SelectListField } from '../components/SelectListField';
 import { fetchBuildings } from '../referralRequests';
 import {
@@ -56,7 +57,7 @@ export function AddReference({ navigation }: Props) {
   );
   const [apartmentList, setApartmentList] = useState<BuildingRecord[]>([]);
   const [errors, setErrors] = useState<ReferenceErrors>({});
-  const busy = useRef(false);
+  const { run } = useSingleFlight();
 
   useEffect(() => {
     let open = true;
@@ -104,16 +105,14 @@ export function AddReference({ navigation }: Props) {
     });
   };
 
-  const submit = async () => {
+  const submit = () => {
     Keyboard.dismiss();
-    if (busy.current) return;
     const values = prepared(form);
     set(values);
     const failed = referenceErrors(values);
     setErrors(failed);
     if (Object.keys(failed).length > 0) return;
-    busy.current = true;
-    try {
+    void run(async () => {
       const reason = await dispatch.user.requestAddReferral(inquiryOf(values));
       if (reason !== null) {
         showDropdownAlert('error', 'Add reference failed', reason);
@@ -125,9 +124,7 @@ export function AddReference({ navigation }: Props) {
         navigation.goBack();
         navigation.navigate('ReferenceList');
       });
-    } finally {
-      busy.current = false;
-    }
+    });
   };
 
   const textColor = (value: unknown) => (value ? colors.black : colors.gray);
