@@ -79,7 +79,8 @@ export function CreateBookingShowing({ navigation }: Props) {
       guestPhone,
     });
     setBooking(false);
-    if (result.ok) later(300, () => navigateIfFocused(navigation, () => navigation.navigate('Payment')));
+    if (result.ok)
+      later.after(300, () => navigateIfFocused(navigation, () => navigation.navigate('Payment')));
     else toast(`Booking failed ${result.reason}`);
   };
 

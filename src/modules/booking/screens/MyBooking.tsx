@@ -78,7 +78,7 @@ export function MyBooking({ navigation }: Props) {
 
   const openUnit = (unit: PropertyRecord) => {
     dispatch.user.setSelectedShowingBookingProperty(unit);
-    later(200, () => navigation.navigate('createBookingShowing'));
+    later.after(200, () => navigation.navigate('createBookingShowing'));
   };
 
   const openRow = (row: BookingHistoryRow) => {
@@ -100,7 +100,7 @@ export function MyBooking({ navigation }: Props) {
         return;
       }
       setSheetOpen(false);
-      later(200, () =>
+      later.after(200, () =>
         navigateIfFocused(navigation, () => navigation.navigate('Voucher', { voucherUrl: file })),
       );
     } catch (error) {
@@ -114,7 +114,7 @@ export function MyBooking({ navigation }: Props) {
     const bid = row.booking;
     if (!bid) return;
     setSheetOpen(false);
-    later(200, () => navigation.navigate('BookingDetail', { bookingData: bid }));
+    later.after(200, () => navigation.navigate('BookingDetail', { bookingData: bid }));
   };
 
   const renderItem = ({ item }: { item: Item }) =>

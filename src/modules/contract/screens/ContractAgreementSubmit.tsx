@@ -78,7 +78,7 @@ export function ContractAgreementSubmit({ navigation, route }: Props) {
     const result = await dispatch.user.requestExtendContract(extensionRequest(params, unit, months, pdfUrl));
     if (result.success) {
       const back = params?.data && params.from === 'Offer' ? 2 : 3;
-      later(200, () => {
+      later.after(200, () => {
         navigateIfFocused(navigation, () => navigation.pop(back));
         showToast('success', 'Your Contract Succesfuly Extended');
       });

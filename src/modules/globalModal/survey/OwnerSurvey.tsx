@@ -56,7 +56,7 @@ export function OwnerSurvey({ onClose }: { onClose: () => void }) {
       if (reply?.success === true) {
         // Stays busy until the thanks view replaces the form.
         await new Promise<void>((shown) =>
-          later(THANKS_DELAY_MS, () => {
+          later.after(THANKS_DELAY_MS, () => {
             setDone(true);
             shown();
           }),

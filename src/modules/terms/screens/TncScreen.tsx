@@ -71,7 +71,7 @@ export function TncScreen({ navigation }: Props) {
       setAccepting(true);
       const result = await dispatch.user.acceptTnc(userId);
       if (result.success) {
-        later(LEAVE_DELAY_MS, () => {
+        later.after(LEAVE_DELAY_MS, () => {
           setLoading(false);
           navigateIfFocused(navigation, () => navigation.dispatch(leaveTermsAction(hasProperties)));
         });

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { MonthPicker } from '../../../../components/DatePickers';
 import { Button, SafeArea } from '../../../../components/uikit';
+import { useLater } from '../../../../components/useLater';
 import type { BookingReportRecord, BookingReportType } from '../../../../services/records/report';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { select, type RootState } from '../../../../store/store';
@@ -39,7 +40,7 @@ export function MonthlyBooking({ navigation }: Props) {
   const [isGenerating, setIsGenerating] = useState(false);
   const filterRef = useRef(filter);
   const beginLoad = useLatestLoad();
-  const photoTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const later = useLater();
 
   const getListBooking = useCallback(
     async (next: Filter) => {
@@ -58,8 +59,6 @@ export function MonthlyBooking({ navigation }: Props) {
     void getListBooking(filterRef.current);
   }, [propertyId, getListBooking]);
 
-  useEffect(() => () => clearTimeout(photoTimer.current), []);
-
   const applyFilter = (next: Filter) => {
     filterRef.current = next;
     setFilter(next);
@@ -76,14 +75,14 @@ export function MonthlyBooking({ navigation }: Props) {
   const openPhotos = (booking: BookingReportRecord) => {
     if (!canOpenPhotos(booking)) return;
     dispatch.booking.setCurrentBooking(booking);
-    clearTimeout(photoTimer.current);
-    photoTimer.current = setTimeout(() => {
+    later.cancel();
+    later.after(PHOTO_DELAY_MS, () => {
       navigation.navigate('CheckoutPhoto', {
         title: `Checkout Photo ${booking.genId ?? ''}`,
         genId: booking.genId ?? '',
         ksqReservationId: booking.ksqReservationId,
       });
-    }, PHOTO_DELAY_MS);
+    });
   };
 
   const generatePdf = async () => {
