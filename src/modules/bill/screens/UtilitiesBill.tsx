@@ -7,7 +7,7 @@ import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { UnitRoom, UtilitiesBillStackParamList } from '../../../navigation/types';
 import { replyReason } from '../../../services/failure';
 import type { ReceiptRecord } from '../../../services/records/bill';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useActiveProperty, useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select, type RootState } from '../../../store/store';
 import { colors } from '../../../theme';
 import { BillsFailed } from '../components/BillsFailed';
@@ -25,10 +25,7 @@ const NOTE =
 export function UtilitiesBill({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const name = useAppSelector((state) => select.user.activeProperty(state).name);
-  const unitNumber = useAppSelector((state) => select.user.activeProperty(state).unitNumber);
-  const floor = useAppSelector((state) => select.user.activeProperty(state).floor);
-  const tower = useAppSelector((state) => select.user.activeProperty(state).tower);
+  const { name, unitNumber, floor, tower } = useActiveProperty('name', 'unitNumber', 'floor', 'tower');
   const required = useAppSelector((state) => state.bill.listReceiptRequired);
   const completed = useAppSelector((state) => state.bill.listReceiptCompleted);
   const [requiredFolded, setRequiredFolded] = useState(false);
@@ -45,7 +42,7 @@ export function UtilitiesBill({ navigation }: Props) {
     async (roomNumber: string | null) => {
       const state = store.getState();
       const result = await dispatch.bill.handleCheckUploadPhoto({
-        hotelId: select.user.activeProperty(state)._id ?? '',
+        hotelId: select.user.activePropertyId(state) ?? '',
         hotelUserId: state.user.data?._id ?? '',
         roomNumber,
       });

@@ -37,7 +37,7 @@ const nextChannel = (kind: string) => `contractExtendOption.${kind}.${(sessions 
 /** Each signer verifies their PrivyID account, then signs the extension on PrivyID's signing page. */
 export function ContractExtendOption({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const hotelId = useAppSelector((state) => select.user.activeProperty(state)._id ?? '');
+  const hotelId = useAppSelector(select.user.activePropertyId) ?? '';
   const endDate = useAppSelector((state) => select.user.activeContractData(state).formattedContractEndDate);
   const loadingCheckPrivyOwner = useAppSelector((state) => state.user.loadingCheckPrivyOwner);
   const [isLoadingOwnerData, setLoadingOwnerData] = useState(false);

@@ -22,7 +22,7 @@ const EMPTY = { province: '', provinceCode: '', city: '', cityCode: '', district
 /** Where the paper contract is to be delivered: the address down to the sub-district and postal code. */
 export function ContractExtendPaper({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const hotelId = useAppSelector((state) => select.user.activeProperty(state)._id ?? '');
+  const hotelId = useAppSelector(select.user.activePropertyId) ?? '';
   const provinces = useAppSelector((state) => state.app.provinces);
   const cities = useAppSelector((state) => state.app.cities);
   const districts = useAppSelector((state) => state.app.districts);

@@ -17,7 +17,7 @@ import { RoundedButton, TextInput } from '../../../components/uikit';
 import { VectorIcon } from '../../../components/VectorIcon';
 import type { MyProfileStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useActiveProperty, useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/store';
 import { colors } from '../../../theme';
 import { GlobalModal } from '../../../components/globalModal';
@@ -42,7 +42,7 @@ const alert = (message: string) => nativeAlert.show('Alert', message);
 /** A request to change the active property's payout account, sent only after the account check. */
 export function EditPayment({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const property = useAppSelector(select.user.activeProperty);
+  const property = useActiveProperty('_id', 'administration');
   const banks = useAppSelector(select.user.banks);
   // The account on file when the screen opened; later store changes do not reach the form.
   const [onFile] = useState<BankChangeForm & { bankName: string }>(() => ({

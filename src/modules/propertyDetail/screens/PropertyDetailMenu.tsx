@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { Feather } from '../../../components/icons';
 import { RoundedButton } from '../../../components/uikit';
 import type { PropertyDetailStackParamList } from '../../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useActiveProperty, useAppDispatch } from '../../../store/hooks';
 import { select, type RootState } from '../../../store/store';
 import { colors } from '../../../theme';
 import { CentredSpinner } from '../components/CentredSpinner';
@@ -27,13 +27,13 @@ const ROWS: { text: string; house: ViewRoute; other: ViewRoute }[] = [
 export function PropertyDetailMenu({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const propertyType = useAppSelector((state) => select.user.activeProperty(state).propertyType);
+  const { propertyType } = useActiveProperty('propertyType');
   const { data, isLoading } = useDetailRecord();
 
   useEffect(() => {
     // For the unit active at the time of each showing, not the one of the first.
     const load = () => {
-      const id = select.user.activeProperty(store.getState())._id;
+      const id = select.user.activePropertyId(store.getState());
       if (id) void dispatch.detailProperty.requestDetailProperty(id);
     };
     load();

@@ -32,7 +32,7 @@ const PHOTO_DELAY_MS = 200;
 export function MonthlyBooking({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const propertyId = useAppSelector((state) => select.user.activeProperty(state)._id);
+  const propertyId = useAppSelector(select.user.activePropertyId);
 
   const [filter, setFilter] = useState<Filter>(() => ({ ...monthOf(dayjs()), type: 'all' }));
   const [loading, setLoading] = useState(false);
@@ -46,7 +46,7 @@ export function MonthlyBooking({ navigation }: Props) {
     async (next: Filter) => {
       const isLatest = beginLoad();
       setLoading(true);
-      const hotelId = select.user.activeProperty(store.getState())._id ?? '';
+      const hotelId = select.user.activePropertyId(store.getState()) ?? '';
       const list = await fetchBookingReport({ type: next.type, date: `${next.year}-${next.month}`, hotelId });
       if (!isLatest()) return;
       setBookings(list);

@@ -6,7 +6,7 @@ import { BottomModal } from '../../../../components/BottomModal';
 import { MonthPicker } from '../../../../components/DatePickers';
 import { storagePermission } from '../../../../platform/storagePermission';
 import type { TaxInvoiceLinks } from '../../../../services/records/report';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { useActiveProperty, useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { TransactionLine } from '../../../../store/models/user/dashboardSelectors';
 import { select, type RootState } from '../../../../store/store';
 import { colors } from '../../../../theme';
@@ -36,8 +36,8 @@ const STORAGE_RATIONALE = {
 export function MonthlyStatement({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const propertyId = useAppSelector((state) => select.user.activeProperty(state)._id);
-  const managementType = useAppSelector((state) => select.user.activeProperty(state).propertyManagementType);
+  const propertyId = useAppSelector(select.user.activePropertyId);
+  const { propertyManagementType: managementType } = useActiveProperty('propertyManagementType');
   const statement = useAppSelector(select.user.statement);
   const transactions = useAppSelector(select.user.transactions);
   const isLoadingStatement = useAppSelector((state) => state.user.isLoadingStatement);
