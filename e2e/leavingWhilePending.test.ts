@@ -4,6 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page, Request, Route } from 'playwright-core';
 
 import { launch, openPage, signIn, visible } from './browser.js';
+import { dayFromToday, tapDay } from './calendarDays.js';
+import { openMyBooking } from './myBooking.js';
 
 let browser: Browser;
 before(async () => {
@@ -33,10 +35,6 @@ async function holdReply(page: Page, matches: (request: Request) => boolean) {
       const answered = page.waitForResponse((response) => response.request() === route.request());
       await route.fulfill({ json: body });
       await answered;
-      // Two frames: the screen's own reply handler has run and anything it moved has been drawn.
-      await page.evaluate(
-        () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-      );
     },
   };
 }
@@ -68,27 +66,33 @@ test('a password change answered after the owner went back leaves the owner on t
   assert.deepEqual(errors, []);
 });
 
-test('a payout change answered after the owner went back does not step back a second time', async () => {
+// This test books and pays a stay, so it has an owner of its own.
+const LEAVER = { email: 'leave@zemvora.id', password: 'vumi1234' };
+
+test('a transfer checkout answered after the owner went back to the methods opens no payment screen', async () => {
   const { page, errors } = await openPage(browser);
-  await signIn(page);
-  await openProfileRow(page, 'Payment');
-  await visible(page, 'payment.edit').click();
-  const change = await holdReply(page, (request) =>
-    request.url().endsWith('/hotels/requestBankAccountChange'),
-  );
+  await openMyBooking(page, LEAVER);
+  await visible(page, 'myBooking.unit').click();
+  await page.getByTestId('bookMyUnit.stay.field').click();
+  await tapDay(page, 'bookMyUnit.stay.calendar', dayFromToday(0), dayFromToday(15));
+  await tapDay(page, 'bookMyUnit.stay.calendar', dayFromToday(15), dayFromToday(16));
+  await page.getByTestId('bookMyUnit.stay.backdrop').click();
+  await page.getByTestId('bookMyUnit.submit').click();
+  await page.getByTestId('bookMyUnit.submit').getByText('Booking', { exact: true }).waitFor();
+  await page.getByTestId('bookMyUnit.guestPhone').fill('081377788899');
+  await page.getByTestId('bookMyUnit.submit').click();
 
-  await visible(page, 'editPayment.bank').click();
-  await page.getByTestId('pickList.screen').getByText('Bank Central Asia').click();
-  await visible(page, 'editPayment.number').fill('0081234567');
-  await visible(page, 'editPayment.check').click();
-  await visible(page, 'editPayment.holderName').waitFor();
-  await visible(page, 'editPayment.submit').click();
-  await change.held;
-  // The busy cover hides the header's back button: the owner leaves by the browser's.
-  await page.goBack();
-  await visible(page, 'payment.screen').waitFor();
+  await visible(page, 'payment.method.bankTransfer').click();
+  const checkout = await holdReply(page, (request) => request.url().endsWith('/payments/checkoutPayment'));
+  await visible(page, 'bankTransfer.bank.pv-bca-tf').click();
+  await visible(page, 'bankTransfer.pay').click();
+  const route = await checkout.held;
+  await visible(page, 'header.back').click();
+  await visible(page, 'payment.method.bankTransfer').waitFor();
 
-  await change.answer({ status: 'success' });
-  assert.equal(await visible(page, 'payment.screen').isVisible(), true);
+  await route.continue();
+  await page.getByTestId('dropdownAlert.title').getByText('Payment success').waitFor();
+  assert.equal(await visible(page, 'payment.method.bankTransfer').isVisible(), true);
+  assert.equal(await page.getByTestId('bankTransferConfirmation.screen').count(), 0);
   assert.deepEqual(errors, []);
 });
