@@ -53,6 +53,7 @@ export function fakeStack() {
     navigate: jest.fn(),
     push: jest.fn(),
     goBack: jest.fn(),
+    isFocused: () => true,
     addListener: jest.fn((_event: 'focus', listener: Listener) => {
       listeners.add(listener);
       return () => void listeners.delete(listener);

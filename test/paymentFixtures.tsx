@@ -77,6 +77,7 @@ export function fakePaymentNavigation() {
       return () => set.delete(listener);
     }),
     emit: (event: 'focus' | 'blur') => listeners.get(event)?.forEach((listener) => listener()),
+    isFocused: () => true,
     drawer,
   };
 }

@@ -42,7 +42,7 @@ export const reloadsAs = (user: UserData, hotels: Unit[] = []) =>
 
 /** Renders a screen of the referral stacks on this store, with a fake navigation whose calls a test reads. */
 export function renderReferralScreen<P extends object>(Screen: ComponentType<P>, name: string, store: Store) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true };
   const route = { key: name, name, params: undefined };
   renderScreen(createElement(Screen, { navigation, route } as unknown as P), store);
   return { navigation };

@@ -392,6 +392,16 @@ export const findAccountByEmail = (email: string) =>
 
 export const findAccountById = (id: string) => accounts.find((account) => account.user._id === id);
 
+// The leaving-while-pending browser test books and pays stays of its own, in a unit of its own.
+const payer = accounts.find((account) => account.user.email === 'pay@zemvora.id');
+if (payer) {
+  accounts.push({
+    ...payer,
+    user: { ...payer.user, _id: 'u-owner-leave', genId: 'OWN-0006', email: 'leave@zemvora.id' },
+    hotels: payer.hotels.map((hotel) => ({ ...hotel, _id: 'h-menteng-1015', genId: 'ZV-1015' })),
+  });
+}
+
 // The home browser test's own owner: Sari's profile and units, with an inbox that no other test opens,
 // so the dashboard's badges can be checked exactly.
 accounts.push({

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { MONTH_FORMAT } from '../services/common/dates';
-import type { Dispatch } from './store';
+import { select, type Dispatch, type RootState } from './store';
 
 /** The active property's fields the loads are fired with. */
 export type HomeLoadProperty = {
@@ -80,4 +80,31 @@ export async function runHomeLoads(
   ]);
   if (!isCurrent()) return;
   await settle(dispatch.inbox.getInboxUnreadCount());
+}
+
+type SwitchDispatch = HomeLoadDispatch & {
+  user: Pick<Dispatch['user'], 'setActiveProperty'>;
+  bill: Pick<Dispatch['bill'], 'handleCheckUploadPhoto'>;
+};
+
+/**
+ * The unit switch: `id` becomes the active unit, then its dashboard and its bills are refreshed. The home
+ * screen reloads the dashboard whenever the active unit changes; the unit already shown is reloaded here,
+ * through the same routine, so each load is sent once either way.
+ */
+export function switchActiveProperty(dispatch: SwitchDispatch, getState: () => RootState, id: string) {
+  const sameUnit = select.user.activePropertyId(getState()) === id;
+  dispatch.user.setActiveProperty(id);
+  if (sameUnit) {
+    void runHomeLoads(
+      dispatch,
+      { ...select.user.activeProperty(getState()), _id: id },
+      {
+        surveyPending: () => false,
+        openSurvey: () => undefined,
+        isCurrent: () => select.user.activePropertyId(getState()) === id,
+      },
+    );
+  }
+  settle(dispatch.bill.handleCheckUploadPhoto({ hotelId: id, hotelUserId: getState().user.data?._id ?? '' }));
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showDropdownAlert } from '../../components/globalServices';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { documentPicker } from '../../platform/documentPicker';
 import { failureMessage } from '../../services/failure';
 import type { BillType } from '../../services/records/bill';
@@ -28,29 +29,16 @@ export type ReceiptUpload = {
 
 /** The receipt of one bill as it is picked and uploaded, before it is submitted. */
 export function useReceiptUpload(propertyGenId: string | undefined, type: BillType): ReceiptUpload {
-  const [isUploading, setIsUploading] = useState(false);
+  const { busy: isUploading, run: whileBusy } = useSingleFlight();
   const [imageData, setImageData] = useState('');
   const [imageUrl, setImageUrl] = useState('');
   const [failedPhoto, setFailedPhoto] = useState<PendingPhoto | null>(null);
-  const busy = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
-  }, []);
-
-  const whileBusy = useCallback(async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setIsUploading(true);
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-      if (mounted.current) setIsUploading(false);
-    }
   }, []);
 
   const keep = useCallback((result: UploadResult, shown: (url: string) => string) => {

@@ -1,18 +1,18 @@
-import { shallowEqual } from 'react-redux';
+import { useMemo } from 'react';
 
 import type { ExtensionUnitParams } from '../../navigation/types';
-import { useAppSelector } from '../../store/hooks';
-import { select } from '../../store/store';
+import { useActiveProperty } from '../../store/hooks';
 
 /** The unit an extension screen works on: the one its opener named, else the active property. */
 export function useExtensionUnit(unit: ExtensionUnitParams | undefined): ExtensionUnitParams {
-  const active = useAppSelector((state) => {
-    const property = select.user.activeProperty(state);
-    return {
-      hotelId: property._id ?? '',
-      genId: property.genId ?? '',
-      contractEndDate: property.formattedContractEndDate ?? '',
-    };
-  }, shallowEqual);
+  const { _id, genId, formattedContractEndDate } = useActiveProperty(
+    '_id',
+    'genId',
+    'formattedContractEndDate',
+  );
+  const active = useMemo(
+    () => ({ hotelId: _id ?? '', genId: genId ?? '', contractEndDate: formattedContractEndDate ?? '' }),
+    [_id, genId, formattedContractEndDate],
+  );
   return unit ?? active;
 }

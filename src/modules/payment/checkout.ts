@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { showDropdownAlert } from '../../components/globalServices';
+import { navigateIfFocused } from '../../components/navigateIfFocused';
 import { format } from '../../services/common/money';
 import type { ApiEnvelope } from '../../services/envelope';
 import type { BidRecord } from '../../services/records/booking';
@@ -11,7 +12,7 @@ import { checkoutRequest } from './checkoutRequest';
 import { postCheckout } from './requests';
 
 /** What the payment screens need of their stack's navigation. */
-export type PaymentNavigation = Pick<StackNavigationProp<ParamListBase>, 'reset' | 'getParent'>;
+export type PaymentNavigation = Pick<StackNavigationProp<ParamListBase>, 'reset' | 'getParent' | 'isFocused'>;
 
 /** true: a transfer or virtual account was booked and the stack replaced; false: refused and shown. */
 export type CheckoutAnswer = boolean | ApiEnvelope<BidRecord>;
@@ -40,9 +41,11 @@ export async function payCheckout(
     return false;
   }
   const bid = reply.data;
+  const reset: PaymentNavigation['reset'] = (state) =>
+    navigateIfFocused(navigation, () => navigation.reset(state));
   if (body.paymentType === 'bank_transfer') {
     showDropdownAlert(...SUCCESS);
-    navigation.reset({
+    reset({
       index: 0,
       routes: [
         {
@@ -59,7 +62,7 @@ export async function payCheckout(
   }
   if (body.paymentType === 'virtual_account') {
     showDropdownAlert(...SUCCESS);
-    navigation.reset({
+    reset({
       index: 0,
       routes: [{ name: 'VirtualAccountDetail', params: { bidGenId: bid?.genId ?? '' } }],
     });
@@ -73,5 +76,5 @@ const RESTART_DELAY_MS = 200;
 /** The card payment passed 3-D Secure: tell the owner, then back to the start of Book My Unit. */
 export function finishCardPayment(navigation: PaymentNavigation) {
   showDropdownAlert(...SUCCESS);
-  setTimeout(() => restartBookingStack(navigation), RESTART_DELAY_MS);
+  setTimeout(() => navigateIfFocused(navigation, () => restartBookingStack(navigation)), RESTART_DELAY_MS);
 }

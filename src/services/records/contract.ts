@@ -50,6 +50,8 @@ export type PrivyOwnerCheck = {
   user?: { name?: string; nik?: string };
   privyId?: string;
   data?: { privyId?: string; status?: string };
+  /** Why a check that brought neither a contract nor a user went no further. */
+  reason?: string;
 };
 
 /** The extension confirmed by the owner; dates "DD/MM/YYYY". No length when it runs to a check-out date. */

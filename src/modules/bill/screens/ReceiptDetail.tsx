@@ -5,8 +5,7 @@ import type { UtilitiesBillStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
 import type { BillType } from '../../../services/records/bill';
-import { useAppSelector } from '../../../store/hooks';
-import { select } from '../../../store/store';
+import { useActiveProperty, useAppSelector } from '../../../store/hooks';
 import { colors, images } from '../../../theme';
 import { billStatus } from '../billStatus';
 import { BillRow } from '../components/BillRow';
@@ -30,8 +29,7 @@ async function openPicture(image: unknown) {
 /** One month of a unit's bills: where each receipt stands, with the way to upload or view it. */
 export function ReceiptDetail({ navigation, route }: Props) {
   const receipt = useAppSelector((state) => state.bill.activeReceipt);
-  const name = useAppSelector((state) => select.user.activeProperty(state).name);
-  const management = useAppSelector((state) => select.user.activeProperty(state).propertyManagementType);
+  const { name, propertyManagementType: management } = useActiveProperty('name', 'propertyManagementType');
   const types: BillType[] =
     management === 'REALTY' ? ['electricity', 'water', 'ipl'] : ['electricity', 'water'];
 

@@ -34,7 +34,7 @@ export function SelectUnit({ navigation }: Props) {
     const state = store.getState();
     dispatch.bill
       .handleCheckUploadPhoto({
-        hotelId: select.user.activeProperty(state)._id ?? '',
+        hotelId: select.user.activePropertyId(state) ?? '',
         hotelUserId: state.user.data?._id ?? '',
       })
       .finally(() => {

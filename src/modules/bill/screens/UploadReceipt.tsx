@@ -4,10 +4,11 @@ import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } fr
 
 import { LoadingModal } from '../../../components/LoadingModal';
 import { showDropdownAlert } from '../../../components/globalServices';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Bottom, Button, TextInput } from '../../../components/uikit';
 import type { UtilitiesBillStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useActiveProperty, useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/store';
 import { colors, layout } from '../../../theme';
 import { amountInput } from '../amountInput';
@@ -30,9 +31,8 @@ export function UploadReceipt({ navigation, route }: Props) {
   const { data, type, room } = route.params;
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.data?._id ?? '');
-  const propertyId = useAppSelector((state) => select.user.activeProperty(state)._id ?? '');
-  const genId = useAppSelector((state) => select.user.activeProperty(state).genId);
-  const name = useAppSelector((state) => select.user.activeProperty(state).name);
+  const propertyId = useAppSelector(select.user.activePropertyId) ?? '';
+  const { genId, name } = useActiveProperty('genId', 'name');
   const upload = useReceiptUpload(genId, type);
   const [amount, setAmount] = useState(0);
   const [amountToShow, setAmountToShow] = useState<string>();
@@ -73,7 +73,7 @@ export function UploadReceipt({ navigation, route }: Props) {
         hotelUserId: userId,
         roomNumber: room?.unit ?? null,
       });
-      navigation.goBack();
+      navigateIfFocused(navigation, () => navigation.goBack());
     });
   };
 

@@ -1,12 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { UnitRoom, UtilitiesBillStackParamList } from '../../../navigation/types';
 import { replyReason } from '../../../services/failure';
 import type { ReceiptRecord } from '../../../services/records/bill';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useActiveProperty, useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select, type RootState } from '../../../store/store';
 import { colors } from '../../../theme';
 import { BillsFailed } from '../components/BillsFailed';
@@ -24,51 +25,43 @@ const NOTE =
 export function UtilitiesBill({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const name = useAppSelector((state) => select.user.activeProperty(state).name);
-  const unitNumber = useAppSelector((state) => select.user.activeProperty(state).unitNumber);
-  const floor = useAppSelector((state) => select.user.activeProperty(state).floor);
-  const tower = useAppSelector((state) => select.user.activeProperty(state).tower);
+  const { name, unitNumber, floor, tower } = useActiveProperty('name', 'unitNumber', 'floor', 'tower');
   const required = useAppSelector((state) => state.bill.listReceiptRequired);
   const completed = useAppSelector((state) => state.bill.listReceiptCompleted);
-  const [loading, setLoading] = useState(false);
   const [requiredFolded, setRequiredFolded] = useState(false);
   const [completedFolded, setCompletedFolded] = useState(true);
   const [selected, setSelected] = useState<UnitRoom>({});
   // Why the last load failed; empty lists would otherwise read as nothing due.
   const [failure, setFailure] = useState<string | null>(null);
   // The only guard against overlapping loads: one asked for while another runs is dropped.
-  const running = useRef(false);
+  const { busy: loading, run } = useSingleFlight();
 
   const units = useMemo(() => unitList({ unitNumber, floor, tower }), [unitNumber, floor, tower]);
 
   const check = useCallback(
     async (roomNumber: string | null) => {
-      running.current = true;
-      setLoading(true);
-      try {
-        const state = store.getState();
-        const result = await dispatch.bill.handleCheckUploadPhoto({
-          hotelId: select.user.activeProperty(state)._id ?? '',
-          hotelUserId: state.user.data?._id ?? '',
-          roomNumber,
-        });
-        if (typeof result === 'string') setFailure(result);
-        else setFailure(result.success ? null : replyReason(result));
-      } finally {
-        running.current = false;
-        setLoading(false);
-      }
+      const state = store.getState();
+      const result = await dispatch.bill.handleCheckUploadPhoto({
+        hotelId: select.user.activePropertyId(state) ?? '',
+        hotelUserId: state.user.data?._id ?? '',
+        roomNumber,
+      });
+      if (typeof result === 'string') setFailure(result);
+      else setFailure(result.success ? null : replyReason(result));
     },
     [dispatch, store],
   );
 
   // Every load starts again from the first unit, whichever was chosen before.
-  const load = useCallback(() => {
-    if (running.current) return;
-    const unit = firstUnit(unitList(select.user.activeProperty(store.getState())));
-    setSelected(unit);
-    void check(unit.unit ?? null);
-  }, [check, store]);
+  const load = useCallback(
+    () =>
+      void run(async () => {
+        const unit = firstUnit(unitList(select.user.activeProperty(store.getState())));
+        setSelected(unit);
+        await check(unit.unit ?? null);
+      }),
+    [check, run, store],
+  );
 
   useEffect(() => {
     load();
@@ -77,7 +70,7 @@ export function UtilitiesBill({ navigation }: Props) {
 
   const chooseUnit = (unit: UnitRoom) => {
     setSelected(unit);
-    if (!running.current) void check(unit.unit ?? null);
+    void run(() => check(unit.unit ?? null));
   };
 
   const openMonth = async (receipt: ReceiptRecord) => {

@@ -4,7 +4,9 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RangePicker } from '../../../components/DatePickers';
 import { showDropdownAlert } from '../../../components/globalServices';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Button } from '../../../components/uikit';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { BookingStackParamList } from '../../../navigation/types';
 import { TRY_AGAIN } from '../../../services/failure';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -52,18 +54,19 @@ export function CreateBooking({ navigation, route }: Props) {
     void requestRate();
   };
 
-  const pressing = useRef(false);
-  const book = async () => {
-    if (!stay.room || pressing.current) return;
-    pressing.current = true;
-    const result = await bookOwnStay(dispatch, user, {
-      hotelId: unit._id,
-      dates: stay.dates,
-      blackOutRate: priceSummary(stay.room).blackOutRate,
+  const { run } = useSingleFlight();
+  const book = () => {
+    const { room } = stay;
+    if (!room) return;
+    void run(async () => {
+      const result = await bookOwnStay(dispatch, user, {
+        hotelId: unit._id,
+        dates: stay.dates,
+        blackOutRate: priceSummary(room).blackOutRate,
+      });
+      if (result.ok) navigateIfFocused(navigation, () => navigation.navigate('Payment'));
+      else showDropdownAlert('error', 'Booking failed', result.reason);
     });
-    pressing.current = false;
-    if (result.ok) navigation.navigate('Payment');
-    else showDropdownAlert('error', 'Booking failed', result.reason);
   };
 
   const nights = useMemo(() => nightsBetween(stay.dates.start, stay.dates.end), [stay.dates]);

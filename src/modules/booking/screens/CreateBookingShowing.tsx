@@ -1,9 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showToast } from '../../../components/globalServices';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Button, TextInput } from '../../../components/uikit';
+import { useLater } from '../../../components/useLater';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { BookingStackParamList } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
@@ -19,7 +22,6 @@ import { StaySummary } from '../components/StaySummary';
 import { latestOfUnit } from '../history';
 import { EMPTY_SUMMARY, priceSummary } from '../priceSummary';
 import { showingDayOffset, todayPlus } from '../stayDays';
-import { useLater } from '../useLater';
 import { useShowingDays } from '../useShowingDays';
 import { useStaySearch } from '../useStaySearch';
 
@@ -65,16 +67,7 @@ export function CreateBookingShowing({ navigation }: Props) {
   }, [loadDays]);
 
   // One request per tap: a second press before the button has turned busy is dropped.
-  const pressing = useRef(false);
-  const once = async (request: () => Promise<void>) => {
-    if (pressing.current) return;
-    pressing.current = true;
-    try {
-      await request();
-    } finally {
-      pressing.current = false;
-    }
-  };
+  const { run: once } = useSingleFlight();
 
   const submitBooking = async () => {
     if (!unit) return;
@@ -86,7 +79,8 @@ export function CreateBookingShowing({ navigation }: Props) {
       guestPhone,
     });
     setBooking(false);
-    if (result.ok) later(300, () => navigation.navigate('Payment'));
+    if (result.ok)
+      later.after(300, () => navigateIfFocused(navigation, () => navigation.navigate('Payment')));
     else toast(`Booking failed ${result.reason}`);
   };
 

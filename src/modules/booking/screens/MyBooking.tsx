@@ -4,6 +4,8 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { showDropdownAlert } from '../../../components/globalServices';
 import { LoadFailed } from '../../../components/LoadFailed';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
+import { useLater } from '../../../components/useLater';
 import type { BookingStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
@@ -20,7 +22,6 @@ import { newestFirst } from '../history';
 import { historyTap } from '../historyTap';
 import { showingLinkAddress } from '../links';
 import { loadHistory } from '../loadHistory';
-import { useLater } from '../useLater';
 
 type Props = StackScreenProps<BookingStackParamList, 'MyBooking'>;
 
@@ -78,7 +79,7 @@ export function MyBooking({ navigation }: Props) {
 
   const openUnit = (unit: PropertyRecord) => {
     dispatch.user.setSelectedShowingBookingProperty(unit);
-    later(200, () => navigation.navigate('createBookingShowing'));
+    later.after(200, () => navigation.navigate('createBookingShowing'));
   };
 
   const openRow = (row: BookingHistoryRow) => {
@@ -100,7 +101,9 @@ export function MyBooking({ navigation }: Props) {
         return;
       }
       setSheetOpen(false);
-      later(200, () => navigation.navigate('Voucher', { voucherUrl: file }));
+      later.after(200, () =>
+        navigateIfFocused(navigation, () => navigation.navigate('Voucher', { voucherUrl: file })),
+      );
     } catch (error) {
       showDropdownAlert('error', 'Voucher', failureMessage(error));
     } finally {
@@ -112,7 +115,7 @@ export function MyBooking({ navigation }: Props) {
     const bid = row.booking;
     if (!bid) return;
     setSheetOpen(false);
-    later(200, () => navigation.navigate('BookingDetail', { bookingData: bid }));
+    later.after(200, () => navigation.navigate('BookingDetail', { bookingData: bid }));
   };
 
   const renderItem = ({ item }: { item: Item }) =>

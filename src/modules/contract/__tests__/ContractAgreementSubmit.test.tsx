@@ -25,7 +25,7 @@ function contractStore() {
 }
 
 function open(params: ContractAgreementSubmitParams | undefined, store = contractStore()) {
-  const navigation = { pop: jest.fn() };
+  const navigation = { pop: jest.fn(), isFocused: () => true };
   renderScreen(
     <ContractAgreementSubmit
       navigation={navigation as unknown as Props['navigation']}

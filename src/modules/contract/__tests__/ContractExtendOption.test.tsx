@@ -25,7 +25,13 @@ const ready = (signer: ContractSigner, status = 'Pending') => ({
 async function open(signers: ContractSigner[]) {
   const store = signedInStore();
   mainApi.onGet(SIGNERS).reply(200, { status: 'success', data: signers });
-  const navigation = { push: jest.fn(), goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
+  const navigation = {
+    push: jest.fn(),
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    isFocused: () => true,
+  };
   renderScreen(
     <ContractExtendOption
       navigation={navigation as unknown as Props['navigation']}
@@ -149,6 +155,22 @@ describe('ContractExtendOption', () => {
       webViewURL: 'https://privy/sign/doc-1',
       channel: expect.any(String),
     });
+  });
+
+  test.each([
+    ['refused', { status: 'failed', reason: 'Kode tidak berlaku' }, 1],
+    ['passed with neither a contract nor a user', { status: 'success', reason: 'Data belum lengkap' }, 2],
+  ])('a check %s says its reason under "Alert"', async (_case, reply, signerLoads) => {
+    const navigation = await open([sari]);
+    mainApi.onGet(CHECK).reply(200, reply);
+    const report = await signIn(navigation);
+    report(`${privyCallbackPage()}?code=abc`);
+    await waitFor(() =>
+      expect(nativeAlert.show).toHaveBeenLastCalledWith('Alert', reply.reason, [{ text: 'OK' }]),
+    );
+    await waitFor(() =>
+      expect(mainApi.history.get.filter((entry) => entry.url === SIGNERS)).toHaveLength(signerLoads),
+    );
   });
 
   test('closing a PrivyID page reloads the signers', async () => {

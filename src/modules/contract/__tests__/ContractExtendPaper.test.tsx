@@ -28,7 +28,7 @@ function postalDatabase() {
 async function open() {
   const store = signedInStore();
   postalDatabase();
-  const navigation = { replace: jest.fn() };
+  const navigation = { replace: jest.fn(), isFocused: () => true };
   renderScreen(
     <ContractExtendPaper
       navigation={navigation as unknown as Props['navigation']}

@@ -18,7 +18,7 @@ const DATA = {
 
 async function open() {
   const store = signedInStore();
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), isFocused: () => true };
   renderScreen(
     <ExtendContract
       navigation={navigation as unknown as Props['navigation']}

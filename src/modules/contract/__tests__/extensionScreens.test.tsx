@@ -12,7 +12,13 @@ import { ContractExtendDuration } from '../screens/ContractExtendDuration';
 import { ContractPrivyConf } from '../screens/ContractPrivyConf';
 import { ContractRenewal } from '../screens/ContractRenewal';
 
-const navigation = () => ({ navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), replace: jest.fn() });
+const navigation = () => ({
+  navigate: jest.fn(),
+  push: jest.fn(),
+  goBack: jest.fn(),
+  replace: jest.fn(),
+  isFocused: () => true,
+});
 type Nav = ReturnType<typeof navigation>;
 
 /** Renders a screen of the flow with a fake navigation and the given route parameters. */

@@ -6,6 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showToast } from '../../../components/globalServices';
 import { MaterialIcons } from '../../../components/icons';
 import { LoadingModal } from '../../../components/LoadingModal';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
+import { useLater } from '../../../components/useLater';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
 import { PdfView } from '../../../platform/pdfView';
@@ -39,6 +41,7 @@ export function ContractAgreementSubmit({ navigation, route }: Props) {
   const [agreed, setAgreed] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const latestLoad = useRef(0);
+  const later = useLater();
 
   const loadPdf = useCallback(async () => {
     const load = (latestLoad.current += 1);
@@ -80,10 +83,10 @@ export function ContractAgreementSubmit({ navigation, route }: Props) {
     const result = await dispatch.user.requestExtendContract(extensionRequest(params, unit, months, pdfUrl));
     if (result.success) {
       const back = params?.data && params.from === 'Offer' ? 2 : 3;
-      setTimeout(() => {
-        navigation.pop(back);
+      later.after(200, () => {
+        navigateIfFocused(navigation, () => navigation.pop(back));
         showToast('success', 'Your Contract Succesfuly Extended');
-      }, 200);
+      });
       return;
     }
     const refused = 'reason' in result && result.reason;

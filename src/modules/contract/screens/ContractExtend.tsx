@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RoundedButton } from '../../../components/uikit';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { DAY_FORMAT, reformatDate } from '../../../services/common/dates';
-import { useAppSelector } from '../../../store/hooks';
-import { select } from '../../../store/store';
+import { useActiveProperty } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { ContractPropertyHeader } from '../components/ContractPropertyHeader';
 import { DISPLAY_FORMAT } from '../extensionDates';
@@ -14,8 +13,10 @@ type Props = StackScreenProps<HomeStackParamList, 'ContractExtend'>;
 
 /** The letter that says when the contract ends and leads to the choice of the extension's length. */
 export function ContractExtend({ navigation }: Props) {
-  const endDay = useAppSelector((state) => select.user.activeProperty(state).formattedContractEndDate);
-  const days = useAppSelector((state) => select.user.activeProperty(state).daysToContractExpired);
+  const { formattedContractEndDate: endDay, daysToContractExpired: days } = useActiveProperty(
+    'formattedContractEndDate',
+    'daysToContractExpired',
+  );
   const ended = typeof days === 'number' && days < 0;
   const endText = reformatDate(endDay, DAY_FORMAT, DISPLAY_FORMAT);
 

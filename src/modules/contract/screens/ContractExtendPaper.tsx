@@ -1,9 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingModal } from '../../../components/LoadingModal';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Button, Picker, TextArea } from '../../../components/uikit';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -20,7 +22,7 @@ const EMPTY = { province: '', provinceCode: '', city: '', cityCode: '', district
 /** Where the paper contract is to be delivered: the address down to the sub-district and postal code. */
 export function ContractExtendPaper({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const hotelId = useAppSelector((state) => select.user.activeProperty(state)._id ?? '');
+  const hotelId = useAppSelector(select.user.activePropertyId) ?? '';
   const provinces = useAppSelector((state) => state.app.provinces);
   const cities = useAppSelector((state) => state.app.cities);
   const districts = useAppSelector((state) => state.app.districts);
@@ -28,9 +30,7 @@ export function ContractExtendPaper({ navigation }: Props) {
   const [address, setAddress] = useState('');
   const [place, setPlace] = useState(EMPTY);
   const [error, setError] = useState<AddressErrors>({});
-  const [isLoading, setLoading] = useState(false);
-  // One submission per tap, even before the busy state is drawn.
-  const sending = useRef(false);
+  const { busy: isLoading, run } = useSingleFlight();
 
   useEffect(() => {
     void dispatch.app.requestProvinces();
@@ -60,33 +60,30 @@ export function ContractExtendPaper({ navigation }: Props) {
   const handleSubDistrictChange = (name: string) =>
     setPlace((current) => ({ ...current, subDistrict: name }));
 
-  const submit = async () => {
-    if (sending.current) return;
-    setLoading(true);
+  const submit = () => {
     const errors = addressErrors({ address, ...place });
     setError(errors);
-    if (Object.keys(errors).length > 0) {
-      setLoading(false);
-      return;
-    }
+    if (Object.keys(errors).length > 0) return;
     const { province, city, district, subDistrict } = place;
-    sending.current = true;
-    const result = await dispatch.user.submitExtendContractPaper({
-      hotelId,
-      address,
-      province,
-      city,
-      district,
-      subDistrict,
-      postalCode,
+    void run(async () => {
+      const result = await dispatch.user.submitExtendContractPaper({
+        hotelId,
+        address,
+        province,
+        city,
+        district,
+        subDistrict,
+        postalCode,
+      });
+      if (result.success) {
+        nativeAlert.show('Selamat!', EXTENDED_TEXT, [
+          {
+            text: 'OK',
+            onPress: () => navigateIfFocused(navigation, () => navigation.replace('ContractInfo')),
+          },
+        ]);
+      }
     });
-    sending.current = false;
-    setLoading(false);
-    if (result.success) {
-      nativeAlert.show('Selamat!', EXTENDED_TEXT, [
-        { text: 'OK', onPress: () => navigation.replace('ContractInfo') },
-      ]);
-    }
   };
 
   return (

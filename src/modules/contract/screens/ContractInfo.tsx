@@ -26,7 +26,7 @@ export function ContractInfo({ navigation }: Props) {
   const property = useActiveProperty('name', 'tower', 'unitNumber', 'genId', 'propertyManagementType');
   const contract = useAppSelector(select.user.activeContractData);
   // Loaded once per mount, for the unit active then; busy from the first frame while that load runs.
-  const [propertyId] = useState(() => select.user.activeProperty(store.getState())._id);
+  const [propertyId] = useState(() => select.user.activePropertyId(store.getState()));
   const [busy, setBusy] = useState(Boolean(propertyId));
 
   // A failed load leaves the record the store held, without a message.

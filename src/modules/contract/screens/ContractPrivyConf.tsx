@@ -52,7 +52,7 @@ function DataBox({ caption, name, nik, id }: { caption: string; name?: string; n
 export function ContractPrivyConf({ navigation, route }: Props) {
   const { ownerData, ownerPrivyData, closeChannel } = route.params;
   const dispatch = useAppDispatch();
-  const propertyId = useAppSelector((state) => select.user.activeProperty(state)._id);
+  const propertyId = useAppSelector(select.user.activePropertyId);
   const relations = useAppSelector(select.inbox.ownerRelationList);
 
   useEffect(() => {

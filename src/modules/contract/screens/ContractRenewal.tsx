@@ -1,13 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { RoundedButton } from '../../../components/uikit';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { select } from '../../../store/store';
+import { useActiveProperty, useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { EXTENDED_TEXT, FALLBACK_REASON } from '../contractTexts';
 import { renewalTerms } from '../renewalTerms';
@@ -18,35 +17,33 @@ type Props = StackScreenProps<HomeStackParamList, 'ContractRenewal'>;
 export function ContractRenewal({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const isLoadingExtendContract = useAppSelector((state) => state.user.isLoadingExtendContract);
-  const property = useAppSelector((state) => {
-    const active = select.user.activeProperty(state);
-    return {
-      _id: active._id,
-      name: active.name,
-      ownerName: active.ownerData?.name,
-      realAddress: active.realAddress,
-      formattedContractEndDate: active.formattedContractEndDate,
-      extendContractData: active.extendContractData,
-      contractDuration: active.contractDuration,
-    };
-  }, shallowEqual);
+  const { ownerData, ...unit } = useActiveProperty(
+    '_id',
+    'name',
+    'ownerData',
+    'realAddress',
+    'formattedContractEndDate',
+    'extendContractData',
+    'contractDuration',
+  );
+  const property = { ...unit, ownerName: ownerData?.name };
   const { endText, request } = renewalTerms(property);
-  // One renewal per tap, even before the spinner is drawn.
-  const sending = useRef(false);
+  const { run } = useSingleFlight();
 
-  const submitContractRenewal = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    const result = await dispatch.user.requestExtendContract(request);
-    sending.current = false;
-    if (result.success) {
-      nativeAlert.show('Selamat!', EXTENDED_TEXT, [
-        { text: 'OK', onPress: () => navigation.navigate('ContractInfo') },
-      ]);
-      return;
-    }
-    nativeAlert.show('Sorry', `${result.reason || FALLBACK_REASON}.`, [{ text: 'OK' }]);
-  };
+  const submitContractRenewal = () =>
+    run(async () => {
+      const result = await dispatch.user.requestExtendContract(request);
+      if (result.success) {
+        nativeAlert.show('Selamat!', EXTENDED_TEXT, [
+          {
+            text: 'OK',
+            onPress: () => navigateIfFocused(navigation, () => navigation.navigate('ContractInfo')),
+          },
+        ]);
+        return;
+      }
+      nativeAlert.show('Sorry', `${result.reason || FALLBACK_REASON}.`, [{ text: 'OK' }]);
+    });
 
   const rows: [string, string | undefined, string][] = [
     ['Nama Unit', property.name, 'name'],

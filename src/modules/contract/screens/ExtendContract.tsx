@@ -1,10 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { LoadingModal } from '../../../components/LoadingModal';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Button, IconedButton } from '../../../components/uikit';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { ExtensionUnitParams, OfferStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
@@ -29,22 +31,20 @@ export function ExtendContract({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [{ hotelId, contractEndDate, checkOutDate }] = useState(route.params.data);
-  const [isLoadingContractInfo, setLoadingContractInfo] = useState(false);
-  const [isLoadingPDFContract, setLoadingPDFContract] = useState(false);
-  // A second tap before the busy state is drawn starts nothing.
-  const busy = useRef({ contract: false, draft: false });
+  const contract = useSingleFlight();
+  const draft = useSingleFlight();
+  const isLoadingContractInfo = contract.busy;
+  const isLoadingPDFContract = draft.busy;
 
-  const handleExtendLongTerm = async () => {
-    if (busy.current.contract) return;
-    busy.current.contract = true;
-    setLoadingContractInfo(true);
-    await dispatch.user.requestContractInfo(hotelId);
-    busy.current.contract = false;
-    setLoadingContractInfo(false);
-    navigation.navigate('ContractExtendDuration', {
-      unit: unitOf(store.getState(), hotelId, contractEndDate),
+  const handleExtendLongTerm = () =>
+    contract.run(async () => {
+      await dispatch.user.requestContractInfo(hotelId);
+      navigateIfFocused(navigation, () =>
+        navigation.navigate('ContractExtendDuration', {
+          unit: unitOf(store.getState(), hotelId, contractEndDate),
+        }),
+      );
     });
-  };
 
   const confirmExtendCheckOut = () =>
     navigation.navigate('ContractAgreementSubmit', {
@@ -57,16 +57,12 @@ export function ExtendContract({ navigation, route }: Props) {
       unit: unitOf(store.getState(), hotelId, contractEndDate),
     });
 
-  const viewContract = async () => {
-    if (busy.current.draft) return;
-    busy.current.draft = true;
-    setLoadingPDFContract(true);
-    const result = await dispatch.user.requestContractDraft({ hotelId });
-    busy.current.draft = false;
-    setLoadingPDFContract(false);
-    const opened = result.success && (await linking.openWebAddress(result.pdf));
-    if (!opened) nativeAlert.show('Whoops', "Sorry we can't process your request", [{ text: 'OK' }]);
-  };
+  const viewContract = () =>
+    draft.run(async () => {
+      const result = await dispatch.user.requestContractDraft({ hotelId });
+      const opened = result.success && (await linking.openWebAddress(result.pdf));
+      if (!opened) nativeAlert.show('Whoops', "Sorry we can't process your request", [{ text: 'OK' }]);
+    });
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="extendContract.screen">

@@ -1,12 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import { Button, RoundedButton } from '../../../components/uikit';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { format } from '../../../services/common/money';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useActiveProperty, useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/store';
 import { colors } from '../../../theme';
 import { ContractPropertyHeader } from '../components/ContractPropertyHeader';
@@ -20,15 +19,8 @@ const legacyAmount = (amount: number | string | undefined) => (amount === '-' ? 
 /** The earlier form of the contract screen, kept for the units it was made for. */
 export function LegacyContractInfo({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const property = useAppSelector((state) => {
-    const active = select.user.activeProperty(state);
-    return {
-      _id: active._id ?? '',
-      status: active.status,
-      furnishedByZemvora: active.furnishedByZemvora,
-      daysToContractExpired: active.daysToContractExpired,
-    };
-  }, shallowEqual);
+  const active = useActiveProperty('_id', 'status', 'furnishedByZemvora', 'daysToContractExpired');
+  const property = { ...active, _id: active._id ?? '' };
   const contract = useAppSelector(select.user.activeContractData);
   const [isLoadingContractInfo, setLoading] = useState(true);
 

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useLater } from '../../../components/useLater';
 import { searchRows } from './searchRows';
 
 export const SEARCH_DELAY_MS = 200;
@@ -13,17 +14,10 @@ export const SEARCH_DELAY_MS = 200;
 export function useDelayedSearch<Row>(rows: Row[], field: (row: Row) => unknown) {
   const [keyword, setKeyword] = useState('');
   const [filteredData, setFilteredData] = useState(rows);
-  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const dropPending = useCallback(() => {
-    pending.current.forEach(clearTimeout);
-    pending.current.clear();
-  }, []);
-
-  useEffect(() => dropPending, [dropPending]);
+  const later = useLater();
 
   const clearKeyword = () => {
-    dropPending();
+    later.cancel();
     setKeyword('');
     setFilteredData(rows);
   };
@@ -34,11 +28,7 @@ export function useDelayedSearch<Row>(rows: Row[], field: (row: Row) => unknown)
       return;
     }
     setKeyword(text);
-    const timer = setTimeout(() => {
-      pending.current.delete(timer);
-      setFilteredData(searchRows(rows, text, field));
-    }, SEARCH_DELAY_MS);
-    pending.current.add(timer);
+    later.after(SEARCH_DELAY_MS, () => setFilteredData(searchRows(rows, text, field)));
   };
 
   /** Draws the rows again after one changed in place, searching again at once for a non-empty text. */

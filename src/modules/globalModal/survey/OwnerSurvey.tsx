@@ -1,9 +1,11 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BUSY_TEXT, RoundedButton } from '../../../components/uikit';
+import { useLater } from '../../../components/useLater';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import { nativeAlert } from '../../../platform/alert';
 import type { ApiEnvelope } from '../../../services/envelope';
 import type { SurveyQuestion } from '../../../services/records/survey';
@@ -24,49 +26,48 @@ export function OwnerSurvey({ onClose }: { onClose: () => void }) {
     (survey.surveyQuestions ?? []).map((question) => ({ ...question })),
   );
   const [errors, setErrors] = useState<Record<string, string>>({});
-  const [submitting, setSubmitting] = useState(false);
   const [done, setDone] = useState(false);
-  const busy = useRef(false);
-  const thanksTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(thanksTimer.current), []);
+  const { busy: submitting, run } = useSingleFlight();
+  const later = useLater();
 
   const answer = (index: number, value: SurveyQuestion['value']) =>
     setQuestions((current) =>
       current.map((question, at) => (at === index ? { ...question, value } : question)),
     );
 
-  const submit = async (answers: SurveyQuestion[]) => {
-    if (busy.current) return;
+  const submit = (answers: SurveyQuestion[]) => {
     const found = surveyErrors(answers);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    busy.current = true;
-    setSubmitting(true);
-    let reply: ApiEnvelope | undefined;
-    try {
-      reply = await dispatch.user.submitVazoVodazuvSurvey({
-        ...survey,
-        _id: survey._id ?? '',
-        isLoadingSurvey: true,
-        status: 'submitted',
-        surveyQuestions: answers,
-        submitDate: dayjs().format('YYYY-MM-DD'),
-      });
-    } catch {
-      reply = undefined;
-    }
-    if (reply?.success === true) {
-      // Stays busy until the thanks view replaces the form.
-      thanksTimer.current = setTimeout(() => setDone(true), THANKS_DELAY_MS);
-      return;
-    }
-    busy.current = false;
-    setSubmitting(false);
-    nativeAlert.show('Submit Failed', 'Please try again', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Try Again', onPress: () => void submit(answers) },
-    ]);
+    void run(async () => {
+      let reply: ApiEnvelope | undefined;
+      try {
+        reply = await dispatch.user.submitVazoVodazuvSurvey({
+          ...survey,
+          _id: survey._id ?? '',
+          isLoadingSurvey: true,
+          status: 'submitted',
+          surveyQuestions: answers,
+          submitDate: dayjs().format('YYYY-MM-DD'),
+        });
+      } catch {
+        reply = undefined;
+      }
+      if (reply?.success === true) {
+        // Stays busy until the thanks view replaces the form.
+        await new Promise<void>((shown) =>
+          later.after(THANKS_DELAY_MS, () => {
+            setDone(true);
+            shown();
+          }),
+        );
+        return;
+      }
+      nativeAlert.show('Submit Failed', 'Please try again', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Try Again', onPress: () => submit(answers) },
+      ]);
+    });
   };
 
   return (

@@ -5,6 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../components/icons';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { ChatParams, InboxStackParamList, InboxTabsParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
 import type { OwnerRelationEntry } from '../../../services/records/inbox';
@@ -44,7 +46,7 @@ export function PropertyList({ navigation }: Props) {
   const [message] = useState(() => chatNotice(role, properties, ownerRelationList(stored)));
   // The first fetch starts with the screen.
   const [refresh, setRefresh] = useState(message === null);
-  const checking = useRef(false);
+  const { run } = useSingleFlight();
   const fetching = useRef<Promise<void> | null>(null);
 
   // One fetch at a time: a pull or a focus while one runs waits for it.
@@ -73,19 +75,15 @@ export function PropertyList({ navigation }: Props) {
   };
 
   const open = useCallback(
-    async (entry: OwnerRelationEntry) => {
-      if (checking.current) return;
-      checking.current = true;
-      try {
+    (entry: OwnerRelationEntry) =>
+      run(async () => {
         const check = await chatAvailability(entry);
         if (!check.ok) nativeAlert.show('Alert', check.reason);
-        else if (check.available) navigation.navigate('Chat', chatParams(entry));
+        else if (check.available)
+          navigateIfFocused(navigation, () => navigation.navigate('Chat', chatParams(entry)));
         else nativeAlert.show('Alert', `Silahkan menghubungi kami melalui email: ${SUPPORT_EMAIL}`);
-      } finally {
-        checking.current = false;
-      }
-    },
-    [navigation],
+      }),
+    [navigation, run],
   );
 
   return (

@@ -31,7 +31,7 @@ async function open(
   offerData: ManualOfferRecord = monthly,
   answer?: (route: ReturnType<typeof mainApi.onPost>) => void,
 ) {
-  const navigation = { reset: jest.fn() };
+  const navigation = { reset: jest.fn(), isFocused: () => true };
   const store = signedInStore();
   answer?.(mainApi.onPost(APPROVE));
   renderScreen(

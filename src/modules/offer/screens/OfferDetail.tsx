@@ -1,13 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showDropdownAlert } from '../../../components/globalServices';
 import { Feather } from '../../../components/icons';
 import { LoadingModal } from '../../../components/LoadingModal';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { StayDateBox } from '../../../components/StayDateBox';
 import { Button, CheckBox } from '../../../components/uikit';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { OfferStackParamList } from '../../../navigation/types';
 import { DAY_FORMAT, reformatDate } from '../../../services/common/dates';
 import { colors } from '../../../theme';
@@ -30,27 +32,23 @@ const slash = (day?: string) => reformatDate(day, DAY_FORMAT, 'DD/MM/YYYY');
 /** One offer in full: the guest, the lease terms with the owner's payments, and the acceptance. */
 export function OfferDetail({ navigation, route }: Props) {
   const offer = route.params.offerData;
-  const [isLoadingOffer, setLoadingOffer] = useState(false);
+  const { busy: isLoadingOffer, run } = useSingleFlight();
   const [isAgree, setAgree] = useState(false);
   const [showPSMContract, setShowPSMContract] = useState(false);
-  // One request per tap: a second tap before the busy state is drawn is dropped here.
-  const sending = useRef(false);
   const schedule = paymentSchedule(offer);
 
-  const handleApproveOffer = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoadingOffer(true);
-    const result = await approveOffer(offer._id);
-    sending.current = false;
-    setLoadingOffer(false);
-    if (result.success) {
-      showDropdownAlert('success', 'Approve Success', 'Your booking is on progress');
-      navigation.reset({ index: 0, routes: [{ name: 'ManualOffer' }] });
-      return;
-    }
-    showDropdownAlert('error', 'Approve failed', result.reason);
-  };
+  const handleApproveOffer = () =>
+    run(async () => {
+      const result = await approveOffer(offer._id);
+      if (result.success) {
+        showDropdownAlert('success', 'Approve Success', 'Your booking is on progress');
+        navigateIfFocused(navigation, () =>
+          navigation.reset({ index: 0, routes: [{ name: 'ManualOffer' }] }),
+        );
+        return;
+      }
+      showDropdownAlert('error', 'Approve failed', result.reason);
+    });
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="offerDetail.screen">

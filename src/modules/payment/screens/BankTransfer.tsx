@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailed } from '../../../components/LoadFailed';
 import { Bottom, Button } from '../../../components/uikit';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { BookingStackParamList } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/store';
@@ -13,7 +14,6 @@ import { bankPayload } from '../checkoutRequest';
 import { PaymentCards } from '../components/PaymentCards';
 import { PaymentGateNotice } from '../components/PaymentGateNotice';
 import { usePaymentGate } from '../usePaymentGate';
-import { useSingleFlight } from '../useSingleFlight';
 
 type Props = StackScreenProps<BookingStackParamList, 'BankTransfer'>;
 

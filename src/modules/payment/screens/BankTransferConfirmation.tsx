@@ -4,7 +4,9 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { showDropdownAlert } from '../../../components/globalServices';
 import { LoadFailed } from '../../../components/LoadFailed';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Dropdown } from '../../../components/uikit';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { BookingStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
 import { colors } from '../../../theme';
@@ -14,7 +16,6 @@ import { PaymentDue } from '../components/PaymentDue';
 import { PaymentForm, type FieldSpec } from '../components/PaymentForm';
 import { confirmManualPayment, getBankLists, type BankLists } from '../requests';
 import { validateTransfer, type TransferErrors, type TransferForm } from '../transferForm';
-import { useSingleFlight } from '../useSingleFlight';
 
 type Props = StackScreenProps<BookingStackParamList, 'BankTransferConfirmation'>;
 
@@ -92,7 +93,7 @@ export function BankTransferConfirmation({ navigation, route }: Props) {
         return;
       }
       showDropdownAlert('success', 'Confirmation Success', 'We are checking your confirmation');
-      restartBookingStack(navigation);
+      navigateIfFocused(navigation, () => restartBookingStack(navigation));
     });
   };
 

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showDropdownAlert } from '../../../components/globalServices';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { BookingStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
 import { formatExpiryCC } from '../../../services/common/string';
@@ -29,7 +30,6 @@ import { ThreeDSecurePage } from '../components/ThreeDSecurePage';
 import { securePageOf } from '../securePage';
 import { usePaymentGate } from '../usePaymentGate';
 import { useSecureCheck } from '../useSecureCheck';
-import { useSingleFlight } from '../useSingleFlight';
 
 type Props = StackScreenProps<BookingStackParamList, 'CreditCard'>;
 

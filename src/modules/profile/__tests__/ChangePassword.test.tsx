@@ -17,7 +17,7 @@ const account = { ...owner, lastName: 'Wulandari', email: 'sari@zemvora.id', gen
 function open(replies: () => void) {
   const store = signedInStore(account);
   replies();
-  const navigation = { dispatch: jest.fn() };
+  const navigation = { dispatch: jest.fn(), isFocused: () => true };
   renderScreen(<ChangePassword navigation={navigation} />, store);
   return { store, navigation };
 }

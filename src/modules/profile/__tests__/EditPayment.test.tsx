@@ -18,7 +18,7 @@ const holder = (name: string) => ({ status: 'success', data: { account_name: nam
 function open(replies: () => void = () => undefined, administration: PropertyAdministration = onFile) {
   const store = payoutStore(administration);
   replies();
-  const navigation = { goBack: jest.fn(), push: jest.fn() };
+  const navigation = { goBack: jest.fn(), push: jest.fn(), isFocused: () => true };
   renderScreen(
     <EditPayment
       navigation={navigation as unknown as Props['navigation']}

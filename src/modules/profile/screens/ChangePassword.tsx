@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { showDropdownAlert } from '../../../components/globalServices';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { RoundedButton, SafeArea, TextInput } from '../../../components/uikit';
 import type { ValidationErrors } from '../../../services/common/validator';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -16,7 +17,7 @@ import {
 import { logPasswordChanged } from '../passwordEvent';
 import { changePassword } from '../passwordRequests';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> };
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'isFocused'> };
 
 const FIELDS: { field: PasswordField; placeholder: string }[] = [
   { field: 'currentPassword', placeholder: 'Current Password' },
@@ -49,7 +50,9 @@ export function ChangePassword({ navigation }: Props) {
     setForm(EMPTY_PASSWORD_FORM);
     showDropdownAlert('success', 'Change Password Success', 'Password has been changed');
     // The drawer opens afresh on the home stack, so the password screen leaves the history.
-    navigation.dispatch(StackActions.replace('Owner', { screen: 'Home Stack' }));
+    navigateIfFocused(navigation, () =>
+      navigation.dispatch(StackActions.replace('Owner', { screen: 'Home Stack' })),
+    );
     logPasswordChanged(sentFor);
   };
 

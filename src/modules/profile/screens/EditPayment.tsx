@@ -13,12 +13,12 @@ import {
 
 import { LoadFailed } from '../../../components/LoadFailed';
 import { LoadingModal } from '../../../components/LoadingModal';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { RoundedButton, TextInput } from '../../../components/uikit';
 import { VectorIcon } from '../../../components/VectorIcon';
 import type { MyProfileStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
-import { useAppDispatch, useAppSelector, useBankList } from '../../../store/hooks';
-import { select } from '../../../store/store';
+import { useActiveProperty, useAppDispatch, useBankList } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { GlobalModal } from '../../../components/globalModal';
 import {
@@ -42,7 +42,7 @@ const alert = (message: string) => nativeAlert.show('Alert', message);
 /** A request to change the active property's payout account, sent only after the account check. */
 export function EditPayment({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const property = useAppSelector(select.user.activeProperty);
+  const property = useActiveProperty('_id', 'administration');
   const { banks, failure: banksFailure, retry: retryBanks } = useBankList();
   // The account on file when the screen opened; later store changes do not reach the form.
   const [onFile] = useState<BankChangeForm & { bankName: string }>(() => ({
@@ -127,7 +127,7 @@ export function EditPayment({ navigation }: Props) {
     });
     setLoading(false);
     if (typeof result !== 'string' && result.success) {
-      navigation.goBack();
+      navigateIfFocused(navigation, () => navigation.goBack());
       return;
     }
     alert(typeof result === 'string' ? result : (result.reason ?? result.message ?? ''));

@@ -4,8 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { VectorIcon } from '../../../components/VectorIcon';
 import type { MyProfileStackParamList } from '../../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { select } from '../../../store/store';
+import { useActiveProperty, useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { DocumentInstructions } from '../components/DocumentInstructions';
 import { changeRequestStatus, requestDay } from '../payoutAccount';
@@ -15,7 +14,7 @@ type Props = StackScreenProps<MyProfileStackParamList, 'Payment'>;
 /** The payout account of the active property and, while a change is verified, that request. */
 export function ProfilePayment({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const administration = useAppSelector((state) => select.user.activeProperty(state).administration);
+  const { administration } = useActiveProperty('administration');
   const [detailOpen, setDetailOpen] = useState(false);
   const pending = changeRequestStatus(administration) === 'pending';
 

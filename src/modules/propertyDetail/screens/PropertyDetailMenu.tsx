@@ -7,7 +7,7 @@ import { Feather } from '../../../components/icons';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { RoundedButton } from '../../../components/uikit';
 import type { PropertyDetailStackParamList } from '../../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useActiveProperty, useAppDispatch } from '../../../store/hooks';
 import { select, type RootState } from '../../../store/store';
 import { colors } from '../../../theme';
 import { CentredSpinner } from '../components/CentredSpinner';
@@ -28,14 +28,14 @@ const ROWS: { text: string; house: ViewRoute; other: ViewRoute }[] = [
 export function PropertyDetailMenu({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const propertyType = useAppSelector((state) => select.user.activeProperty(state).propertyType);
+  const { propertyType } = useActiveProperty('propertyType');
   const { data, isLoading } = useDetailRecord();
   const [failure, setFailure] = useState<string | null>(null);
   const latest = useRef(0);
 
   // For the unit active at the time of each showing, not the one of the first.
   const load = useCallback(async () => {
-    const id = select.user.activeProperty(store.getState())._id;
+    const id = select.user.activePropertyId(store.getState());
     if (!id) return;
     const mine = (latest.current += 1);
     const reason = await dispatch.detailProperty.requestDetailProperty(id);

@@ -23,7 +23,7 @@ export const TRY_AGAIN = 'Mohon coba lagi';
 /** The realty terms the owner approves once, and the thanks once the back end has recorded it. */
 export function SubmitForm({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const propertyId = useAppSelector((state) => select.user.activeProperty(state)._id);
+  const propertyId = useAppSelector(select.user.activePropertyId);
   const [isAgree, setIsAgree] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   // The thanks belong to the unit that was approved, not to the one active after a switch.

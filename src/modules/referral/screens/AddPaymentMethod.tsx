@@ -5,7 +5,9 @@ import { useStore } from 'react-redux';
 
 import { LoadFailed } from '../../../components/LoadFailed';
 import { LoadingModal } from '../../../components/LoadingModal';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Bottom, Button, Dropdown, TextInput } from '../../../components/uikit';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { ReferralStackParamList } from '../../../navigation/types';
 import type { BankRecord } from '../../../services/records/bank';
 import { useAppDispatch, useBankList } from '../../../store/hooks';
@@ -36,8 +38,7 @@ export function AddPaymentMethod({ navigation }: Props) {
   const [form, setForm] = useState<NewAccountForm>({});
   const [errors, setErrors] = useState<FormErrors<NewAccountField>>({});
   const [checking, setChecking] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const busy = useRef(false);
+  const { busy: isLoading, run } = useSingleFlight();
   // The bank and number the form holds now: a check answered for others is dropped.
   const current = useRef({ bankCode: '', number: '' });
 
@@ -77,26 +78,20 @@ export function AddPaymentMethod({ navigation }: Props) {
     setErrors({ bankAccountNumber: result.message });
   };
 
-  const submit = async () => {
+  const submit = () => {
     Keyboard.dismiss();
-    if (busy.current) return;
     const failed = validateNewAccount(form);
     setErrors(failed);
     if (Object.keys(failed).length > 0) return;
-    busy.current = true;
-    setIsLoading(true);
-    try {
+    void run(async () => {
       const userId = store.getState().user.data?._id ?? '';
       const saved = await savePayoutAccount(
         dispatch,
         newAccountBody(form, userId, form.password ?? ''),
         TITLES,
       );
-      if (saved) navigation.goBack();
-    } finally {
-      busy.current = false;
-      setIsLoading(false);
-    }
+      if (saved) navigateIfFocused(navigation, () => navigation.goBack());
+    });
   };
 
   return (

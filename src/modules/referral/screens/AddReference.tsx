@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showDropdownAlert } from '../../../components/globalServices';
 import { LoadFailed } from '../../../components/LoadFailed';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Button, Dropdown, TextInput } from '../../../components/uikit';
 import type { ReferralStackParamList } from '../../../navigation/types';
 import { replyReason } from '../../../services/failure';
@@ -13,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select, type RootState } from '../../../store/store';
 import { colors } from '../../../theme';
 import { GlobalModal } from '../../../components/globalModal';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import { SelectListField } from '../components/SelectListField';
 import { fetchBuildings } from '../referralRequests';
 import {
@@ -59,7 +61,7 @@ export function AddReference({ navigation }: Props) {
   const [errors, setErrors] = useState<ReferenceErrors>({});
   /** Why the building or region lists could not be had; the pickers would show them empty. */
   const [listsFailure, setListsFailure] = useState<string | null>(null);
-  const busy = useRef(false);
+  const { run } = useSingleFlight();
 
   const loadLists = useCallback(() => {
     let open = true;
@@ -110,16 +112,14 @@ export function AddReference({ navigation }: Props) {
     });
   };
 
-  const submit = async () => {
+  const submit = () => {
     Keyboard.dismiss();
-    if (busy.current) return;
     const values = prepared(form);
     set(values);
     const failed = referenceErrors(values);
     setErrors(failed);
     if (Object.keys(failed).length > 0) return;
-    busy.current = true;
-    try {
+    void run(async () => {
       const reason = await dispatch.user.requestAddReferral(inquiryOf(values));
       if (reason !== null) {
         showDropdownAlert('error', 'Add reference failed', reason);
@@ -127,11 +127,11 @@ export function AddReference({ navigation }: Props) {
       }
       showDropdownAlert('success', 'Add reference completed');
       setState(openingForm(store.getState().user.data?._id, store.getState().referral.countries));
-      navigation.goBack();
-      navigation.navigate('ReferenceList');
-    } finally {
-      busy.current = false;
-    }
+      navigateIfFocused(navigation, () => {
+        navigation.goBack();
+        navigation.navigate('ReferenceList');
+      });
+    });
   };
 
   const textColor = (value: unknown) => (value ? colors.black : colors.gray);

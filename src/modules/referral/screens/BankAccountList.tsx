@@ -1,10 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showDropdownAlert } from '../../../components/globalServices';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Bottom, Button } from '../../../components/uikit';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import { VectorIcon } from '../../../components/VectorIcon';
 import type { ReferralStackParamList } from '../../../navigation/types';
 import { useAppDispatch } from '../../../store/hooks';
@@ -27,10 +29,9 @@ export function BankAccountList({ navigation }: Props) {
     const { data, properties } = store.getState().user;
     return payoutRows(properties, data?.agent, data?._id ?? '');
   });
-  const [isLoading, setIsLoading] = useState(false);
   const [askPassword, setAskPassword] = useState(false);
   const [password, setPassword] = useState('');
-  const busy = useRef(false);
+  const { busy: isLoading, run } = useSingleFlight();
 
   const save = () => {
     if (!rows.some((row) => row.selected)) {
@@ -40,19 +41,14 @@ export function BankAccountList({ navigation }: Props) {
     setAskPassword(true);
   };
 
-  const confirm = async () => {
+  const confirm = () => {
     const chosen = rows.find((row) => row.selected);
-    if (!chosen || busy.current) return;
-    busy.current = true;
+    if (!chosen) return;
     setAskPassword(false);
-    setIsLoading(true);
-    try {
+    void run(async () => {
       const saved = await savePayoutAccount(dispatch, { ...chosen, password }, TITLES);
-      if (saved) navigation.goBack();
-    } finally {
-      busy.current = false;
-      setIsLoading(false);
-    }
+      if (saved) navigateIfFocused(navigation, () => navigation.goBack());
+    });
   };
 
   return (

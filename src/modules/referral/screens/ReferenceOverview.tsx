@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { IconedButton } from '../../../components/uikit';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { ReferralStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
 import type { AgentTncNode } from '../../../services/records/terms';
@@ -37,11 +39,10 @@ export function ReferenceOverview({ navigation }: Props) {
   const properties = useAppSelector((state) => state.user.properties);
   const agenTnc = useAppSelector((state) => state.user.agenTnc);
   const user = useAppSelector((state) => state.user.data);
-  const [loading, setLoading] = useState(false);
   const [closedFor, setClosedFor] = useState<AgentTncNode[] | null>(null);
   const [acceptError, setAcceptError] = useState<string | null>(null);
   const [termsFailure, setTermsFailure] = useState<string | null>(null);
-  const busy = useRef(false);
+  const { busy: loading, run } = useSingleFlight();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -72,18 +73,6 @@ export function ReferenceOverview({ navigation }: Props) {
 
   // Accepting closes the sheet for the terms shown; terms loaded afresh are asked for again.
   const isVisible = closedFor !== agenTnc && showsAgentTerms(user, properties);
-
-  const run = async (task: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      await task();
-    } finally {
-      busy.current = false;
-      if (mounted.current) setLoading(false);
-    }
-  };
 
   const acceptTerms = () =>
     run(async () => {
@@ -124,7 +113,9 @@ export function ReferenceOverview({ navigation }: Props) {
       if (bankAccountMissing) {
         nativeAlert.show('Update Bank Account', 'Please update bank account', [{ text: 'OK' }]);
       }
-      if (!taxNumberMissing && !bankAccountMissing) navigation.navigate('AddReference');
+      if (!taxNumberMissing && !bankAccountMissing) {
+        navigateIfFocused(navigation, () => navigation.navigate('AddReference'));
+      }
     });
 
   const active = hasActiveProperty(properties);

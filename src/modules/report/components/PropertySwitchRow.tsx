@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RoundedButton } from '../../../components/uikit';
-import { useAppSelector } from '../../../store/hooks';
+import { useActiveProperty, useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/store';
 import { colors } from '../../../theme';
 
@@ -9,7 +9,7 @@ type Props = { onChange: () => void; testID: string };
 
 /** The unit a report is for, with the way to another unit; shown only to an owner of several units. */
 export function PropertySwitchRow({ onChange, testID }: Props) {
-  const name = useAppSelector((state) => select.user.activeProperty(state).name);
+  const { name } = useActiveProperty('name');
   const hasMultipleProperties = useAppSelector(select.user.hasMultipleProperties);
   if (!hasMultipleProperties) return null;
   return (

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SellPropertyStackParamList } from '../../../navigation/types';
 import type { PropertyRecord } from '../../../services/records/property';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { select } from '../../../store/store';
 import { colors, CurvedBackground } from '../../../theme';
 import { SellPropertyItem } from '../components/SellPropertyItem';
 
@@ -15,7 +16,7 @@ type Props = StackScreenProps<SellPropertyStackParamList, 'ChangeSellProperty'>;
 export function ChangeSellProperty({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const properties = useAppSelector((state) => state.user.properties);
-  const activeId = useAppSelector((state) => state.user.activeProperty);
+  const activeId = useAppSelector(select.user.activePropertyId);
   const userId = useAppSelector((state) => state.user.data?._id ?? '');
   const active = useMemo(() => properties.filter((property) => property.status === 'active'), [properties]);
 

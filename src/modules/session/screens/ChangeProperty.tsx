@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '../../../navigation/types';
 import type { PropertyRecord } from '../../../services/records/property';
-import { runHomeLoads } from '../../../store/homeLoads';
+import { switchActiveProperty } from '../../../store/homeLoads';
 import { useAppDispatch } from '../../../store/hooks';
 import { select, type RootState } from '../../../store/store';
 import { colors, layout } from '../../../theme';
@@ -20,28 +20,11 @@ export function ChangeProperty({ navigation }: Props) {
   const store = useStore<RootState>();
   // The grid keeps the list and the choice as they were when the screen opened.
   const [properties] = useState<PropertyRecord[]>(() => store.getState().user.properties);
-  const [chosen, setChosen] = useState(() => store.getState().user.activeProperty);
+  const [chosen, setChosen] = useState(() => select.user.activePropertyId(store.getState()));
 
   const change = (id: string) => {
     setChosen(id);
-    const { user } = store.getState();
-    const sameUnit = user.activeProperty === id;
-    dispatch.user.setActiveProperty(id);
-    // The home screen reloads its dashboard whenever the active unit changes; the unit already shown
-    // is reloaded here, through the same routine, so each load is sent once either way.
-    if (sameUnit) {
-      const property = select.user.activeProperty(store.getState());
-      void runHomeLoads(
-        dispatch,
-        { ...property, _id: id },
-        {
-          surveyPending: () => false,
-          openSurvey: () => undefined,
-          isCurrent: () => store.getState().user.activeProperty === id,
-        },
-      );
-    }
-    dispatch.bill.handleCheckUploadPhoto({ hotelId: id, hotelUserId: user.data?._id ?? '' });
+    switchActiveProperty(dispatch, store.getState, id);
     navigation.goBack();
   };
 

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { showDropdownAlert } from '../../../components/globalServices';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import { nativeAlert } from '../../../platform/alert';
 import { SplashBackground } from '../components/SplashBackground';
 import { SplashEmailField, SplashForm, SplashSubmit } from '../components/SplashForm';
@@ -12,15 +13,10 @@ const KEYBOARD_GAP = 100;
 /** Asks the back end to e-mail a password-reset link. */
 export function Forgot() {
   const [email, setEmail] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  // Two quick presses arrive before the busy state has drawn the button disabled.
-  const sending = useRef(false);
+  const { busy: isLoading, run } = useSingleFlight();
 
-  const resetPassword = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setIsLoading(true);
-    try {
+  const resetPassword = () =>
+    run(async () => {
       const result = await sendResetToken(email);
       if (!result.ok) {
         showDropdownAlert('error', 'Reset Password Failed', result.message);
@@ -32,11 +28,7 @@ export function Forgot() {
         [{ text: 'OK', onPress: () => Keyboard.dismiss() }],
       );
       setEmail('');
-    } finally {
-      sending.current = false;
-      setIsLoading(false);
-    }
-  };
+    });
 
   return (
     <SplashBackground testID="forgot.screen">

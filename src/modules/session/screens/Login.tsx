@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showDropdownAlert } from '../../../components/globalServices';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 // The kit's files one by one: the sign-in screens are in the first browser bundle, the rest of the kit is not.
 import { TextInput } from '../../../components/uikit/TextInput';
 import type { AuthStackParamList } from '../../../navigation/types';
@@ -29,13 +30,10 @@ export function Login({ navigation }: Props) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
-  // Two quick presses arrive before the busy flag has drawn the button disabled.
-  const busy = useRef(false);
+  const { run } = useSingleFlight();
 
-  const logIn = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+  const logIn = () =>
+    run(async () => {
       const failure = await dispatch.user.requestLogin({ email, password });
       if (failure !== null) {
         showDropdownAlert('error', 'Log in failed', failure);
@@ -44,10 +42,7 @@ export function Login({ navigation }: Props) {
       await dispatch.user.checkVazoVodazuvSurvey();
       const user = store.getState().user.data;
       if (user) goToSignInRoute(navigation, signInRoute(user));
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   return (
     <SplashBackground testID="login.screen">

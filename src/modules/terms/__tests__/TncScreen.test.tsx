@@ -39,7 +39,7 @@ async function open(replies: () => void = served, user = owner, withProperties =
   const store = signedInStore(user);
   if (!withProperties) store.dispatch.user.setProperties([]);
   replies();
-  const navigation = { dispatch: jest.fn() };
+  const navigation = { dispatch: jest.fn(), isFocused: () => true };
   renderScreen(<TncScreen navigation={navigation} />, store);
   await act(async () => undefined);
   return { store, navigation };

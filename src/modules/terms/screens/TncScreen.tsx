@@ -1,9 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showDropdownAlert } from '../../../components/globalServices';
+import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Button } from '../../../components/uikit';
+import { useLater } from '../../../components/useLater';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { TncDocument } from '../../../services/records/terms';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
@@ -13,7 +16,7 @@ import { TncText } from '../components/TncText';
 import { LEAVE_DELAY_MS, leaveTermsAction } from '../leaveTerms';
 import { termsDateTime } from '../termsDates';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> };
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'isFocused'> };
 
 /** The owner terms: the gate after sign-in while they are not accepted, and the privacy policy after. */
 export function TncScreen({ navigation }: Props) {
@@ -29,9 +32,9 @@ export function TncScreen({ navigation }: Props) {
   const [accepting, setAccepting] = useState(false);
   const [document, setDocument] = useState<TncDocument | null>(null);
   const [statements, setStatements] = useState(untickedStatements);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Set at the tap, before any re-render, so a second tap never sends a second request.
-  const acceptSent = useRef(false);
+  const later = useLater();
+  // One request at a time; once accepted, the screen only waits to leave.
+  const { run } = useSingleFlight();
 
   // Each attempt loads the document once; a reply that lands after the screen has gone is dropped.
   const [attempt, setAttempt] = useState(0);
@@ -49,13 +52,6 @@ export function TncScreen({ navigation }: Props) {
     };
   }, [dispatch, attempt]);
 
-  useEffect(
-    () => () => {
-      if (leaveTimer.current) clearTimeout(leaveTimer.current);
-    },
-    [],
-  );
-
   const retry = () => {
     setLoadFailed(false);
     setAttempt((count) => count + 1);
@@ -68,24 +64,24 @@ export function TncScreen({ navigation }: Props) {
       ),
     );
 
-  const accept = async () => {
-    if (!userId || acceptSent.current) return;
-    acceptSent.current = true;
-    setLoading(true);
-    setAccepting(true);
-    const result = await dispatch.user.acceptTnc(userId);
-    if (result.success) {
-      leaveTimer.current = setTimeout(() => {
-        setLoading(false);
-        navigation.dispatch(leaveTermsAction(hasProperties));
-      }, LEAVE_DELAY_MS);
-      return;
-    }
-    // The gate has no other way forward: say why and let the owner try again.
-    acceptSent.current = false;
-    setAccepting(false);
-    setLoading(false);
-    showDropdownAlert('error', 'Failed', result.reason ?? result.message ?? '');
+  const accept = () => {
+    if (!userId || accepting) return;
+    void run(async () => {
+      setLoading(true);
+      setAccepting(true);
+      const result = await dispatch.user.acceptTnc(userId);
+      if (result.success) {
+        later.after(LEAVE_DELAY_MS, () => {
+          setLoading(false);
+          navigateIfFocused(navigation, () => navigation.dispatch(leaveTermsAction(hasProperties)));
+        });
+        return;
+      }
+      // The gate has no other way forward: say why and let the owner try again.
+      setAccepting(false);
+      setLoading(false);
+      showDropdownAlert('error', 'Failed', result.reason ?? result.message ?? '');
+    });
   };
 
   return (

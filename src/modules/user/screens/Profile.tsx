@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MyProfileStackParamList, OwnerDrawerParamList } from '../../../navigation/types';
-import { useAppSelector } from '../../../store/hooks';
+import { useActiveProperty, useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/store';
 import { colors } from '../../../theme';
 import { ProfileHeader } from '../components/ProfileHeader';
@@ -19,8 +19,7 @@ type Props = CompositeScreenProps<
 
 /** The account menu: the active property, the e-mail address, the account screens and the app version. */
 export function Profile({ navigation }: Props) {
-  const picture = useAppSelector((state) => select.user.activeProperty(state).profilePicture);
-  const name = useAppSelector((state) => select.user.activeProperty(state).name);
+  const { profilePicture: picture, name } = useActiveProperty('profilePicture', 'name');
   const email = useAppSelector((state) => state.user.data?.email);
   const isOwner = useAppSelector(select.user.isOwner);
   const version = useVersionText();

@@ -105,8 +105,8 @@ export const contractEffects = (dispatch: ModelDispatch) => ({
           params: { key, hotelId, code, signerType },
         },
       );
-      const { success, reason, ...fields } = reply;
-      if (!success) return { success: false, reason };
+      const { success, ...fields } = reply;
+      if (!success) return { success: false, reason: reply.reason };
       return { ...fields, success: true };
     } catch (error) {
       return failedCall(error);

@@ -12,7 +12,7 @@ import { contractEffects } from './contract';
 import { activeContractData } from './contractSelectors';
 import { dashboardEffects } from './dashboard';
 import { earnings, monthlyRevenue, transactions } from './dashboardSelectors';
-import { activeProperty } from './propertySelectors';
+import { activeProperty, activePropertyId } from './propertySelectors';
 import { userReducers } from './reducers';
 import { referralEffects } from './referrals';
 import { saleEffects } from './sale';
@@ -49,6 +49,9 @@ export const user = createModel<RootModel>()({
       return slice((state: UserState) =>
         build(state.activeProperty, state.properties, dayjs().format(DAY_FORMAT)),
       );
+    },
+    activePropertyId() {
+      return slice(activePropertyId);
     },
     isOwner() {
       return slice((state: UserState) => state.properties.length > 0);

@@ -45,6 +45,14 @@ const ROOM_PRICE_FIELDS = [
   'yearlyPriceActive',
 ] as const;
 
+/** The active property's id, while the owner's list holds that property. */
+export function activePropertyId(
+  state: Pick<UserState, 'activeProperty' | 'properties'>,
+): string | undefined {
+  const id = state.activeProperty;
+  return id && state.properties.some((property) => property._id === id) ? id : undefined;
+}
+
 export function activeProperty(state: Pick<UserState, 'activeProperty' | 'properties'>): ActiveProperty {
   const found = state.activeProperty
     ? state.properties.find((property) => property._id === state.activeProperty)

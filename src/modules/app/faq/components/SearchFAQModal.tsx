@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Modal,
   PanResponder,
@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather, Ionicons } from '../../../../components/icons';
+import { useLater } from '../../../../components/useLater';
 import { colors } from '../../../../theme/colors';
 import { layout } from '../../../../theme/layout';
 import { keywordWords, matchQuestions } from '../search';
@@ -87,11 +88,9 @@ function SearchSheet({ isOwner, faqData, onClose, onPick }: SheetProps) {
   const [textKeyword, setTextKeyword] = useState('');
   const [searchResult, setSearchResult] = useState<FaqQuestion[]>([]);
   const [isLoadingSearch, setIsLoadingSearch] = useState(false);
-  const typeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const later = useLater();
   // The timer searches what the field holds when it fires, not what was typed when it started.
   const keywordNow = useRef('');
-
-  useEffect(() => () => clearTimeout(typeTimer.current), []);
 
   const setKeyword = (text: string) => {
     keywordNow.current = text;
@@ -104,11 +103,11 @@ function SearchSheet({ isOwner, faqData, onClose, onPick }: SheetProps) {
   };
 
   const handleTyping = (text: string) => {
-    clearTimeout(typeTimer.current);
+    later.cancel();
     setKeyword(text);
     setIsLoadingSearch(true);
     setSearchResult([]);
-    typeTimer.current = setTimeout(() => onChangeKeyword(keywordNow.current), SEARCH_DELAY_MS);
+    later.after(SEARCH_DELAY_MS, () => onChangeKeyword(keywordNow.current));
   };
 
   const onClearKeyword = () => setKeyword('');

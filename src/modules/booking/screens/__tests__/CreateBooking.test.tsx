@@ -19,7 +19,7 @@ const oneBlackOut = { additionalFees: [], blackOutDates: [{ formattedDate: '2025
 function open() {
   jest.useFakeTimers({ now: new Date(2025, 2, 5, 9, 0), advanceTimers: true });
   const store = signedInStore();
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), isFocused: () => true };
   renderScreen(
     <CreateBooking navigation={navigation as never} route={{ params: { data: unit } } as never} />,
     store,

@@ -42,7 +42,7 @@ function open() {
     { type: 'Showing', name: 'Kemang new', hotelId: 'h1', formattedDate: 'C', dateCreated: 5 },
   ]);
   mainApi.onPost('hotelUsers/checkRoomAvailibilty').reply(200, { status: 'success', data: [] });
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), isFocused: () => true };
   renderScreen(<CreateBookingShowing navigation={navigation as never} route={{} as never} />, store);
   return { store, navigation };
 }

@@ -61,7 +61,7 @@ function open({ fault }: { fault?: (api: typeof mainApi) => void } = {}) {
   fault?.(mainApi);
   mainApi.onGet(BOOKINGS).reply(200, { status: 'success', data: bookings });
   mainApi.onGet(SHOWINGS).reply(200, { status: 'success', data: showings });
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), isFocused: () => true };
   renderScreen(<MyBooking navigation={navigation as never} route={{} as never} />, store);
   return { store, navigation };
 }

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { MonthPicker } from '../../../../components/DatePickers';
 import { Button, SafeArea } from '../../../../components/uikit';
+import { useLater } from '../../../../components/useLater';
 import type { BookingReportRecord, BookingReportType } from '../../../../services/records/report';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { select, type RootState } from '../../../../store/store';
@@ -31,7 +32,7 @@ const PHOTO_DELAY_MS = 200;
 export function MonthlyBooking({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const propertyId = useAppSelector((state) => select.user.activeProperty(state)._id);
+  const propertyId = useAppSelector(select.user.activePropertyId);
 
   const [filter, setFilter] = useState<Filter>(() => ({ ...monthOf(dayjs()), type: 'all' }));
   const [loading, setLoading] = useState(false);
@@ -39,13 +40,13 @@ export function MonthlyBooking({ navigation }: Props) {
   const [isGenerating, setIsGenerating] = useState(false);
   const filterRef = useRef(filter);
   const beginLoad = useLatestLoad();
-  const photoTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const later = useLater();
 
   const getListBooking = useCallback(
     async (next: Filter) => {
       const isLatest = beginLoad();
       setLoading(true);
-      const hotelId = select.user.activeProperty(store.getState())._id ?? '';
+      const hotelId = select.user.activePropertyId(store.getState()) ?? '';
       const list = await fetchBookingReport({ type: next.type, date: `${next.year}-${next.month}`, hotelId });
       if (!isLatest()) return;
       setBookings(list);
@@ -57,8 +58,6 @@ export function MonthlyBooking({ navigation }: Props) {
   useEffect(() => {
     void getListBooking(filterRef.current);
   }, [propertyId, getListBooking]);
-
-  useEffect(() => () => clearTimeout(photoTimer.current), []);
 
   const applyFilter = (next: Filter) => {
     filterRef.current = next;
@@ -76,14 +75,14 @@ export function MonthlyBooking({ navigation }: Props) {
   const openPhotos = (booking: BookingReportRecord) => {
     if (!canOpenPhotos(booking)) return;
     dispatch.booking.setCurrentBooking(booking);
-    clearTimeout(photoTimer.current);
-    photoTimer.current = setTimeout(() => {
+    later.cancel();
+    later.after(PHOTO_DELAY_MS, () => {
       navigation.navigate('CheckoutPhoto', {
         title: `Checkout Photo ${booking.genId ?? ''}`,
         genId: booking.genId ?? '',
         ksqReservationId: booking.ksqReservationId,
       });
-    }, PHOTO_DELAY_MS);
+    });
   };
 
   const generatePdf = async () => {

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { BottomModal } from '../../../../components/BottomModal';
 import { MonthPicker } from '../../../../components/DatePickers';
-import { useAppSelector } from '../../../../store/hooks';
+import { useActiveProperty, useAppSelector } from '../../../../store/hooks';
 import type { TransactionLine } from '../../../../store/models/user/dashboardSelectors';
 import { select } from '../../../../store/store';
 import { colors } from '../../../../theme';
@@ -24,7 +24,7 @@ type Props = ReportTabProps<'MonthlyStatement'>;
 
 /** The owner's statement of one month for the active unit, with its totals, invoices and file. */
 export function MonthlyStatement({ navigation }: Props) {
-  const managementType = useAppSelector((state) => select.user.activeProperty(state).propertyManagementType);
+  const { propertyManagementType: managementType } = useActiveProperty('propertyManagementType');
   const statement = useAppSelector(select.user.statement);
   const transactions = useAppSelector(select.user.transactions);
   const isLoadingStatement = useAppSelector((state) => state.user.isLoadingStatement);

@@ -27,7 +27,7 @@ export const loadsStatement = (firstRun: boolean, managementType: string | undef
 export function useMonthlyStatement() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const propertyId = useAppSelector((state) => select.user.activeProperty(state)._id);
+  const propertyId = useAppSelector(select.user.activePropertyId);
   const [shown, setShown] = useState<MonthValue>(() => previousMonth());
   const [isLoading, setIsLoading] = useState(false);
   const [totals, setTotals] = useState<StatementTotals>(NO_TOTALS);

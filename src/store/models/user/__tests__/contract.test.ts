@@ -102,14 +102,14 @@ describe('contract documents and signers', () => {
     });
   });
 
-  test('the e-signature check sends the kept key and hands back every field but the reason', async () => {
+  test('the e-signature check sends the kept key and hands back every field of the reply', async () => {
     const store = signedInStore();
     const held = heldReply(200, {
       status: 'success',
       data: { privyId: 'PV01' },
       contract: { url: 'https://sign/1' },
       privyId: 'PV01',
-      reason: 'ignored',
+      reason: 'No contract yet',
     });
     mainApi.onGet('privy/oauthOwner').reply(held.handler);
     const pending = store.dispatch.user.checkPrivyOwner({ hotelId: 'h1', code: 'C0DE', signerType: 'owner' });
@@ -120,6 +120,7 @@ describe('contract documents and signers', () => {
       data: { privyId: 'PV01' },
       contract: { url: 'https://sign/1' },
       privyId: 'PV01',
+      reason: 'No contract yet',
     });
     expect(mainApi.history.get[0].params).toEqual({
       key: SESSION_KEY,
