@@ -6,11 +6,11 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { Store } from '../src/store/store';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 860 },
@@ -30,13 +30,6 @@ type Options = {
 
 /** Lets replies land and a screen change finish its transition, all inside act(). */
 export const settleNavigation = () => act(() => new Promise<void>((done) => setTimeout(done, 300)));
-
-function placeholder(name: string) {
-  function Placeholder() {
-    return <Text testID={`placeholder.${name}`}>{name}</Text>;
-  }
-  return Placeholder;
-}
 
 /**
  * Mounts a screen as a real stack would show it: inside the store, a phone-sized safe area and a
@@ -59,10 +52,10 @@ export function renderWithProviders(Screen: AnyScreen, { store, route, routes = 
         <NavigationContainer ref={navigationRef} initialState={initialState}>
           {/* No transitions: a step lands at once, with no animation left running after a test. */}
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name={PREVIOUS_SCREEN} component={placeholder(PREVIOUS_SCREEN)} />
+            <Stack.Screen name={PREVIOUS_SCREEN} component={PlaceholderScreen} />
             <Stack.Screen name={route.name} component={Screen} initialParams={route.params} />
             {routes.map((name) => (
-              <Stack.Screen key={name} name={name} component={placeholder(name)} />
+              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

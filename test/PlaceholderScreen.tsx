@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '../src/theme/colors';
 
-/** Stands in for a screen under its route until the screen itself is registered there. */
+/** Stands in for a screen a test does not draw, under its route's name. */
 export function PlaceholderScreen({ route }: { route: { name: string } }) {
   return (
     <View style={styles.screen} testID={`placeholder.${route.name}`}>
