@@ -180,9 +180,9 @@ jest.mock('./src/platform/actionSheet', () => ({
 // Code split off for the browser is there at once in tests: each lazily loaded module starts loading
 // when it is declared, so by the time a test draws it, it draws at once. A load still pending (as in
 // the lazy-loading tests themselves) shows the fallback as it does in the app.
-jest.mock('./src/components/lazyComponent', () => {
+jest.mock('./src/platform/lazyComponent', () => {
   const { createElement } = require('react');
-  const actual = jest.requireActual('./src/components/lazyComponent');
+  const actual = jest.requireActual('./src/platform/lazyComponent');
   return {
     lazyComponent: (load: () => Promise<Record<string, unknown>>, name: string, fallback: unknown) => {
       let mockLoaded: unknown;

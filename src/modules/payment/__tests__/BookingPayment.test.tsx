@@ -71,9 +71,12 @@ describe('BookingPayment', () => {
       'Information',
       'Under maintenance until 02/01/2026 at 15:30',
       [{ text: 'OK' }],
+      { cancelable: true },
     );
     tap('eWallet');
-    expect(nativeAlert.show).toHaveBeenLastCalledWith('Information', '', [{ text: 'OK' }]);
+    expect(nativeAlert.show).toHaveBeenLastCalledWith('Information', '', [{ text: 'OK' }], {
+      cancelable: true,
+    });
     tap('other');
     tap('bankTransfer');
     expect(navigation.navigate.mock.calls).toEqual([

@@ -1,7 +1,7 @@
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MaterialCommunityIcons } from '../../../components/icons';
+import { MaterialCommunityIcons } from '../../icons';
 import { colors } from '../../../theme/colors';
 import { layout } from '../../../theme/layout';
 import { DataList } from './DataList';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { isModalVisible, pressBack, renderGlobalModal, showModal } from '../../../../../test/globalModalHost';
-import { touchStar } from '../../../../../test/starRating';
-import { freshStore, mainApi, sentBody } from '../../../../../test/storeHelpers';
-import { nativeAlert } from '../../../../platform/alert';
-import type { AlertButton } from '../../../../platform/alert/types';
-import type { SurveyRecord } from '../../../../services/records/survey';
+import { isModalVisible, pressBack, renderGlobalModal, showModal } from '../../../../test/globalModalHost';
+import { touchStar } from '../../../../test/starRating';
+import { freshStore, mainApi, sentBody } from '../../../../test/storeHelpers';
+import { nativeAlert } from '../../../platform/alert';
+import type { AlertButton } from '../../../platform/alert/types';
+import type { SurveyRecord } from '../../../services/records/survey';
 
 const SUBMIT_PATH = 'hotelUsers/submitVazoVodazuvSurvey/survey-1';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, images, layout } from '../../../theme';
+import { colors, images, layout } from '../../theme';
 
 /** The red band on top of the survey and of its thanks view. */
 export function SurveyHeader() {

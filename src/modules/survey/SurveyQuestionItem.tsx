@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { RadioButton, Rating } from '../../../components/uikit';
-import type { SurveyQuestion } from '../../../services/records/survey';
-import { colors, images, layout } from '../../../theme';
+import { RadioButton, Rating } from '../../components/uikit';
+import type { SurveyQuestion } from '../../services/records/survey';
+import { colors, images, layout } from '../../theme';
 import { mascotFaces } from './surveyRules';
-import { LazyStarRating } from '../../../components/LazyStarRating';
+import { LazyStarRating } from '../../components/LazyStarRating';
 
 type Props = {
   question: SurveyQuestion;

@@ -10,17 +10,19 @@ export type HostStore<T> = {
 };
 
 /**
- * What one global UI host (a modal, a dialog, a toast) shows, kept outside React so any code can change
- * it and the mounted host draws it. Like a host's own state, it lives only while a host is mounted:
- * changes before then are dropped, and the next host starts from `initial` again.
+ * What one global UI host (a modal, a dialog, a toast, a sheet) shows, kept outside React so any code
+ * can change it and the mounted host draws it. Like a host's own state, it lives only while a host is
+ * mounted: changes before then are dropped, and the next host starts from `initial` again.
+ * `keepWithoutHost` keeps every change instead, for a host that stands in for one the system draws
+ * whenever it is asked.
  */
-export function createHostStore<T>(initial: T): HostStore<T> {
+export function createHostStore<T>(initial: T, { keepWithoutHost = false } = {}): HostStore<T> {
   let state = initial;
   const listeners = new Set<Listener>();
   const store: HostStore<T> = {
     get: () => state,
     set(next) {
-      if (listeners.size === 0 || next === state) return;
+      if ((listeners.size === 0 && !keepWithoutHost) || next === state) return;
       state = next;
       listeners.forEach((listener) => listener());
     },
@@ -31,7 +33,7 @@ export function createHostStore<T>(initial: T): HostStore<T> {
       listeners.add(listener);
       return () => {
         listeners.delete(listener);
-        if (listeners.size === 0) state = initial;
+        if (listeners.size === 0 && !keepWithoutHost) state = initial;
       };
     },
   };

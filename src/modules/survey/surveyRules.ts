@@ -1,4 +1,4 @@
-import type { SurveyQuestion } from '../../../services/records/survey';
+import type { SurveyQuestion } from '../../services/records/survey';
 
 export const REQUIRED_ANSWER = 'This field must be filled.';
 

@@ -1,4 +1,5 @@
-import { OwnerSurvey } from './survey/OwnerSurvey';
+import type { ComponentType } from 'react';
+
 import type { GlobalModalConfig } from './GlobalModalConfig';
 import {
   areaList,
@@ -13,7 +14,11 @@ import {
 } from './pickLists/pickListMembers';
 import { PickList } from './pickLists/PickList';
 
-type Props = { config: GlobalModalConfig; close: () => void };
+type Props = {
+  config: GlobalModalConfig;
+  close: () => void;
+  survey?: ComponentType<{ onClose: () => void }>;
+};
 
 const toggleChecked = (row: MultipleSelectRow) => {
   // The row is the caller's own record: the caller reads the new flag from it.
@@ -21,7 +26,7 @@ const toggleChecked = (row: MultipleSelectRow) => {
 };
 
 /** The content a configuration names; an unknown name draws nothing. */
-export function GlobalModalContent({ config, close }: Props) {
+export function GlobalModalContent({ config, close, survey: Survey }: Props) {
   const chooseAndClose =
     <Value,>(onSelect: ((value: Value) => void) | undefined) =>
     (value: Value) => {
@@ -31,7 +36,7 @@ export function GlobalModalContent({ config, close }: Props) {
 
   switch (config.name) {
     case 'Survey':
-      return <OwnerSurvey onClose={close} />;
+      return Survey ? <Survey onClose={close} /> : null;
     case 'BankModal':
       return (
         <PickList

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { freshStore } from '../../../../test/storeHelpers';
-import { DrawerMenu } from '../../../navigation/DrawerMenu';
+import { freshStore } from '../../../test/storeHelpers';
+import { DrawerMenu } from '../DrawerMenu';
 
 type PanelProps = Parameters<typeof DrawerMenu>[0];
 

@@ -1,11 +1,12 @@
+import type { ComponentType } from 'react';
 import { BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { createHostStore, useHostState } from '../../components/globalUi/hostStore';
-import { lazyComponent } from '../../components/lazyComponent';
+import { createHostStore, useHostState } from '../../platform/hostStore';
+import { lazyComponent } from '../../platform/lazyComponent';
 import { colors } from '../../theme/colors';
 import type { GlobalModalConfig } from './GlobalModalConfig';
 
-// The survey and the pick-lists load with the first opening, not with the app.
+// The pick-lists load with the first opening, not with the app.
 const GlobalModalContent = lazyComponent(() => import('./GlobalModalContent'), 'GlobalModalContent');
 
 /** `opening` counts the shows, so a show while open starts its content afresh too. */
@@ -36,13 +37,20 @@ function backPressed(): void {
   else BackHandler.exitApp();
 }
 
-function GlobalModalHost() {
+type HostProps = {
+  /** The owner survey the "Survey" configuration opens; the root hands it in, being a feature's screen. */
+  survey?: ComponentType<{ onClose: () => void }>;
+};
+
+function GlobalModalHost({ survey }: HostProps) {
   const { visible, config, opening } = useHostState(modal);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={backPressed}>
       <View testID="globalModal.host" style={styles.fill}>
         <Pressable testID="globalModal.backdrop" style={styles.backdrop} onPress={hide} />
-        {visible && config ? <GlobalModalContent key={opening} config={config} close={close} /> : null}
+        {visible && config ? (
+          <GlobalModalContent key={opening} config={config} close={close} survey={survey} />
+        ) : null}
       </View>
     </Modal>
   );

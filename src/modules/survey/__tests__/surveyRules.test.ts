@@ -1,4 +1,4 @@
-import type { SurveyQuestion } from '../../../../services/records/survey';
+import type { SurveyQuestion } from '../../../services/records/survey';
 import { mascotFaces, REQUIRED_ANSWER, surveyErrors } from '../surveyRules';
 
 const rating = (key: string, value: number | string = 0): SurveyQuestion => ({

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Ionicons } from '../../../components/icons';
+import { Ionicons } from '../../icons';
 import { colors } from '../../../theme/colors';
 import { layout } from '../../../theme/layout';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ConfirmDialogHost } from '../../dialogs/DialogHosts';
-import { showConfirmDialog } from '../../globalServices';
+import { ConfirmDialogHost } from '../dialogs/DialogHosts';
+import { showConfirmDialog } from '../globalServices';
 
 test('a host shows only what was asked while it was mounted, and a new host starts closed', () => {
   showConfirmDialog({ title: 'Asked before any host' });

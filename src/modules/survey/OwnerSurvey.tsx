@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BUSY_TEXT, RoundedButton } from '../../../components/uikit';
-import { nativeAlert } from '../../../platform/alert';
-import type { ApiEnvelope } from '../../../services/envelope';
-import type { SurveyQuestion } from '../../../services/records/survey';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { colors, layout } from '../../../theme';
+import { BUSY_TEXT, RoundedButton } from '../../components/uikit';
+import { nativeAlert } from '../../platform/alert';
+import type { ApiEnvelope } from '../../services/envelope';
+import type { SurveyQuestion } from '../../services/records/survey';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { colors, layout } from '../../theme';
 import { SurveyHeader } from './SurveyHeader';
 import { SurveyQuestionItem } from './SurveyQuestionItem';
 import { isDrawn, surveyErrors } from './surveyRules';

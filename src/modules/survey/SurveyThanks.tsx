@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RoundedButton } from '../../../components/uikit';
-import { colors, layout } from '../../../theme';
+import { RoundedButton } from '../../components/uikit';
+import { colors, layout } from '../../theme';
 import { SurveyHeader } from './SurveyHeader';
 
 /** Shown after the answers were sent; "Back to Home >" closes the survey. */
