@@ -1,11 +1,18 @@
 import {
   createNavigationContainerRef,
+  createNavigatorFactory,
   NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
   type ParamListBase,
+  type StackNavigationState,
+  type StackRouterOptions,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -16,6 +23,43 @@ const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 860 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
+
+type TestStackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  unknown
+> &
+  StackRouterOptions;
+
+/**
+ * A stack with the app's stack router, its actions and focus events. Like the app's stack it keeps the
+ * screens below the top one mounted, hidden; it draws no header and no transition, so no animation
+ * frame is left running after a test.
+ */
+function TestStackNavigator({ id, initialRouteName, children, screenOptions }: TestStackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenOptions,
+  });
+  return (
+    <NavigationContent>
+      {state.routes.map((route, index) => (
+        <View key={route.key} style={index === state.index ? styles.shown : styles.hidden}>
+          {descriptors[route.key].render()}
+        </View>
+      ))}
+    </NavigationContent>
+  );
+}
+
+const styles = StyleSheet.create({ shown: { flex: 1 }, hidden: { display: 'none' } });
+
+const createTestStack = createNavigatorFactory(TestStackNavigator);
 
 /** The screen the one under test was opened from: where a step back lands. */
 export const PREVIOUS_SCREEN = 'PreviousScreen';
@@ -28,12 +72,12 @@ type Options = {
   routes?: string[];
 };
 
-/** Lets replies land and a screen change finish its transition, all inside act(). */
-export const settleNavigation = () => act(() => new Promise<void>((done) => setTimeout(done, 300)));
+/** Lets replies land and the screen change they cause happen, all inside act(). */
+export const settleNavigation = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
 
 /**
- * Mounts a screen as a real stack would show it: inside the store, a phone-sized safe area and a
- * navigation container, on top of a previous screen. `currentRoute()` and `stackRoutes()` tell where the
+ * Mounts a screen as a stack would show it: inside the store, a phone-sized safe area and a navigation
+ * container, on top of a previous screen. `currentRoute()` and `stackRoutes()` tell where the
  * user ends up.
  */
 // A screen's own props name its stack's routes; here it stands in a stack of any routes.
@@ -41,7 +85,7 @@ type AnyScreen = ComponentType<any>;
 
 export function renderWithProviders(Screen: AnyScreen, { store, route, routes = [] }: Options) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator<ParamListBase>();
+  const Stack = createTestStack();
   const initialState = {
     index: 1,
     routes: [{ name: PREVIOUS_SCREEN }, { name: route.name, params: route.params }],
@@ -50,8 +94,7 @@ export function renderWithProviders(Screen: AnyScreen, { store, route, routes = 
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer ref={navigationRef} initialState={initialState}>
-          {/* No transitions: a step lands at once, with no animation left running after a test. */}
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Navigator>
             <Stack.Screen name={PREVIOUS_SCREEN} component={PlaceholderScreen} />
             <Stack.Screen name={route.name} component={Screen} initialParams={route.params} />
             {routes.map((name) => (
