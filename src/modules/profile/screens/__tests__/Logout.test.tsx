@@ -1,28 +1,17 @@
-import { StackActions } from '@react-navigation/native';
-import { render, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { waitFor } from '@testing-library/react-native';
 
+import { PREVIOUS_SCREEN, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { freshStore, mainApi, secureItems, sentBody } from '../../../../../test/storeHelpers';
 import { SESSION_KEY_NAME } from '../../../../services/restClients';
 import { Logout } from '../Logout';
-
-type LogoutNavigation = Parameters<typeof Logout>[0]['navigation'];
 
 function renderLogout(reply: () => void) {
   const store = freshStore();
   secureItems.set(SESSION_KEY_NAME, 'k-1');
   store.dispatch.user.setUser({ _id: 'u1', role: 'owner' });
   reply();
-  const navigation = { dispatch: jest.fn() };
-  render(
-    <Provider store={store}>
-      <Logout
-        navigation={navigation as unknown as LogoutNavigation}
-        route={{ key: 'logout', name: 'Logout' }}
-      />
-    </Provider>,
-  );
-  return { store, navigation };
+  const view = renderWithProviders(Logout, { store, route: { name: 'Logout' }, routes: ['Auth'] });
+  return { ...view, store };
 }
 
 describe('Logout', () => {
@@ -34,8 +23,9 @@ describe('Logout', () => {
     ['the back end refuses', () => mainApi.onPost('hotelUsers/logout').reply(200, { status: 'failed' })],
     ['the call gets no answer', () => mainApi.onPost('hotelUsers/logout').networkError()],
   ])('%s: the phone is signed out and the app starts again on Splash', async (_case, reply) => {
-    const { store, navigation } = renderLogout(reply);
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('Auth')));
+    const { store, stackRoutes } = renderLogout(reply);
+    // Sign-out takes Logout's place, so Back cannot return to it.
+    await waitFor(() => expect(stackRoutes()).toEqual([PREVIOUS_SCREEN, 'Auth']));
     expect(sentBody(mainApi.history.post[0])).toEqual({ key: 'k-1' });
     expect(mainApi.history.post).toHaveLength(1);
     expect(store.getState().user.data).toBeNull();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ImageBackground } from 'react-native';
 
-import { renderScreen } from '../../../../../test/renderScreen';
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { freshStore } from '../../../../../test/storeHelpers';
 import { owner, signedInStore } from '../../../../../test/userFixtures';
 import { appInfo } from '../../../../platform/appInfo';
@@ -10,20 +10,15 @@ import { NO_IMAGE_URL } from '../../../../store/models/user/propertySelectors';
 import type { Store } from '../../../../store/store';
 import { Profile } from '../Profile';
 
-type ScreenProps = Parameters<typeof Profile>[0];
-
 async function renderProfile(store: Store) {
-  const navigation = { navigate: jest.fn() };
-  renderScreen(
-    <Profile
-      navigation={navigation as unknown as ScreenProps['navigation']}
-      route={{ key: 'profile', name: 'Profile' }}
-    />,
+  const { stackRoutes } = renderWithProviders(Profile, {
     store,
-  );
+    route: { name: 'Profile' },
+    routes: ['Payment', 'ChangePassword', 'UploadDocument', 'MyProperty', 'Logout'],
+  });
   // The version is read after the first draw.
   await act(async () => undefined);
-  return navigation;
+  return stackRoutes;
 }
 
 const rowRoutes = () => screen.getAllByTestId(/^profile\.menu\./).map((row) => row.props.testID);
@@ -52,10 +47,9 @@ describe('Profile', () => {
     ['My Properties', 'MyProperty'],
     ['Logout', 'Logout'],
   ])('"%s" opens %s', async (title, route) => {
-    const navigation = await renderProfile(signedInStore());
+    const stackRoutes = await renderProfile(signedInStore());
     fireEvent.press(screen.getByText(title));
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(stackRoutes().slice(1)).toEqual(['Profile', route]);
   });
 
   test('a user without properties has no payout or property rows, the placeholder picture and no name', async () => {
