@@ -11,7 +11,7 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -36,8 +36,8 @@ type TestStackProps = DefaultNavigatorOptions<
 
 /**
  * A stack with the app's stack router, its actions and focus events. Like the app's stack it keeps the
- * screens below the top one mounted, hidden; it draws no header and no transition, so no animation
- * frame is left running after a test.
+ * screens below the top one mounted, hidden. Of the header it draws only what a screen puts on its
+ * right, and it has no transition, so no animation frame is left running after a test.
  */
 function TestStackNavigator({ id, initialRouteName, children, screenOptions }: TestStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
@@ -48,11 +48,15 @@ function TestStackNavigator({ id, initialRouteName, children, screenOptions }: T
   });
   return (
     <NavigationContent>
-      {state.routes.map((route, index) => (
-        <View key={route.key} style={index === state.index ? styles.shown : styles.hidden}>
-          {descriptors[route.key].render()}
-        </View>
-      ))}
+      {state.routes.map((route, index) => {
+        const { headerRight } = descriptors[route.key].options as { headerRight?: () => ReactNode };
+        return (
+          <View key={route.key} style={index === state.index ? styles.shown : styles.hidden}>
+            {headerRight?.()}
+            {descriptors[route.key].render()}
+          </View>
+        );
+      })}
     </NavigationContent>
   );
 }

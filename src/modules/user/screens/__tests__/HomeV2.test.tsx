@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderWithProviders, settleNavigation } from '../../../../../test/renderWithProviders';
 import { mainApi, occupancyApi, sentBody } from '../../../../../test/storeHelpers';
 import { signedInStore, unit } from '../../../../../test/userFixtures';
 import { analytics } from '../../../../platform/analytics';
@@ -21,11 +19,6 @@ import { HomeV2 } from '../HomeV2';
 
 const ok = (data: unknown) => ({ status: 'success', data });
 const refused = { status: 'failed', reason: 'Not found' };
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 412, height: 860 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
 
 const kemang = unit('h1', {
   name: 'Kemang Village Residence',
@@ -106,29 +99,26 @@ function homeStore(properties: PropertyReply[] = [kemang, unit('h2')]) {
   return store;
 }
 
-const fakeNavigation = () => ({ navigate: jest.fn(), setOptions: jest.fn() });
-
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-async function renderHome(store: Store) {
-  const navigation = fakeNavigation();
-  const ui = (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <HomeV2 navigation={navigation as never} route={{ key: 'Home', name: 'Home' } as never} />
-      </SafeAreaProvider>
-    </Provider>
-  );
-  const view = render(ui);
-  for (let round = 0; round < 5; round += 1) await settle();
-  return { navigation, view };
-}
+/** Where the controls of Home lead. */
+const DESTINATIONS = [
+  'OfferStack',
+  'DeveloperOfferDetail',
+  'UtilitiesBill',
+  'Reports',
+  'ReferralStack',
+  'ContractInfo',
+  'Inbox',
+  'ChangeProperty',
+];
 
-/** Draws the header's right-hand part as the screen last set it. */
-async function renderHeaderRight(navigation: ReturnType<typeof fakeNavigation>, store: Store) {
-  const options = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => ReactElement };
-  render(<Provider store={store}>{options.headerRight()}</Provider>);
-  await settle();
+async function renderHome(store: Store) {
+  const view = renderWithProviders(HomeV2, { store, route: { name: 'Home' }, routes: DESTINATIONS });
+  for (let round = 0; round < 5; round += 1) await settle();
+  // The lists draw their rows in a batch a moment after the replies.
+  await settleNavigation();
+  return view;
 }
 
 const requested = (path: string) =>
@@ -142,7 +132,7 @@ describe('HomeV2 with full data', () => {
   test('shows the property, vacancy, rates, offerings, bookings, reviews and unread badges', async () => {
     const store = homeStore();
     replyWith(full);
-    const { navigation } = await renderHome(store);
+    await renderHome(store);
 
     expect(screen.getByTestId('home.greeting')).toHaveTextContent('Hi, Sari!');
     expect(screen.getByText('Kemang Village Residence')).toBeOnTheScreen();
@@ -160,7 +150,6 @@ describe('HomeV2 with full data', () => {
     expect(screen.getAllByTestId('home.review')).toHaveLength(2);
     expect(screen.getByTestId('home.message.count')).toHaveTextContent('5');
 
-    await renderHeaderRight(navigation, store);
     expect(screen.getByTestId('home.headerInbox.count')).toHaveTextContent('5');
   });
 
@@ -185,18 +174,19 @@ describe('HomeV2 with full data', () => {
     const store = homeStore();
     replyWith(full);
     store.dispatch.user.setUser({ _id: 'u1', firstName: 'Sari', hasPendingOffer });
-    const { navigation } = await renderHome(store);
+    const { currentRoute } = await renderHome(store);
     expect(screen.queryAllByText('Ada penawaran menunggu persetujuan Anda!')).toHaveLength(banners);
     if (banners) {
       fireEvent.press(screen.getByTestId('home.pendingOffer'));
-      expect(navigation.navigate).toHaveBeenCalledWith('OfferStack');
+      await settleNavigation();
+      expect(currentRoute()?.name).toBe('OfferStack');
     }
   });
 
   test('the controls lead where they should', async () => {
     const store = homeStore();
     replyWith(full);
-    const { navigation } = await renderHome(store);
+    const { currentRoute, navigationRef } = await renderHome(store);
 
     fireEvent.press(screen.getByTestId('propertyHeaderCard.viewOnWebsite'));
     expect(linking.openWebAddress).toHaveBeenCalledWith(
@@ -210,21 +200,22 @@ describe('HomeV2 with full data', () => {
       ownerEmail: 'sari@zemvora.id',
       offerId: 'ad-1',
     });
+    act(() => navigationRef.goBack());
 
-    const presses: [string, unknown[]][] = [
-      ['home.offering', ['DeveloperOfferDetail', { offerId: 'ad-1' }]],
-      ['home.utilityBill', ['UtilitiesBill']],
-      ['home.statement', ['Reports']],
-      ['home.referEarn', ['ReferralStack']],
-      ['home.viewAllBookings', ['Reports']],
-      ['home.contractInfo', ['ContractInfo']],
-      ['home.message', ['Inbox']],
-      ['home.changeProperty', ['ChangeProperty']],
+    const presses: [string, string, object?][] = [
+      ['home.offering', 'DeveloperOfferDetail', { offerId: 'ad-1' }],
+      ['home.utilityBill', 'UtilitiesBill'],
+      ['home.statement', 'Reports'],
+      ['home.referEarn', 'ReferralStack'],
+      ['home.viewAllBookings', 'Reports'],
+      ['home.contractInfo', 'ContractInfo'],
+      ['home.message', 'Inbox'],
+      ['home.changeProperty', 'ChangeProperty'],
     ];
-    for (const [testID, call] of presses) {
-      navigation.navigate.mockClear();
+    for (const [testID, name, params] of presses) {
       fireEvent.press(screen.getByTestId(testID));
-      expect(navigation.navigate).toHaveBeenCalledWith(...call);
+      expect([currentRoute()?.name, currentRoute()?.params]).toEqual([name, params]);
+      act(() => navigationRef.goBack());
     }
   });
 
@@ -252,9 +243,8 @@ describe('HomeV2 with full data', () => {
   test('120 unread show as 99 on both badges', async () => {
     const store = homeStore();
     replyWith({ ...full, unread: 118 });
-    const { navigation } = await renderHome(store);
+    await renderHome(store);
     expect(screen.getByTestId('home.message.count')).toHaveTextContent('99');
-    await renderHeaderRight(navigation, store);
     expect(screen.getByTestId('home.headerInbox.count')).toHaveTextContent('99');
   });
 });
@@ -282,14 +272,13 @@ describe('HomeV2 without data', () => {
   ])('%s: vacancy %p, no bookings, no carousels, badges at 0', async (_case, fake, vacancy) => {
     const store = homeStore();
     fake();
-    const { navigation } = await renderHome(store);
+    await renderHome(store);
     expect(screen.getByTestId('home.vacancy.status')).toHaveTextContent(vacancy, { exact: true });
     expect(screen.getByTestId('home.bookings.empty')).toHaveTextContent('No Data');
     expect(screen.queryByText('Offerings')).toBeNull();
     expect(screen.getByText('Latest 5 Reviews')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('home.review')).toHaveLength(0);
     expect(screen.getByTestId('home.message.count')).toHaveTextContent('0');
-    await renderHeaderRight(navigation, store);
     expect(screen.getByTestId('home.headerInbox.count')).toHaveTextContent('0');
   });
 });
