@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../../test/renderScreen';
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { freshStore } from '../../../../../test/storeHelpers';
 import type { UserData } from '../../../../services/records/user';
 import { faqFurnishByZemvora, faqMg, faqOwnerFurnish } from '../lists';
 import { FAQ } from '../screens/FAQ';
-
-type Props = Parameters<typeof FAQ>[0];
 
 const KSQ_FURNISHED = {
   _id: 'h1',
@@ -22,13 +20,9 @@ async function open(user: UserData = { _id: 'u1', role: 'owner', firstName: 'Sar
   store.dispatch.user.setUser(user);
   store.dispatch.user.setProperties([KSQ_FURNISHED, KSQ_BY_MAKER]);
   store.dispatch.user.setActiveProperty('h1');
-  const navigation = { navigate: jest.fn() };
-  renderScreen(
-    <FAQ navigation={navigation as unknown as Props['navigation']} route={{ key: 'faq', name: 'FAQ' }} />,
-    store,
-  );
+  const view = renderWithProviders(FAQ, { store, route: { name: 'FAQ' }, routes: ['FAQDetail'] });
   await act(async () => undefined);
-  return { store, navigation };
+  return { ...view, store };
 }
 
 const headers = () => screen.queryAllByTestId(/^faq\.section\.\d+$/);
@@ -49,12 +43,12 @@ describe('FAQ', () => {
   });
 
   test('a tapped question opens the detail with a copy of its record', async () => {
-    const { navigation } = await open();
+    const { currentRoute } = await open();
     fireEvent.press(screen.getByTestId('faq.section.1'));
     expect(questions()).toHaveLength(faqOwnerFurnish[1].subTopic.length);
     fireEvent.press(screen.getByTestId('faq.question.1.2'));
-    const [route, params] = navigation.navigate.mock.calls[0];
-    expect(route).toBe('FAQDetail');
+    const { name, params } = currentRoute() as { name: string; params: { data: object } };
+    expect(name).toBe('FAQDetail');
     expect(params.data).toEqual(faqOwnerFurnish[1].subTopic[2]);
     expect(params.data).not.toBe(faqOwnerFurnish[1].subTopic[2]);
   });
@@ -77,14 +71,20 @@ describe('FAQ', () => {
 
   test('the search covers the chosen list and a picked result opens its detail', async () => {
     jest.useFakeTimers();
-    const { navigation } = await open();
+    const { currentRoute, navigationRef } = await open();
     fireEvent.press(screen.getByTestId('faq.search'));
     fireEvent.press(screen.getByTestId('searchFAQ.chip.surat kuasa'));
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
     fireEvent.press(screen.getByTestId('searchFAQ.result.0'));
-    expect(navigation.navigate).toHaveBeenCalledWith('FAQDetail', { data: faqOwnerFurnish[10].subTopic[0] });
+    expect(currentRoute()).toMatchObject({
+      name: 'FAQDetail',
+      params: { data: faqOwnerFurnish[10].subTopic[0] },
+    });
+    // Back on the list, the search has closed.
+    act(() => navigationRef.goBack());
+    expect(screen.getByTestId('faq.greeting')).toBeOnTheScreen();
     expect(screen.queryByTestId('searchFAQ.input')).toBeNull();
     jest.useRealTimers();
   });

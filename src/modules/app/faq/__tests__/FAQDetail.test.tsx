@@ -1,27 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../../test/renderScreen';
+import { PREVIOUS_SCREEN, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { freshStore } from '../../../../../test/storeHelpers';
 import { faqAgent, faqFurnishByZemvora, faqOwner, faqOwnerFurnish, faqRealty } from '../lists';
 import { FAQDetail } from '../screens/FAQDetail';
 import type { FaqQuestion } from '../types';
 
-type Props = Parameters<typeof FAQDetail>[0];
-
 async function open(data: FaqQuestion, owner = true) {
   const store = freshStore();
   store.dispatch.user.setUser({ _id: 'u1', role: owner ? 'owner' : 'agent' });
   if (owner) store.dispatch.user.setProperties([{ _id: 'h1', name: 'Kemang', status: 'active' }]);
-  const navigation = { setParams: jest.fn(), goBack: jest.fn() };
-  renderScreen(
-    <FAQDetail
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'detail', name: 'FAQDetail', params: { data } }}
-    />,
+  const { currentRoute } = renderWithProviders(FAQDetail, {
     store,
-  );
+    route: { name: 'FAQDetail', params: { data } },
+  });
   await act(async () => undefined);
-  return navigation;
+  return currentRoute;
 }
 
 const termination = faqFurnishByZemvora[5].subTopic[1];
@@ -29,13 +23,13 @@ const documents = faqRealty[12].subTopic[0];
 
 describe('FAQDetail', () => {
   test('shows the question and its answer; a missing first name keeps the comma', async () => {
-    const navigation = await open(termination);
+    const currentRoute = await open(termination);
     expect(screen.getByTestId('faqDetail.greeting')).toHaveTextContent('Hi,');
     expect(screen.getByTestId('faqDetail.question')).toHaveTextContent(termination.text);
     // A "<" followed by a blank is ordinary text in the answer.
     expect(screen.getByTestId('faqDetail.answer')).toHaveTextContent(/sisa masa < 6 bulan dikenakan/);
     fireEvent.press(screen.getByTestId('faqDetail.back'));
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe(PREVIOUS_SCREEN);
   });
 
   test('a list inside a paragraph shows its items', async () => {
@@ -50,7 +44,7 @@ describe('FAQDetail', () => {
   ])('%s, and a picked result replaces the question shown', async (_case, owner, list) => {
     // The renderer's development profiler reads the clock; faking it makes every render look hasty.
     jest.useFakeTimers({ doNotFake: ['performance'] });
-    const navigation = await open(documents, owner);
+    const currentRoute = await open(documents, owner);
     fireEvent.press(screen.getByTestId('faqDetail.search'));
     fireEvent.changeText(screen.getByTestId('searchFAQ.input'), ' ');
     await act(async () => {
@@ -60,8 +54,10 @@ describe('FAQDetail', () => {
       list.flatMap((s) => s.subTopic).length,
     );
     fireEvent.press(screen.getByTestId('searchFAQ.result.1'));
-    expect(navigation.setParams).toHaveBeenCalledWith({ data: list[0].subTopic[1] });
-    expect(navigation.setParams.mock.calls[0][0].data).not.toBe(list[0].subTopic[1]);
+    const { data } = currentRoute()?.params as { data: object };
+    expect(data).toEqual(list[0].subTopic[1]);
+    expect(data).not.toBe(list[0].subTopic[1]);
+    expect(screen.getByTestId('faqDetail.question')).toHaveTextContent(list[0].subTopic[1].text);
     jest.useRealTimers();
   });
 });
