@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Calendar, type CalendarProps } from 'react-native-calendars';
 
+import { CALENDAR_THEME } from '../../../../components/DatePickers';
 import { FontAwesome } from '../../../../components/icons';
 import { PickerSheet } from '../../../../components/PickerSheet';
 import { colors } from '../../../../theme/colors';
@@ -11,14 +12,6 @@ type Props = {
   text: string;
   testID: string;
   calendar: Omit<CalendarProps, 'theme' | 'testID'>;
-};
-
-const CALENDAR_THEME = {
-  todayTextColor: colors.zemvoraRed,
-  arrowColor: colors.zemvoraRed,
-  selectedDayBackgroundColor: colors.zemvoraRed,
-  selectedDayTextColor: colors.white,
-  indicatorColor: colors.zemvoraRed,
 };
 
 /** A date field that opens a calendar in a bottom sheet. */
