@@ -4,3 +4,4 @@ export { SinglePicker } from './SinglePicker';
 export { CALENDAR_THEME } from './calendarTheme';
 export { rangeText, tapDay, type DayPair } from './dayRules';
 export { disabledMarks, periodMarks, selectDay, type DayMarks } from './marks';
+export { PickerField } from './PickerField';

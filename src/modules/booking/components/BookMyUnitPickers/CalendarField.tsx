@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { Calendar, type CalendarProps } from 'react-native-calendars';
 
 import { CALENDAR_THEME } from '../../../../components/DatePickers';
-import { FontAwesome } from '../../../../components/icons';
 import { PickerSheet } from '../../../../components/PickerSheet';
-import { colors } from '../../../../theme/colors';
 import { PickerField } from './PickerField';
 
 type Props = {
@@ -20,7 +18,7 @@ export function CalendarField({ text, testID, calendar }: Props) {
   return (
     <>
       <PickerField
-        icon={<FontAwesome name="calendar" size={18} color={colors.zemvoraRed} />}
+        icon="calendar"
         text={text || 'Select Date'}
         placeholder={text === ''}
         onPress={() => setOpen(true)}
