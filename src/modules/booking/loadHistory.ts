@@ -1,6 +1,6 @@
 import type { BookingHistoryRow } from '../../services/records/bookingHistory';
 import type { PropertyRecord } from '../../services/records/property';
-import { fetchOwnBookings, fetchShowings } from './bookingRequests';
+import { fetchOwnBookings, fetchShowings } from './requests';
 import { mergeHistory } from './history';
 
 export type HistoryLoad = { rows: BookingHistoryRow[]; failed: boolean };
