@@ -12,7 +12,7 @@ import { select, type RootState } from '../../../store/store';
 import { colors } from '../../../theme';
 import { GlobalModal } from '../../../components/globalModal';
 import { SelectListField } from '../components/SelectListField';
-import { fetchBuildings } from '../referralRequests';
+import { fetchBuildings } from '../requests';
 import {
   chooseBuilding,
   chooseCity,
