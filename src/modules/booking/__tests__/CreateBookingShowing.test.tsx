@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../../test/renderScreen';
-import { mainApi, sentBody } from '../../../../../test/storeHelpers';
-import { heldReply, signedInStore } from '../../../../../test/userFixtures';
-import { showToast } from '../../../../components/globalServices';
-import { analytics } from '../../../../platform/analytics';
-import { linking } from '../../../../platform/linking';
-import { CreateBookingShowing } from '../CreateBookingShowing';
+import { renderScreen } from '../../../../test/renderScreen';
+import { mainApi, sentBody } from '../../../../test/storeHelpers';
+import { heldReply, signedInStore } from '../../../../test/userFixtures';
+import { showToast } from '../../../components/globalServices';
+import { analytics } from '../../../platform/analytics';
+import { linking } from '../../../platform/linking';
+import { CreateBookingShowing } from '../screens/CreateBookingShowing';
 
-jest.mock('../../../../components/globalServices', () => ({ showToast: jest.fn() }));
+jest.mock('../../../components/globalServices', () => ({ showToast: jest.fn() }));
 
 const unit = {
   _id: 'h1',

@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { PREVIOUS_SCREEN, renderWithProviders } from '../../../../../test/renderWithProviders';
-import { freshStore, mainApi, secureItems, sentBody } from '../../../../../test/storeHelpers';
-import { SESSION_KEY_NAME } from '../../../../services/restClients';
-import { Logout } from '../Logout';
+import { PREVIOUS_SCREEN, renderWithProviders } from '../../../../test/renderWithProviders';
+import { freshStore, mainApi, secureItems, sentBody } from '../../../../test/storeHelpers';
+import { SESSION_KEY_NAME } from '../../../services/restClients';
+import { Logout } from '../screens/Logout';
 
 function renderLogout(reply: () => void) {
   const store = freshStore();

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderScreen } from '../../../../../test/renderScreen';
-import { freshStore } from '../../../../../test/storeHelpers';
-import { unit } from '../../../../../test/userFixtures';
-import { linking } from '../../../../platform/linking';
-import { MyProperty } from '../MyProperty';
+import { renderScreen } from '../../../../test/renderScreen';
+import { freshStore } from '../../../../test/storeHelpers';
+import { unit } from '../../../../test/userFixtures';
+import { linking } from '../../../platform/linking';
+import { MyProperty } from '../screens/MyProperty';
 
-const { linking: realLinking } = jest.requireActual<typeof import('../../../../platform/linking')>(
-  '../../../../platform/linking',
+const { linking: realLinking } = jest.requireActual<typeof import('../../../platform/linking')>(
+  '../../../platform/linking',
 );
 
 function renderProperties(...properties: ReturnType<typeof unit>[]) {

@@ -3,21 +3,21 @@ import type { ReactElement } from 'react';
 import { Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { freshStore } from '../../../../../test/storeHelpers';
+import { freshStore } from '../../../../test/storeHelpers';
 
-import { PROPERTY_STOCK_PHOTO_URL } from '../../../../services/env';
-import { images } from '../../../../theme';
-import { DYNAMIC_PRICING_TEXT, OPT_IN_TEXT } from '../../homeFormat';
-import { BookingRow } from '../BookingRow';
-import { CalloutBubble } from '../CalloutBubble';
-import { CountBadge } from '../CountBadge';
-import { HomeIcons } from '../HomeIcons';
-import { OfferingsCarousel } from '../OfferingsCarousel';
-import { ProgressCard } from '../ProgressCard';
-import { PropertyHeaderCard } from '../PropertyHeaderCard';
-import { RateCard } from '../RateCard';
-import { UnitSheet } from '../UnitSheet';
-import { VacancyCard } from '../VacancyCard';
+import { PROPERTY_STOCK_PHOTO_URL } from '../../../services/env';
+import { images } from '../../../theme';
+import { DYNAMIC_PRICING_TEXT, OPT_IN_TEXT } from '../homeFormat';
+import { BookingRow } from '../components/BookingRow';
+import { CalloutBubble } from '../components/CalloutBubble';
+import { CountBadge } from '../components/CountBadge';
+import { HomeIcons } from '../components/HomeIcons';
+import { OfferingsCarousel } from '../components/OfferingsCarousel';
+import { ProgressCard } from '../components/ProgressCard';
+import { PropertyHeaderCard } from '../components/PropertyHeaderCard';
+import { RateCard } from '../components/RateCard';
+import { UnitSheet } from '../components/UnitSheet';
+import { VacancyCard } from '../components/VacancyCard';
 
 // Icon fonts load after the first render; let them land before asserting.
 async function render(ui: ReactElement) {

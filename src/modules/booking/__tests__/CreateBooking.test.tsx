@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../../test/renderScreen';
-import { mainApi, sentBody } from '../../../../../test/storeHelpers';
-import { heldReply, signedInStore } from '../../../../../test/userFixtures';
-import { showDropdownAlert } from '../../../../components/globalServices';
-import { CreateBooking } from '../CreateBooking';
+import { renderScreen } from '../../../../test/renderScreen';
+import { mainApi, sentBody } from '../../../../test/storeHelpers';
+import { heldReply, signedInStore } from '../../../../test/userFixtures';
+import { showDropdownAlert } from '../../../components/globalServices';
+import { CreateBooking } from '../screens/CreateBooking';
 
-jest.mock('../../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
+jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
 
 const unit = { _id: 'h1', name: 'Kemang', profilePicture: 'https://img/h1.png', city: { _id: 'c1' } };
 const rooms = (room: unknown) => ({

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../../test/renderScreen';
-import { mainApi } from '../../../../../test/storeHelpers';
-import { signedInStore } from '../../../../../test/userFixtures';
-import { showDropdownAlert } from '../../../../components/globalServices';
-import { nativeAlert } from '../../../../platform/alert';
-import { linking } from '../../../../platform/linking';
-import type { BidRecord } from '../../../../services/records/booking';
-import { MyBooking } from '../MyBooking';
+import { renderScreen } from '../../../../test/renderScreen';
+import { mainApi } from '../../../../test/storeHelpers';
+import { signedInStore } from '../../../../test/userFixtures';
+import { showDropdownAlert } from '../../../components/globalServices';
+import { nativeAlert } from '../../../platform/alert';
+import { linking } from '../../../platform/linking';
+import type { BidRecord } from '../../../services/records/booking';
+import { MyBooking } from '../screens/MyBooking';
 
-jest.mock('../../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
+jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
 
 const hotel = {
   hotelId: 'h1',

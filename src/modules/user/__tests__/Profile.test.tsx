@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ImageBackground } from 'react-native';
 
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { freshStore } from '../../../../../test/storeHelpers';
-import { owner, signedInStore } from '../../../../../test/userFixtures';
-import { appInfo } from '../../../../platform/appInfo';
-import { updateInfo } from '../../../../platform/updateInfo';
-import { NO_IMAGE_URL } from '../../../../store/models/user/propertySelectors';
-import type { Store } from '../../../../store/store';
-import { Profile } from '../Profile';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { freshStore } from '../../../../test/storeHelpers';
+import { owner, signedInStore } from '../../../../test/userFixtures';
+import { appInfo } from '../../../platform/appInfo';
+import { updateInfo } from '../../../platform/updateInfo';
+import { NO_IMAGE_URL } from '../../../store/models/user/propertySelectors';
+import type { Store } from '../../../store/store';
+import { Profile } from '../screens/Profile';
 
 async function renderProfile(store: Store) {
   const { stackRoutes } = renderWithProviders(Profile, {

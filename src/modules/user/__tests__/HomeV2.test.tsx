@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders, settleNavigation } from '../../../../../test/renderWithProviders';
-import { mainApi, occupancyApi, sentBody } from '../../../../../test/storeHelpers';
-import { signedInStore, unit } from '../../../../../test/userFixtures';
-import { analytics } from '../../../../platform/analytics';
-import { linking } from '../../../../platform/linking';
+import { renderWithProviders, settleNavigation } from '../../../../test/renderWithProviders';
+import { mainApi, occupancyApi, sentBody } from '../../../../test/storeHelpers';
+import { signedInStore, unit } from '../../../../test/userFixtures';
+import { analytics } from '../../../platform/analytics';
+import { linking } from '../../../platform/linking';
 import type {
   DeveloperAdRecord,
   LastBookingRecord,
   RoomStatusRecord,
   TripReviewRecord,
   VacantRoomRecord,
-} from '../../../../services/records/dashboard';
-import type { PropertyReply } from '../../../../services/records/property';
-import type { Store } from '../../../../store/store';
-import { GlobalModal } from '../../../../components/globalModal';
-import { HomeV2 } from '../HomeV2';
+} from '../../../services/records/dashboard';
+import type { PropertyReply } from '../../../services/records/property';
+import type { Store } from '../../../store/store';
+import { GlobalModal } from '../../../components/globalModal';
+import { HomeV2 } from '../screens/HomeV2';
 
 const ok = (data: unknown) => ({ status: 'success', data });
 const refused = { status: 'failed', reason: 'Not found' };

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../../test/renderScreen';
-import { mainApi, sentBody } from '../../../../../test/storeHelpers';
-import { signedInStore } from '../../../../../test/userFixtures';
-import { showDropdownAlert } from '../../../../components/globalServices';
-import type { BidRecord } from '../../../../services/records/booking';
-import { BookingDetail } from '../BookingDetail';
+import { renderScreen } from '../../../../test/renderScreen';
+import { mainApi, sentBody } from '../../../../test/storeHelpers';
+import { signedInStore } from '../../../../test/userFixtures';
+import { showDropdownAlert } from '../../../components/globalServices';
+import type { BidRecord } from '../../../services/records/booking';
+import { BookingDetail } from '../screens/BookingDetail';
 
-jest.mock('../../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
+jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
 
 const paid: BidRecord = {
   _id: 'bid-1',
