@@ -7,9 +7,8 @@ import { unit } from '../../../../test/userFixtures';
 import { linking } from '../../../platform/linking';
 import { MyProperty } from '../screens/MyProperty';
 
-const { linking: realLinking } = jest.requireActual<typeof import('../../../platform/linking')>(
-  '../../../platform/linking',
-);
+const { linking: realLinking } =
+  jest.requireActual<typeof import('../../../platform/linking')>('../../../platform/linking');
 
 function renderProperties(...properties: ReturnType<typeof unit>[]) {
   const store = freshStore();

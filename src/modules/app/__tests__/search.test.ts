@@ -1,5 +1,5 @@
-import { highlightPieces, keywordWords, matchQuestions } from '../search';
-import type { FaqList } from '../types';
+import { highlightPieces, keywordWords, matchQuestions } from '../faq/search';
+import type { FaqList } from '../faq/types';
 
 const list: FaqList = [
   {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PREVIOUS_SCREEN, renderWithProviders } from '../../../../../test/renderWithProviders';
-import { freshStore } from '../../../../../test/storeHelpers';
-import { faqAgent, faqFurnishByZemvora, faqOwner, faqOwnerFurnish, faqRealty } from '../lists';
-import { FAQDetail } from '../screens/FAQDetail';
-import type { FaqQuestion } from '../types';
+import { PREVIOUS_SCREEN, renderWithProviders } from '../../../../test/renderWithProviders';
+import { freshStore } from '../../../../test/storeHelpers';
+import { faqAgent, faqFurnishByZemvora, faqOwner, faqOwnerFurnish, faqRealty } from '../faq/lists';
+import { FAQDetail } from '../faq/screens/FAQDetail';
+import type { FaqQuestion } from '../faq/types';
 
 async function open(data: FaqQuestion, owner = true) {
   const store = freshStore();

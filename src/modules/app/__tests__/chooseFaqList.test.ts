@@ -1,4 +1,4 @@
-import { chooseFaqList } from '../chooseFaqList';
+import { chooseFaqList } from '../faq/chooseFaqList';
 import {
   faqAgent,
   faqFurnishByZemvora,
@@ -7,7 +7,7 @@ import {
   faqOwnerFurnish,
   faqOwnerUnfurnish,
   faqRealty,
-} from '../lists';
+} from '../faq/lists';
 
 describe('chooseFaqList', () => {
   test.each([

@@ -6,8 +6,8 @@ import {
   faqOwnerFurnish,
   faqOwnerUnfurnish,
   faqRealty,
-} from '../lists';
-import type { FaqList } from '../types';
+} from '../faq/lists';
+import type { FaqList } from '../faq/types';
 
 const all: [string, FaqList, number, number][] = [
   ['faqOwner', faqOwner, 12, 34],

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { freshStore } from '../../../../../test/storeHelpers';
-import type { UserData } from '../../../../services/records/user';
-import { faqFurnishByZemvora, faqMg, faqOwnerFurnish } from '../lists';
-import { FAQ } from '../screens/FAQ';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { freshStore } from '../../../../test/storeHelpers';
+import type { UserData } from '../../../services/records/user';
+import { faqFurnishByZemvora, faqMg, faqOwnerFurnish } from '../faq/lists';
+import { FAQ } from '../faq/screens/FAQ';
 
 const KSQ_FURNISHED = {
   _id: 'h1',

@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import type { WebNavigationState } from '../../../../platform/webView';
-import { openerEvents } from '../../../../services/common/openerEvents';
-import { CustomWebView } from '../CustomWebView';
+import type { WebNavigationState } from '../../../platform/webView';
+import { openerEvents } from '../../../services/common/openerEvents';
+import { CustomWebView } from '../screens/CustomWebView';
 
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-const pageGoBack = (jest.requireMock('../../../../platform/webView') as { __goBack: jest.Mock }).__goBack;
+const pageGoBack = (jest.requireMock('../../../platform/webView') as { __goBack: jest.Mock }).__goBack;
 
 type Params = {
   webViewURL: string;

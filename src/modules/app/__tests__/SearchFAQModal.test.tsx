@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { isSwipeStart, SEARCH_DELAY_MS, SearchFAQModal } from '../components/SearchFAQModal';
-import type { FaqList } from '../types';
+import { isSwipeStart, SEARCH_DELAY_MS, SearchFAQModal } from '../faq/components/SearchFAQModal';
+import type { FaqList } from '../faq/types';
 
 const list: FaqList = [
   {
