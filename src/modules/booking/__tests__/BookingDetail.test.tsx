@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../test/renderScreen';
+import { PREVIOUS_SCREEN, renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { signedInStore } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
@@ -36,27 +36,25 @@ function open(bid: BidRecord, today = new Date(2027, 0, 7, 20, 0)) {
   jest.useFakeTimers({ now: today, advanceTimers: true });
   jest.mocked(showDropdownAlert).mockClear();
   const store = signedInStore();
-  const navigation = { reset: jest.fn() };
-  renderScreen(
-    <BookingDetail navigation={navigation as never} route={{ params: { bookingData: bid } } as never} />,
+  const { stackRoutes } = renderWithProviders(BookingDetail, {
     store,
-  );
-  return navigation;
+    route: { name: 'BookingDetail', params: { bookingData: bid } },
+    routes: ['MyBooking'],
+  });
+  return stackRoutes;
 }
 afterEach(() => jest.useRealTimers());
 
 const bids = () => mainApi.history.post.filter((entry) => entry.url === 'hotelUsers/bids');
 
 test('one more night by default: the extension bid, then its booking by transfer, then a fresh My Booking', async () => {
-  const navigation = open(paid);
+  const stackRoutes = open(paid);
   mainApi.onPost('hotelUsers/bids').reply(200, { status: 'success', data: newBid });
   mainApi.onPost('bids/makeBooking/bid%2F2').reply(200, { status: 'success' });
   expect(screen.getByTestId('bookingDetail.newCheckout.text')).toHaveTextContent('08 Jan 2027');
 
   fireEvent.press(screen.getByTestId('bookingDetail.extend'));
-  await waitFor(() =>
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MyBooking' }] }),
-  );
+  await waitFor(() => expect(stackRoutes()).toEqual(['MyBooking']));
   expect(sentBody(bids()[0])).toEqual({
     hotelUserId: 'u1',
     hotelId: 'h1',
@@ -100,17 +98,17 @@ test.each([
   ['a refused booking', { status: 'failed', reason: 'Pembayaran ditolak' }, 'Pembayaran ditolak'],
   ['a failed request', null, 'Request failed with status code 500'],
 ])('%s of the extension bid is told and ends on My Booking', async (_, reply, message) => {
-  const navigation = open(paid);
+  const stackRoutes = open(paid);
   mainApi.onPost('hotelUsers/bids').reply(200, { status: 'success', data: newBid });
   if (reply) mainApi.onPost('bids/makeBooking/bid%2F2').reply(200, reply);
   else mainApi.onPost('bids/makeBooking/bid%2F2').reply(500);
   fireEvent.press(screen.getByTestId('bookingDetail.extend'));
-  await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+  await waitFor(() => expect(stackRoutes()).toEqual(['MyBooking']));
   expect(showDropdownAlert).toHaveBeenCalledWith('error', 'Extend failed', message);
 });
 
 test('a bid without a booking to extend sends nothing and lets the owner go on', async () => {
-  const navigation = open({ ...paid, booking: undefined });
+  const stackRoutes = open({ ...paid, booking: undefined });
   fireEvent.press(screen.getByTestId('bookingDetail.extend'));
   await act(() => Promise.resolve());
   expect(showDropdownAlert).toHaveBeenCalledWith(
@@ -119,7 +117,7 @@ test('a bid without a booking to extend sends nothing and lets the owner go on',
     'This booking cannot be extended.',
   );
   expect(mainApi.history.post).toHaveLength(0);
-  expect(navigation.reset).not.toHaveBeenCalled();
+  expect(stackRoutes()).toEqual([PREVIOUS_SCREEN, 'BookingDetail']);
   expect(screen.getByTestId('bookingDetail.extend.text')).toHaveTextContent('Extend Booking');
 });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { heldReply, signedInStore } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
@@ -19,12 +19,12 @@ const oneBlackOut = { additionalFees: [], blackOutDates: [{ formattedDate: '2025
 function open() {
   jest.useFakeTimers({ now: new Date(2025, 2, 5, 9, 0), advanceTimers: true });
   const store = signedInStore();
-  const navigation = { navigate: jest.fn() };
-  renderScreen(
-    <CreateBooking navigation={navigation as never} route={{ params: { data: unit } } as never} />,
+  const view = renderWithProviders(CreateBooking, {
     store,
-  );
-  return { store, navigation };
+    route: { name: 'CreateBooking', params: { data: unit } },
+    routes: ['Payment'],
+  });
+  return { ...view, store };
 }
 afterEach(() => jest.useRealTimers());
 
@@ -36,7 +36,7 @@ const chooseStay = (start: string, end: string) => {
 };
 
 test('no room turns the button into the refusal; other dates search again and can be booked', async () => {
-  const { store, navigation } = open();
+  const { store, currentRoute } = open();
   mainApi.onGet('hotels/searchMultiRoomBeta').replyOnce(200, rooms(null));
   await waitFor(() => expect(button()).toHaveTextContent('Unit is not available. Choose another date.'));
   fireEvent.press(screen.getByTestId('createBooking.book'));
@@ -55,7 +55,7 @@ test('no room turns the button into the refusal; other dates search again and ca
   expect(screen.getByTestId('createBooking.freeNights')).toHaveTextContent('2 night(s)');
 
   fireEvent.press(screen.getByTestId('createBooking.book'));
-  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Payment'));
+  await waitFor(() => expect(currentRoute()?.name).toBe('Payment'));
   expect(sentBody(mainApi.history.post[0])).toMatchObject({ numberOfNights: 3, avgBlackOutRate: 150000 });
   expect(store.getState().booking.blackOutRate).toBe(450000);
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { heldReply, signedInStore } from '../../../../test/userFixtures';
 import { showToast } from '../../../components/globalServices';
@@ -41,9 +41,12 @@ function open() {
     { type: 'Showing', name: 'Kemang new', hotelId: 'h1', formattedDate: 'C', dateCreated: 5 },
   ]);
   mainApi.onPost('hotelUsers/checkRoomAvailibilty').reply(200, { status: 'success', data: [] });
-  const navigation = { navigate: jest.fn() };
-  renderScreen(<CreateBookingShowing navigation={navigation as never} route={{} as never} />, store);
-  return { store, navigation };
+  const view = renderWithProviders(CreateBookingShowing, {
+    store,
+    route: { name: 'createBookingShowing' },
+    routes: ['Payment'],
+  });
+  return { ...view, store };
 }
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -59,7 +62,7 @@ function chooseStay(start: string, end: string) {
 const searches = () => mainApi.history.get.filter((entry) => entry.url === 'hotels/searchMultiRoomBeta');
 
 test('a found room shows its charge; the booking carries the guest phone and goes on to payment', async () => {
-  const { store, navigation } = open();
+  const { store, currentRoute } = open();
   expect(
     screen.getAllByTestId('bookMyUnit.latest').map((card) => card.props.children[0].props.children),
   ).toEqual(['Kemang new', 'Kemang old']);
@@ -105,11 +108,11 @@ test('a found room shows its charge; the booking carries the guest phone and goe
     isExtension: false,
   });
   await act(() => jest.advanceTimersByTimeAsync(300));
-  expect(navigation.navigate).toHaveBeenCalledWith('Payment');
+  expect(currentRoute()?.name).toBe('Payment');
 });
 
 test('a refused booking keeps every entry and says why; the black-out total is kept all the same', async () => {
-  const { store, navigation } = open();
+  const { store, currentRoute } = open();
   mainApi.onGet('hotels/searchMultiRoomBeta').reply(200, found);
   mainApi.onPost('hotelUsers/bids').reply(200, { status: 'failed', reason: 'Tanggal sudah terisi' });
   chooseStay('2026-12-22', '2026-12-25');
@@ -124,7 +127,7 @@ test('a refused booking keeps every entry and says why; the black-out total is k
   expect(screen.getByTestId('bookMyUnit.guestPhone').props.value).toBe('0812555');
   expect(screen.getByTestId('bookMyUnit.total')).toHaveTextContent('IDR 1,150,000');
   expect(store.getState().booking.blackOutRate).toBe(1000000);
-  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(currentRoute()?.name).toBe('createBookingShowing');
 });
 
 describe('room search', () => {
