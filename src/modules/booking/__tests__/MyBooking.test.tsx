@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderWithProviders, settleNavigation } from '../../../../test/renderWithProviders';
 import { mainApi } from '../../../../test/storeHelpers';
 import { signedInStore } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
@@ -57,9 +57,21 @@ function open({ bookingsFail = false } = {}) {
   if (bookingsFail) mainApi.onGet('hotelUsers/bookings/u1').reply(500);
   else mainApi.onGet('hotelUsers/bookings/u1').reply(200, { status: 'success', data: bookings });
   mainApi.onGet('hotelUsers/showingBookingHistory/u1').reply(200, { status: 'success', data: showings });
-  const navigation = { navigate: jest.fn() };
-  renderScreen(<MyBooking navigation={navigation as never} route={{} as never} />, store);
-  return { store, navigation };
+  const view = renderWithProviders(MyBooking, {
+    store,
+    route: { name: 'MyBooking' },
+    routes: [
+      'createBookingShowing',
+      'BankTransferConfirmation',
+      'VirtualAccountDetail',
+      'Voucher',
+      'BookingDetail',
+    ],
+  });
+  /** The route the owner is on, as [name, params]. */
+  const landed = () => [view.currentRoute()?.name, view.currentRoute()?.params];
+  const comeBack = () => act(() => view.navigationRef.goBack());
+  return { store, landed, comeBack };
 }
 
 const statuses = () =>
@@ -68,13 +80,13 @@ const statuses = () =>
     .map((row) => within(row).getByTestId('myBooking.row.status').props.children);
 
 test('lists the KSQ units; a tap keeps the unit and opens the booking screen after a moment', async () => {
-  const { store, navigation } = open();
+  const { store, landed } = open();
   await waitFor(() => expect(store.getState().user.isloadingHistoryBooking).toBe(false));
   expect(screen.getAllByTestId('myBooking.unit')).toHaveLength(1);
   fireEvent.press(screen.getByTestId('myBooking.unit'));
   expect(store.getState().user.selectedShowingBookingProperty).toMatchObject({ _id: 'h1' });
-  expect(navigation.navigate).not.toHaveBeenCalled();
-  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('createBookingShowing'));
+  expect(landed()[0]).toBe('MyBooking');
+  await waitFor(() => expect(landed()[0]).toBe('createBookingShowing'));
 });
 
 test('the history merges showings and bookings, newest first, and keeps them in the store', async () => {
@@ -100,18 +112,22 @@ test('a failed bookings request still lists the showings and says the list is no
 });
 
 test('bookings waiting for a transfer or a virtual account go on to their payment screens', async () => {
-  const { store, navigation } = open();
+  const { store, landed, comeBack } = open();
   await waitFor(() => expect(store.getState().user.isloadingHistoryBooking).toBe(false));
   fireEvent.press(screen.getByTestId('myBooking.tab.History'));
   const rows = screen.getAllByTestId('myBooking.row');
   fireEvent.press(rows[0]);
-  expect(navigation.navigate).toHaveBeenLastCalledWith('BankTransferConfirmation', {
-    bidId: 'transfer',
-    dateExpired: 1798500000000,
-    price: 'IDR 150,000',
-  });
+  expect(landed()).toEqual([
+    'BankTransferConfirmation',
+    { bidId: 'transfer', dateExpired: 1798500000000, price: 'IDR 150,000' },
+  ]);
+  comeBack();
+  // Back on the list, it draws its rows again a moment later.
+  await settleNavigation();
   fireEvent.press(rows[2]);
-  expect(navigation.navigate).toHaveBeenLastCalledWith('VirtualAccountDetail', { bidGenId: 'G-va' });
+  expect(landed()).toEqual(['VirtualAccountDetail', { bidGenId: 'G-va' }]);
+  comeBack();
+  await settleNavigation();
   fireEvent.press(rows[1]);
   expect(within(screen.getByTestId('myBooking.sheet')).getByTestId('myBooking.sheet.link')).toHaveTextContent(
     '127.0.0.1:4010/web/miscPayment/SHW-1',
@@ -121,7 +137,7 @@ test('bookings waiting for a transfer or a virtual account go on to their paymen
 });
 
 test('the voucher opens once it is ready; before that an alert says to wait', async () => {
-  const { store, navigation } = open();
+  const { store, landed, comeBack } = open();
   let vouchers = 'processing';
   mainApi
     .onGet('voucher/check/BK-paid')
@@ -142,22 +158,18 @@ test('the voucher opens once it is ready; before that an alert says to wait', as
 
   vouchers = 'exists';
   fireEvent.press(screen.getByTestId('myBooking.sheet.voucher'));
-  await waitFor(() =>
-    expect(navigation.navigate).toHaveBeenCalledWith('Voucher', {
-      voucherUrl: 'https://files/v.pdf?a=1&b=2',
-    }),
-  );
+  await waitFor(() => expect(landed()).toEqual(['Voucher', { voucherUrl: 'https://files/v.pdf?a=1&b=2' }]));
+  comeBack();
+  expect(screen.getByTestId('myBooking.tab.History')).toBeOnTheScreen();
   expect(screen.queryByTestId('myBooking.sheet')).toBeNull();
 });
 
 test('" Detail" closes the sheet and opens the booking detail with the whole bid', async () => {
-  const { store, navigation } = open();
+  const { store, landed } = open();
   await waitFor(() => expect(store.getState().user.isloadingHistoryBooking).toBe(false));
   fireEvent.press(screen.getByTestId('myBooking.tab.History'));
   fireEvent.press(screen.getAllByTestId('myBooking.row')[3]);
   fireEvent.press(screen.getByTestId('myBooking.sheet.detail'));
   expect(screen.queryByTestId('myBooking.sheet')).toBeNull();
-  await waitFor(() =>
-    expect(navigation.navigate).toHaveBeenLastCalledWith('BookingDetail', { bookingData: bookings[0] }),
-  );
+  await waitFor(() => expect(landed()).toEqual(['BookingDetail', { bookingData: bookings[0] }]));
 });
