@@ -74,7 +74,15 @@ type Options = {
   route: { name: string; params?: object };
   /** Other routes the screen may open; each is a placeholder with the testID `placeholder.<name>`. */
   routes?: string[];
+  /**
+   * The name of the screen's stack in the navigator around it (the drawer's "BookingStack"). A reset of
+   * that navigator to it starts the stack afresh, on `STACK_START`.
+   */
+  parent?: string;
 };
+
+/** The first screen of a stack started afresh by its parent. */
+export const STACK_START = 'StackStart';
 
 /** Lets replies land and the screen change they cause happen, all inside act(). */
 export const settleNavigation = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
@@ -87,33 +95,54 @@ export const settleNavigation = () => act(() => new Promise<void>((done) => setT
 // A screen's own props name its stack's routes; here it stands in a stack of any routes.
 type AnyScreen = ComponentType<any>;
 
-export function renderWithProviders(Screen: AnyScreen, { store, route, routes = [] }: Options) {
+export function renderWithProviders(Screen: AnyScreen, { store, route, routes = [], parent }: Options) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const Stack = createTestStack();
-  const initialState = {
+  const stackState = {
     index: 1,
     routes: [{ name: PREVIOUS_SCREEN }, { name: route.name, params: route.params }],
   };
+  function ScreenStack() {
+    return (
+      <Stack.Navigator initialRouteName={parent ? STACK_START : undefined}>
+        <Stack.Screen name={PREVIOUS_SCREEN} component={PlaceholderScreen} />
+        <Stack.Screen name={route.name} component={Screen} initialParams={route.params} />
+        {[...routes, ...(parent ? [STACK_START] : [])].map((name) => (
+          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  const Parent = createTestStack();
   const view = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <Stack.Navigator>
-            <Stack.Screen name={PREVIOUS_SCREEN} component={PlaceholderScreen} />
-            <Stack.Screen name={route.name} component={Screen} initialParams={route.params} />
-            {routes.map((name) => (
-              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        {parent ? (
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={{ index: 0, routes: [{ name: parent, state: stackState }] }}
+          >
+            <Parent.Navigator>
+              <Parent.Screen name={parent} component={ScreenStack} />
+            </Parent.Navigator>
+          </NavigationContainer>
+        ) : (
+          <NavigationContainer ref={navigationRef} initialState={stackState}>
+            <ScreenStack />
+          </NavigationContainer>
+        )}
       </SafeAreaProvider>
     </Provider>,
   );
+  const screenStack = () => {
+    const root = navigationRef.getRootState();
+    return parent ? root?.routes[root.index]?.state : root;
+  };
   return {
     ...view,
     navigationRef,
     currentRoute: () => navigationRef.getCurrentRoute(),
-    /** The names of the stack's routes, bottom first. */
-    stackRoutes: () => navigationRef.getRootState()?.routes.map((entry) => entry.name) ?? [],
+    /** The names of the screen's stack's routes, bottom first. */
+    stackRoutes: () => screenStack()?.routes.map((entry) => entry.name) ?? [],
   };
 }

@@ -1,13 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  CHECKOUT,
-  FIXED_KEY,
-  fakePaymentNavigation,
-  methodMap,
-  paymentStore,
-} from '../../../../test/paymentFixtures';
-import { renderScreen } from '../../../../test/renderScreen';
+import { CHECKOUT, FIXED_KEY, methodMap, paymentStore } from '../../../../test/paymentFixtures';
+import { PREVIOUS_SCREEN, renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
@@ -15,18 +9,14 @@ import { BankTransfer } from '../screens/BankTransfer';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
 
-type Props = Parameters<typeof BankTransfer>[0];
-
 function open(store = paymentStore({ blackOutRate: 300000 })) {
-  const navigation = fakePaymentNavigation();
-  renderScreen(
-    <BankTransfer
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'bt', name: 'BankTransfer', params: { orderId: 'ORD-BID-1', amount: 500000 } }}
-    />,
+  const { stackRoutes, currentRoute } = renderWithProviders(BankTransfer, {
     store,
-  );
-  return navigation;
+    route: { name: 'BankTransfer', params: { orderId: 'ORD-BID-1', amount: 500000 } },
+    routes: ['VirtualAccountDetail', 'BankTransferConfirmation'],
+  });
+  /** The stack's routes and the params of the one shown. */
+  return () => [stackRoutes(), currentRoute()?.params];
 }
 
 const checkouts = () => mainApi.history.post.filter((entry) => entry.url === CHECKOUT).map(sentBody);
@@ -75,7 +65,7 @@ describe('BankTransfer', () => {
   });
 
   test('a virtual account is checked out through the gateway and the stack is replaced by its detail', async () => {
-    const navigation = open();
+    const landed = open();
     const held = heldReply(200, { status: 'success', data: { _id: 'bid-1', genId: 'BID-1' } });
     mainApi.onPost(CHECKOUT).reply(held.handler);
     choose('pv-bca-va');
@@ -109,14 +99,11 @@ describe('BankTransfer', () => {
       'Payment success',
       'Please check booking details',
     );
-    expect(navigation.reset).toHaveBeenCalledWith({
-      index: 0,
-      routes: [{ name: 'VirtualAccountDetail', params: { bidGenId: 'BID-1' } }],
-    });
+    expect(landed()).toEqual([['VirtualAccountDetail'], { bidGenId: 'BID-1' }]);
   });
 
   test('a manual transfer carries no gateway charge and leads to its confirmation with deadline and price', async () => {
-    const navigation = open();
+    const landed = open();
     mainApi.onPost(CHECKOUT).reply(200, {
       status: 'success',
       data: { _id: 'bid-1', genId: 'BID-1', dateExpired: 1767500000000, payment: { amount: 500045 } },
@@ -124,15 +111,10 @@ describe('BankTransfer', () => {
     choose('pv-bca-tf');
     await payNow();
     expect(checkouts()).toEqual([{ ...common, paymentType: 'bank_transfer', bank: 'pv-bca-tf' }]);
-    expect(navigation.reset).toHaveBeenCalledWith({
-      index: 0,
-      routes: [
-        {
-          name: 'BankTransferConfirmation',
-          params: { bidId: 'bid-1', dateExpired: 1767500000000, price: 'IDR 500,045' },
-        },
-      ],
-    });
+    expect(landed()).toEqual([
+      ['BankTransferConfirmation'],
+      { bidId: 'bid-1', dateExpired: 1767500000000, price: 'IDR 500,045' },
+    ]);
   });
 
   test('a CIMB Niaga virtual account sends an empty bank record id', async () => {
@@ -154,12 +136,12 @@ describe('BankTransfer', () => {
   ])(
     'a checkout %s shows "Payment failed" and keeps the choice for another try',
     async (_case, reply, reason) => {
-      const navigation = open();
+      const landed = open();
       reply(mainApi);
       choose('pv-bca-tf');
       await payNow();
       expect(showDropdownAlert).toHaveBeenCalledWith('error', 'Payment failed', reason);
-      expect(navigation.reset).not.toHaveBeenCalled();
+      expect(landed()[0]).toEqual([PREVIOUS_SCREEN, 'BankTransfer']);
       expect(screen.getByTestId('bankTransfer.bank.pv-bca-tf.selected')).toBeOnTheScreen();
       expect(screen.getByTestId('bankTransfer.pay.text')).toHaveTextContent('Pay Now');
       await payNow();
