@@ -57,17 +57,3 @@ export function paymentStore({ bid = pendingBid, blackOutRate = 0, methods = met
   store.dispatch.payment.setPaymentMethod(methods);
   return store;
 }
-
-/** A stack navigation stand-in inside the drawer, recording where the payment screens went. */
-export function fakePaymentNavigation() {
-  const drawer = { reset: jest.fn() };
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    reset: jest.fn(),
-    getParent: jest.fn(() => drawer),
-    drawer,
-  };
-}
-
-export const RESTARTED = { index: 0, routes: [{ name: 'BookingStack' }] };

@@ -1,14 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  CHECKOUT,
-  FIXED_KEY,
-  RESTARTED,
-  fakePaymentNavigation,
-  gatewayApi,
-  paymentStore,
-} from '../../../../test/paymentFixtures';
-import { renderScreen } from '../../../../test/renderScreen';
+import { CHECKOUT, FIXED_KEY, gatewayApi, paymentStore } from '../../../../test/paymentFixtures';
+import { PREVIOUS_SCREEN, renderWithProviders, STACK_START } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
@@ -17,8 +10,6 @@ import type { WebNavigationState } from '../../../platform/webView';
 import { CreditCard } from '../screens/CreditCard';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
-
-type Props = Parameters<typeof CreditCard>[0];
 
 const TOKEN = /veritrans\/v2\/token$/;
 const STATUS = /payments\/checkMidtransStatus\//;
@@ -45,15 +36,12 @@ const charge = (extra: Record<string, unknown> = {}) => ({
 });
 
 function open() {
-  const navigation = fakePaymentNavigation();
-  const view = renderScreen(
-    <CreditCard
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'cc', name: 'CreditCard', params: { orderId: 'ORD-BID-1', amount: 200000 } }}
-    />,
-    paymentStore(),
-  );
-  return { navigation, view };
+  const view = renderWithProviders(CreditCard, {
+    store: paymentStore(),
+    route: { name: 'CreditCard', params: { orderId: 'ORD-BID-1', amount: 200000 } },
+    parent: 'BookingStack',
+  });
+  return { stackRoutes: view.stackRoutes, view };
 }
 
 function typeCard({
@@ -126,7 +114,7 @@ describe('CreditCard', () => {
   });
 
   test('a card is tokenised, checked out, verified on the 3-D Secure page and reported paid', async () => {
-    const { navigation } = open();
+    const { stackRoutes } = open();
     tokenMade();
     mainApi.onPost(CHECKOUT).reply(200, charge());
     gatewayApi.onGet(STATUS).reply(200, { status_code: '200' });
@@ -184,9 +172,9 @@ describe('CreditCard', () => {
       'Payment success',
       'Please check booking details',
     );
-    expect(navigation.drawer.reset).not.toHaveBeenCalled();
+    expect(stackRoutes()).toEqual([PREVIOUS_SCREEN, 'CreditCard']);
     await act(async () => jest.advanceTimersByTime(200));
-    expect(navigation.drawer.reset).toHaveBeenCalledWith(RESTARTED);
+    expect(stackRoutes()).toEqual([STACK_START]);
   });
 
   test.each([
@@ -197,7 +185,7 @@ describe('CreditCard', () => {
     ],
     ['no answer', (api: typeof gatewayApi) => api.onGet(STATUS).networkError(), 'Network Error'],
   ])('a status check with %s closes the page and lets the owner pay again', async (_case, reply, message) => {
-    const { navigation } = open();
+    const { stackRoutes } = open();
     tokenMade();
     mainApi.onPost(CHECKOUT).reply(200, charge());
     reply(gatewayApi);
@@ -209,7 +197,7 @@ describe('CreditCard', () => {
     expect(page()).toBeNull();
     expect(showDropdownAlert).toHaveBeenCalledWith('error', '', message);
     expect(payText()).toHaveTextContent('Pay Now');
-    expect(navigation.drawer.reset).not.toHaveBeenCalled();
+    expect(stackRoutes()).toEqual([PREVIOUS_SCREEN, 'CreditCard']);
     expect(screen.getByTestId('creditCard.number').props.value).toBe('4811 1111 1111 1114');
   });
 
