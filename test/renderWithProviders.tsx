@@ -74,6 +74,8 @@ type Options = {
   route: { name: string; params?: object };
   /** Other routes the screen may open; each is a placeholder with the testID `placeholder.<name>`. */
   routes?: string[];
+  /** The screens the owner came through, bottom first; `PREVIOUS_SCREEN` alone unless given. */
+  below?: string[];
   /**
    * The name of the screen's stack in the navigator around it (the drawer's "BookingStack"). A reset of
    * that navigator to it starts the stack afresh, on `STACK_START`.
@@ -95,19 +97,22 @@ export const settleNavigation = () => act(() => new Promise<void>((done) => setT
 // A screen's own props name its stack's routes; here it stands in a stack of any routes.
 type AnyScreen = ComponentType<any>;
 
-export function renderWithProviders(Screen: AnyScreen, { store, route, routes = [], parent }: Options) {
+export function renderWithProviders(
+  Screen: AnyScreen,
+  { store, route, routes = [], below = [PREVIOUS_SCREEN], parent }: Options,
+) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const Stack = createTestStack();
   const stackState = {
-    index: 1,
-    routes: [{ name: PREVIOUS_SCREEN }, { name: route.name, params: route.params }],
+    index: below.length,
+    routes: [...below.map((name) => ({ name })), { name: route.name, params: route.params }],
   };
+  const placeholders = [...new Set([PREVIOUS_SCREEN, ...below, ...routes, ...(parent ? [STACK_START] : [])])];
   function ScreenStack() {
     return (
       <Stack.Navigator initialRouteName={parent ? STACK_START : undefined}>
-        <Stack.Screen name={PREVIOUS_SCREEN} component={PlaceholderScreen} />
         <Stack.Screen name={route.name} component={Screen} initialParams={route.params} />
-        {[...routes, ...(parent ? [STACK_START] : [])].map((name) => (
+        {placeholders.map((name) => (
           <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
         ))}
       </Stack.Navigator>
