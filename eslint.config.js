@@ -3,8 +3,9 @@ const fs = require('fs');
 const path = require('path');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Layers import downwards only: modules -> components -> store -> services -> platform. Paths are
-// relative to the folder lint runs in, as the rule's own zones are.
+// Layers import downwards only: navigation -> modules -> components -> store -> services -> platform,
+// with the theme beside the platform, under everything that draws. Paths are relative to the folder
+// lint runs in, as the rule's own zones are.
 const features = fs
   .readdirSync(path.resolve('src/modules'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -22,6 +23,12 @@ const layerZones = [
     message: 'Facades depend on nothing above them (settings from services/env, the palette).',
   },
   {
+    target: './src/theme',
+    from: './src',
+    except: ['./theme', './platform', './images'],
+    message: 'The theme depends on nothing but the platform and the packaged pictures.',
+  },
+  {
     target: './src/services',
     from: ['./src/store', './src/modules', './src/components', './src/navigation'],
     message: 'Services sit below the store, the features and the UI.',
@@ -35,6 +42,20 @@ const layerZones = [
     target: './src/components',
     from: ['./src/modules', './src/navigation'],
     message: 'Shared components sit below the features.',
+  },
+  {
+    target: ['./src/components', './src/store', './src/services', './src/platform', './src/theme'],
+    from: './src/navigation',
+    message: 'Navigation sits above the shared layers.',
+  },
+  {
+    // A feature reads the route types, the app-wide navigator and the address the app was opened at;
+    // the screens' tree stays above it.
+    target: './src/modules',
+    from: './src/navigation',
+    except: ['./types.ts', './NavigationService.ts', './linking.ts', './linking.web.ts'],
+    message:
+      'Navigation sits above the features: a screen moves through its navigation prop or the route types.',
   },
   ...features.map((feature) => ({
     target: `./src/modules/${feature}`,

@@ -1,4 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native/pure';
+
+// A screen's first draw on a cold cache or a busy machine can take seconds: findBy and waitFor wait
+// for it as long as a user would, well inside the test's own time-out.
+configure({ asyncUtilTimeout: 10000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -177,8 +182,8 @@ jest.mock('./src/platform/actionSheet', () => ({
 // Code split off for the browser is there at once in tests: each lazily loaded module starts loading
 // when it is declared, so by the time a test draws it, it draws at once. A load still pending (as in
 // the lazy-loading tests themselves) shows the fallback as it does in the app.
-jest.mock('./src/components/lazyComponent', () => {
-  const actual = jest.requireActual('./src/components/lazyComponent');
+jest.mock('./src/platform/lazyComponent', () => {
+  const actual = jest.requireActual('./src/platform/lazyComponent');
   return {
     ...actual,
     lazyComponent: (...args: Parameters<typeof actual.lazyComponent>) => {

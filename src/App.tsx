@@ -5,8 +5,9 @@ import { Provider } from 'react-redux';
 
 import { ConfirmDialogHost, PopUpDialogHost } from './components/dialogs/DialogHosts';
 import { DropdownAlert } from './components/dropdownAlert/DropdownAlert';
+import { GlobalModal } from './components/globalModal';
+import { lazyComponent } from './platform/lazyComponent';
 import { Toast } from './components/toast/Toast';
-import { GlobalModal } from './modules/globalModal/GlobalModal';
 import { ReviewModal } from './modules/review/ReviewModal';
 import { RootNavigator } from './navigation/RootNavigator';
 import { ActionSheetHost } from './platform/actionSheet';
@@ -16,8 +17,15 @@ import { perfLogger } from './platform/perfLogger';
 import { store } from './store/store';
 import { colors } from './theme/colors';
 
+// The survey loads with its first opening, not with the app.
+const OwnerSurvey = lazyComponent(() => import('./modules/survey/OwnerSurvey'), 'OwnerSurvey');
+
+function GlobalModalHost() {
+  return <GlobalModal survey={OwnerSurvey} />;
+}
+
 /** Modal hosts drawn over the whole app, in this order: the review modal host, then the global modal host. */
-const MODAL_HOSTS: ComponentType[] = [ReviewModal, GlobalModal];
+const MODAL_HOSTS: ComponentType[] = [ReviewModal, GlobalModalHost];
 
 export default function App() {
   useEffect(() => {

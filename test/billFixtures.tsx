@@ -43,22 +43,3 @@ export const receiptsReply = (
   completed: ReceiptReply[] = [],
   prepaidElectricity: boolean | number = false,
 ) => ({ status: 'success', data: required, listCompletedBillReceipt: completed, prepaidElectricity });
-
-type Listener = () => void;
-
-/** A stack navigation stand-in that records where the screen went and can send it focus events. */
-export function fakeStack() {
-  const listeners = new Set<Listener>();
-  return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: () => true,
-    addListener: jest.fn((_event: 'focus', listener: Listener) => {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    }),
-    focus: () => listeners.forEach((listener) => listener()),
-    listeners,
-  };
-}

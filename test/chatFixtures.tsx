@@ -8,7 +8,6 @@ import type { ChatParams } from '../src/navigation/types';
 import { nativeAlert } from '../src/platform/alert';
 import type { ChatMessage } from '../src/services/records/chat';
 import type { Store } from '../src/store/store';
-import { fakeStack } from './billFixtures';
 import { renderScreen } from './renderScreen';
 import { mainApi, sentBody } from './storeHelpers';
 
@@ -43,6 +42,25 @@ export function openConversation(first: ChatMessage[], conversation: unknown = {
   mainApi.onPost(path('getMessages')).replyOnce(200, ok(first));
   mainApi.onPost(path('setRead')).reply(200, ok());
   mainApi.onPost('hotelUsers/updateFcmToken').reply(200, ok());
+}
+
+type Listener = () => void;
+
+/** A stack navigation stand-in that records where the screen went and can send it focus events. */
+export function fakeStack() {
+  const listeners = new Set<Listener>();
+  return {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+    isFocused: () => true,
+    addListener: jest.fn((_event: 'focus', listener: Listener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    }),
+    focus: () => listeners.forEach((listener) => listener()),
+    listeners,
+  };
 }
 
 export function renderChat(Screen: typeof Chat, store: Store, params?: ChatParams) {

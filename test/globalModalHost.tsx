@@ -3,8 +3,8 @@ import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { GlobalModal } from '../src/modules/globalModal/GlobalModal';
-import type { GlobalModalConfig } from '../src/modules/globalModal/GlobalModalConfig';
+import { GlobalModal, type GlobalModalConfig } from '../src/components/globalModal';
+import { OwnerSurvey } from '../src/modules/survey/OwnerSurvey';
 import type { Store } from '../src/store/store';
 import { freshStore } from './storeHelpers';
 
@@ -18,7 +18,7 @@ export function renderGlobalModal(store: Store = freshStore()) {
   const view = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <GlobalModal />
+        <GlobalModal survey={OwnerSurvey} />
       </SafeAreaProvider>
     </Provider>,
   );

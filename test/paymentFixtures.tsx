@@ -57,29 +57,3 @@ export function paymentStore({ bid = pendingBid, blackOutRate = 0, methods = met
   store.dispatch.payment.setPaymentMethod(methods);
   return store;
 }
-
-/**
- * A stack navigation stand-in inside the drawer, recording where the payment screens went; `emit`
- * plays the screen's focus events.
- */
-export function fakePaymentNavigation() {
-  const drawer = { reset: jest.fn() };
-  const listeners = new Map<string, Set<() => void>>();
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    reset: jest.fn(),
-    getParent: jest.fn(() => drawer),
-    addListener: jest.fn((event: string, listener: () => void) => {
-      const set = listeners.get(event) ?? new Set();
-      set.add(listener);
-      listeners.set(event, set);
-      return () => set.delete(listener);
-    }),
-    emit: (event: 'focus' | 'blur') => listeners.get(event)?.forEach((listener) => listener()),
-    isFocused: () => true,
-    drawer,
-  };
-}
-
-export const RESTARTED = { index: 0, routes: [{ name: 'BookingStack' }] };

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../src/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
  * Stands in for a navigation screens module: every export is the placeholder, so navigation tests run

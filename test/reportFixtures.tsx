@@ -49,6 +49,3 @@ export function renderReport(ui: ReactElement, store: ReturnType<typeof reportSt
     </Provider>,
   );
 }
-
-/** A navigation stand-in that records where the screen went. */
-export const fakeNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });

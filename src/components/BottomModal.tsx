@@ -65,25 +65,18 @@ export function BottomModal({ visible = false, onHide = noop, scrollable = false
     });
   });
 
+  // A slide still running when the sheet goes stops with it, so no frame is drawn for a gone sheet.
   useEffect(() => {
-    slide.stopAnimation();
-    if (visible) {
-      Animated.timing(slide, {
-        toValue: 1,
-        duration: SLIDE_IN_MS,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
-      }).start();
-      return;
-    }
-    Animated.timing(slide, {
-      toValue: 0,
-      duration: SLIDE_OUT_MS,
-      easing: Easing.in(Easing.cubic),
+    const animation = Animated.timing(slide, {
+      toValue: visible ? 1 : 0,
+      duration: visible ? SLIDE_IN_MS : SLIDE_OUT_MS,
+      easing: visible ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
       useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished) setLayerShown(false);
     });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setLayerShown(false);
+    });
+    return () => animation.stop();
   }, [visible, slide]);
 
   const hide = () => {

@@ -1,4 +1,4 @@
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent } from '../platform/lazyComponent';
 
 // The rating widget draws with the vector library: both load with the first rating shown.
 export const LazyStarRating = lazyComponent(() => import('./StarRating'), 'StarRating');

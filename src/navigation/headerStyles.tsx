@@ -2,7 +2,7 @@ import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
 import { colors, type ColorName } from '../theme/colors';
-import { HeaderIconButton } from './HeaderIconButton';
+import { HeaderIconButton } from '../components/HeaderIconButton';
 
 export type HeaderStyleName =
   | 'none'
@@ -65,9 +65,9 @@ export const HEADER_LOOKS: Record<Exclude<HeaderStyleName, 'none'>, HeaderLook> 
 type HeaderNavigation = Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'dispatch' | 'navigate'>;
 
 const BUTTONS = {
-  menu: { icon: 'menu', label: 'Open menu', testID: 'header.menu' },
-  back: { icon: 'arrow-left', label: 'Back', testID: 'header.back' },
-  booking: { icon: 'arrow-left', label: 'Back', testID: 'header.back' },
+  menu: { name: 'menu', label: 'Open menu', testID: 'header.menu' },
+  back: { name: 'arrow-left', label: 'Back', testID: 'header.back' },
+  booking: { name: 'arrow-left', label: 'Back', testID: 'header.back' },
 } as const;
 
 function leftButton(left: LeftButton, color: string, navigation: HeaderNavigation) {
@@ -78,7 +78,16 @@ function leftButton(left: LeftButton, color: string, navigation: HeaderNavigatio
     booking: () => navigation.navigate('MyBooking'),
   }[left];
   return function HeaderButton() {
-    return <HeaderIconButton {...BUTTONS[left]} color={color} onPress={press} />;
+    return (
+      <HeaderIconButton
+        {...BUTTONS[left]}
+        size={25}
+        color={color}
+        room={{ horizontal: 15 }}
+        reach={10}
+        onPress={press}
+      />
+    );
   };
 }
 

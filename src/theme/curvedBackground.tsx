@@ -1,6 +1,6 @@
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { lazyComponent } from '../components/lazyComponent';
+import { lazyComponent } from '../platform/lazyComponent';
 
 type CurvedBackgroundProps = {
   width?: DimensionValue;

@@ -1,7 +1,7 @@
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 
-import { colors } from '../../theme/colors';
 import { PickerSheet } from '../PickerSheet';
+import { CALENDAR_THEME } from './calendarTheme';
 import type { Day } from './dayRules';
 
 type Props = {
@@ -15,11 +15,6 @@ type Props = {
   /** A tap on the backdrop or the hardware back button. */
   onClose: () => void;
   testID: string;
-};
-
-const CALENDAR_THEME = {
-  todayTextColor: colors.zemvoraRed,
-  arrowColor: colors.zemvoraRed,
 };
 
 /** A month calendar at the bottom of the screen over a dark backdrop. */

@@ -8,15 +8,26 @@ type Props = {
   onPress: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   hitSlop?: number;
+  /** The Font Awesome glyph before the texts. */
+  icon?: 'calendar' | 'clock-o';
+  iconColor?: string;
   testID: string;
   children: ReactNode;
 };
 
-/** The calendar icon and the field's texts, as one touch target. */
-export function PickerField({ onPress, containerStyle, hitSlop, testID, children }: Props) {
+/** An icon and the field's texts, as one touch target. */
+export function PickerField({
+  onPress,
+  containerStyle,
+  hitSlop,
+  icon = 'calendar',
+  iconColor = colors.black,
+  testID,
+  children,
+}: Props) {
   return (
     <Pressable onPress={onPress} hitSlop={hitSlop} style={[styles.field, containerStyle]} testID={testID}>
-      <FontAwesome name="calendar" size={18} color={colors.black} />
+      <FontAwesome name={icon} size={18} color={iconColor} />
       <View style={styles.texts}>{children}</View>
     </Pressable>
   );

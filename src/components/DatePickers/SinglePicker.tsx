@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { colors } from '../../theme/colors';
 import { CalendarSheet } from './CalendarSheet';
 import { asDay, latestDay, today, type Day } from './dayRules';
-import { selectedMark } from './marks';
+import { selectDay } from './marks';
 import { PickerField } from './PickerField';
 
 /** Without a `minDate` the earliest day is the day the app first loaded the picker, fixed for the run. */
@@ -68,7 +68,7 @@ export function SinglePicker({
         minDate={earliest}
         maxDate={latestDay()}
         current={day || earliest}
-        markedDates={selectedMark(day)}
+        markedDates={selectDay({}, day)}
         onDayPress={onDayPress}
         onClose={onClose}
         testID={testID}

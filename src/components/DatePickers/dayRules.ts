@@ -1,31 +1,28 @@
 import dayjs from 'dayjs';
 
+import { ISO_DAY } from '../../services/common/dates';
+
 /** A day as "YYYY-MM-DD"; the empty text means no day. */
 export type Day = string;
 
 export type DayPair = { start: Day; end: Day };
 
-export const DAY_FORMAT = 'YYYY-MM-DD';
-
-export const today = (): Day => dayjs().format(DAY_FORMAT);
+export const today = (): Day => dayjs().format(ISO_DAY);
 
 /** The latest day a calendar offers: the same day of the month one year after today. */
-export const latestDay = (): Day => dayjs().add(1, 'year').format(DAY_FORMAT);
+export const latestDay = (): Day => dayjs().add(1, 'year').format(ISO_DAY);
 
-export const asDay = (value: string | Date): Day => dayjs(value).format(DAY_FORMAT);
+export const asDay = (value: string | Date): Day => dayjs(value).format(ISO_DAY);
 
 /**
- * A tap on `day`: the first tap picks the start, the second the end; an earlier end swaps the two, the
- * same day twice clears both, and a tap on a complete pair starts a new one.
+ * A tap on `day` of a range calendar: with no start, or with a complete pair, a new pair starts there;
+ * otherwise the day ends the pair, an earlier one swapping the two, the start itself clearing both.
  */
 export function tapDay({ start, end }: DayPair, day: Day): DayPair {
-  const complete = start !== '' && end !== '';
-  const nextStart = start === '' || complete ? day : start;
-  const nextEnd = complete || (start === '' && end === '') ? '' : day;
-  if (nextEnd !== '' && dayjs(nextEnd).isBefore(dayjs(nextStart), 'day'))
-    return { start: nextEnd, end: nextStart };
-  if (nextStart === nextEnd) return { start: '', end: '' };
-  return { start: nextStart, end: nextEnd };
+  if (start === '' || end !== '') return { start: day, end: '' };
+  if (dayjs(day).isSame(dayjs(start), 'day')) return { start: '', end: '' };
+  if (dayjs(day).isBefore(dayjs(start), 'day')) return { start: day, end: start };
+  return { start, end: day };
 }
 
 /**
@@ -35,7 +32,7 @@ export function tapDay({ start, end }: DayPair, day: Day): DayPair {
 export function closeRange(pair: DayPair, inputs: DayPair): { pair: DayPair; report: boolean } {
   if (pair.start !== '' && pair.end === '') {
     return {
-      pair: { start: pair.start, end: dayjs(pair.start).add(1, 'day').format(DAY_FORMAT) },
+      pair: { start: pair.start, end: dayjs(pair.start).add(1, 'day').format(ISO_DAY) },
       report: true,
     };
   }

@@ -1,3 +1,7 @@
 export { MonthPicker, type MonthValue } from './MonthPicker';
 export { RangePicker } from './RangePicker';
 export { SinglePicker } from './SinglePicker';
+export { CALENDAR_THEME } from './calendarTheme';
+export { rangeText, tapDay, type DayPair } from './dayRules';
+export { disabledMarks, periodMarks, selectDay, type DayMarks } from './marks';
+export { PickerField } from './PickerField';

@@ -1,25 +1,49 @@
 import dayjs from 'dayjs';
 
+import { ISO_DAY } from '../../services/common/dates';
 import { colors } from '../../theme/colors';
-import { DAY_FORMAT, type Day, type DayPair } from './dayRules';
+import type { Day, DayPair } from './dayRules';
 
-type PeriodMark = { color: string; textColor: string; startingDay?: boolean; endingDay?: boolean };
+export type DayMark = {
+  startingDay?: boolean;
+  endingDay?: boolean;
+  selected?: boolean;
+  disabled?: boolean;
+  disableTouchEvent?: boolean;
+  color?: string;
+  textColor?: string;
+  selectedColor?: string;
+  selectedTextColor?: string;
+};
+
+export type DayMarks = Record<Day, DayMark>;
+
+const PERIOD = { color: colors.zemvoraRed, textColor: colors.white };
+const SELECTED = { selected: true, selectedColor: colors.zemvoraRed, selectedTextColor: colors.white };
 
 /** The chosen span in brand red with white numbers: first day, last day and every day between. */
-export function periodMarks({ start, end }: DayPair): Record<Day, PeriodMark> {
-  const mark = { color: colors.zemvoraRed, textColor: colors.white };
+export function periodMarks({ start, end }: DayPair): DayMarks {
   if (start === '') return {};
-  if (end === '') return { [start]: { ...mark, startingDay: true, endingDay: true } };
-  const marks: Record<Day, PeriodMark> = {};
+  if (end === '') return { [start]: { ...PERIOD, startingDay: true, endingDay: true } };
+  const marks: DayMarks = {};
   for (let day = dayjs(start); !day.isAfter(dayjs(end), 'day'); day = day.add(1, 'day')) {
-    marks[day.format(DAY_FORMAT)] = { ...mark };
+    marks[day.format(ISO_DAY)] = { ...PERIOD };
   }
-  marks[start] = { ...mark, startingDay: true };
-  marks[end] = { ...mark, endingDay: true };
+  marks[start] = { ...PERIOD, startingDay: true };
+  marks[end] = { ...PERIOD, endingDay: true };
   return marks;
 }
 
-export function selectedMark(day: Day) {
-  if (day === '') return {};
-  return { [day]: { selected: true, selectedColor: colors.zemvoraRed, selectedTextColor: colors.white } };
+/** Days that cannot be tapped. */
+export const disabledMarks = (days: readonly Day[]): DayMarks =>
+  Object.fromEntries(days.map((day) => [day, { disabled: true, disableTouchEvent: true }]));
+
+/** The marks with `day` as the one selected day; disabled marks stay. No day selects none. */
+export function selectDay(marks: DayMarks, day: Day): DayMarks {
+  const next: DayMarks = {};
+  Object.entries(marks).forEach(([key, mark]) => {
+    if (mark.disabled) next[key] = { disabled: true, disableTouchEvent: true };
+  });
+  if (day !== '') next[day] = { ...next[day], ...SELECTED };
+  return next;
 }

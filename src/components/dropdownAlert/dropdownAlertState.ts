@@ -1,4 +1,4 @@
-import { createHostStore } from '../globalUi/hostStore';
+import { createHostStore } from '../../platform/hostStore';
 
 export type DropdownAlertType = 'info' | 'warn' | 'error' | 'success';
 

@@ -1,4 +1,5 @@
-import { HeaderIconButton } from './HeaderIconButton';
+import { colors } from '../../theme/colors';
+import { HeaderIconButton } from '../HeaderIconButton';
 import type { HeaderButtonProps } from './types';
 
 export function CloseButton({ navigation, navigationOptions }: HeaderButtonProps) {
@@ -6,7 +7,7 @@ export function CloseButton({ navigation, navigationOptions }: HeaderButtonProps
     <HeaderIconButton
       name="close"
       size={24}
-      navigationOptions={navigationOptions}
+      color={navigationOptions?.headerTintColor ?? colors.white}
       onPress={() => navigation.goBack()}
       testID="header.close"
     />

@@ -31,14 +31,14 @@ describe('header buttons', () => {
   });
 
   test.each([
-    ['mdi', true],
-    ['feather', true],
-    ['fa', true],
-    ['mc', false],
-    ['ionicons', false],
-  ])('a drawer icon of set %s is drawn: %s', (icon, drawn) => {
-    render(<DrawerIcon icon={icon} name="home" />);
-    if (drawn) expect(screen.getByTestId('drawerIcon.home')).toBeTruthy();
+    ['mdi', 'home', true],
+    ['feather', 'download', true],
+    ['fa', 'home', true],
+    ['mc', 'home', false],
+    ['ionicons', 'home', false],
+  ])('a drawer icon of set %s (%s) is drawn: %s', (icon, name, drawn) => {
+    render(<DrawerIcon icon={icon} name={name} />);
+    if (drawn) expect(screen.getByTestId(`drawerIcon.${name}`)).toBeTruthy();
     else expect(screen.toJSON()).toBeNull();
   });
 });

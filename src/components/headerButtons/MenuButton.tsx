@@ -1,7 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
 
 import type { MaterialCommunityIconName } from '../icons';
-import { HeaderIconButton } from './HeaderIconButton';
+import { colors } from '../../theme/colors';
+import { HeaderIconButton } from '../HeaderIconButton';
 import type { HeaderButtonProps } from './types';
 
 type Props = HeaderButtonProps & {
@@ -15,7 +16,7 @@ export function MenuButton({ navigation, navigationOptions, onPress, name = 'men
     <HeaderIconButton
       name={name}
       size={20}
-      navigationOptions={navigationOptions}
+      color={navigationOptions?.headerTintColor ?? colors.white}
       onPress={() => (onPress ? onPress() : navigation.dispatch(DrawerActions.openDrawer()))}
       testID="header.menu"
     />

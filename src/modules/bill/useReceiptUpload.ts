@@ -7,7 +7,7 @@ import { failureMessage } from '../../services/failure';
 import type { BillType } from '../../services/records/bill';
 import { pickReceiptPhoto, type PhotoSource } from './pickReceiptPhoto';
 import { receiptPhotoName } from './receiptPhoto';
-import { uploadReceiptFile, uploadReceiptPhoto, type UploadResult } from './receiptRequests';
+import { uploadReceiptFile, uploadReceiptPhoto, type UploadResult } from './requests';
 
 /** A picked photo ready to send: its base64 JPEG and the name it is sent under. */
 export type PendingPhoto = { base64: string; name: string };

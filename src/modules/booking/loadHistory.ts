@@ -2,7 +2,7 @@ import { failureMessage } from '../../services/failure';
 import type { BookingHistoryRow } from '../../services/records/bookingHistory';
 import type { PropertyRecord } from '../../services/records/property';
 import type { ReasonResult } from '../../store/results';
-import { fetchOwnBookings, fetchShowings } from './bookingRequests';
+import { fetchOwnBookings, fetchShowings } from './requests';
 import { mergeHistory } from './history';
 
 export type HistoryLoad = { rows: BookingHistoryRow[]; failure: ReasonResult };

@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 
-import { DAY_FORMAT } from '../../services/common/dates';
+import { DAY_FORMAT, ISO_DAY } from '../../services/common/dates';
 import type { BidRecord } from '../../services/records/booking';
 import type { BookingRequest } from '../../store/models/booking/requestBooking';
-import { backEndDay, nightsBetween, pickerDay, PICKER_DAY, type PickerDay } from './stayDays';
+import { backEndDay, nightsBetween, pickerDay, type PickerDay } from './stayDays';
 
 /** The first day an extension can end on: the day after the current check-out. */
 export const dayAfterCheckout = (bid: BidRecord): PickerDay => {
   const checkout = dayjs(bid.formattedCheckoutDate ?? '', DAY_FORMAT, true);
-  return checkout.isValid() ? checkout.add(1, 'day').format(PICKER_DAY) : '';
+  return checkout.isValid() ? checkout.add(1, 'day').format(ISO_DAY) : '';
 };
 
 /** The stay can be extended up to and including its check-out day. */

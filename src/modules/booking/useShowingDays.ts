@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { fetchUnavailableDays } from './bookingRequests';
+import { fetchUnavailableDays } from './requests';
 import { backEndDay, pickerDay, type PickerDay } from './stayDays';
 
 /** The days of the shown month on which no showing can be held; only the latest answer is applied. */

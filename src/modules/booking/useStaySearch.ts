@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { RoomPriceRecord } from '../../services/records/roomSearch';
-import { searchRoom, type RoomSearchResult } from './bookingRequests';
+import { searchRoom, type RoomSearchResult } from './requests';
 import { backEndDay, nightsBetween, type PickerDay } from './stayDays';
 
 export type StayDates = { start: PickerDay; end: PickerDay };

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { createHostStore, useHostState } from '../../components/globalUi/hostStore';
+import { createHostStore, useHostState } from '../../platform/hostStore';
 import { LazyStarRating } from '../../components/LazyStarRating';
 import { Button } from '../../components/uikit/Button';
 import { CheckBox } from '../../components/uikit/CheckBox';
@@ -183,7 +183,7 @@ function ReviewModalHost() {
 /**
  * The monthly review sheet, mounted once by the root and opened with `ReviewModal.show(config)`. It
  * hands the finished review to the opener's `onSubmit` and sends nothing itself; stars, note and ticks
- * stay from one opening to the next.
+ * stay from one opening to the next. Nothing calls `show` yet: the host is mounted and stays closed.
  */
 export const ReviewModal = Object.assign(ReviewModalHost, { show, hide });
 

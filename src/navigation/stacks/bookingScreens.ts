@@ -1,4 +1,4 @@
-// Which screen serves each route of the Book My Unit stack; a built screen replaces its placeholder line here.
+// Which screen serves each route of the Book My Unit stack.
 import { lazyScreen } from '../lazyScreen';
 
 export { MyBooking } from '../../modules/booking/screens/MyBooking';

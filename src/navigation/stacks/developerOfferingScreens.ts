@@ -1,3 +1,3 @@
-// Which screen serves each route of the developer-offering stack; a built screen replaces its placeholder line here.
+// Which screen serves each route of the developer-offering stack.
 export { DeveloperList } from '../../modules/developer/screens/DeveloperList';
 export { DeveloperOfferDetail } from './homeScreens';

@@ -1,2 +1,2 @@
-// Which screen serves each route of the drawer; a built screen replaces its placeholder line here.
+// Which screen serves each route of the drawer.
 export { Logout } from '../../modules/profile/screens/Logout';

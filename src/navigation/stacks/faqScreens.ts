@@ -1,4 +1,4 @@
-// Which screen serves each route of the FAQ stack; a built screen replaces its placeholder line here.
+// Which screen serves each route of the FAQ stack.
 import { lazyScreen } from '../lazyScreen';
 
 export const FAQ = lazyScreen(() => import('../../modules/app/faq/screens/FAQ'), 'FAQ');

@@ -1,4 +1,4 @@
-// Which screen serves each route of the home stack; a built screen replaces its placeholder line here.
+// Which screen serves each route of the home stack.
 import { lazyScreen } from '../lazyScreen';
 
 export const HomeV2 = lazyScreen(() => import('../../modules/user/screens/HomeV2'), 'HomeV2');

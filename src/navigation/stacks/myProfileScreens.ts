@@ -1,4 +1,4 @@
-// Which screen serves each route of the profile stack; a built screen replaces its placeholder line here.
+// Which screen serves each route of the profile stack.
 import { lazyScreen } from '../lazyScreen';
 
 export const Profile = lazyScreen(() => import('../../modules/user/screens/Profile'), 'Profile');

@@ -1,4 +1,4 @@
-// Which screen serves each route of the offer stack; a built screen replaces its placeholder line here.
+// Which screen serves each route of the offer stack.
 import { lazyScreen } from '../lazyScreen';
 
 export const ManualOffer = lazyScreen(() => import('../../modules/offer/screens/ManualOffer'), 'ManualOffer');

@@ -1,2 +1,2 @@
-// Which screen serves each route of the owner-mode stack; a built screen replaces its placeholder line here.
+// Which screen serves each route of the owner-mode stack.
 export { OwnerModeSelection } from '../../modules/session/screens/OwnerModeSelection';

@@ -1,4 +1,4 @@
-// Which screen serves each route of the property-detail stack; a built screen replaces its placeholder line here.
+// Which screen serves each route of the property-detail stack.
 export { PropertyDetailMenu as propertyDetail } from '../../modules/propertyDetail/screens/PropertyDetailMenu';
 export { LocationFormHouse } from '../../modules/propertyDetail/screens/LocationFormHouse';
 export { LocationFormApartment } from '../../modules/propertyDetail/screens/LocationFormApartment';

@@ -1,4 +1,4 @@
-// Which screen serves each route of the referral stack and its tabs; a built screen replaces its placeholder line here.
+// Which screen serves each route of the referral stack and its tabs.
 import { lazyScreen } from '../lazyScreen';
 
 export const ReferenceOverview = lazyScreen(

@@ -1,4 +1,4 @@
-// Which screen serves each route of the terms stacks; a built screen replaces its placeholder line here.
+// Which screen serves each route of the terms stacks.
 import { lazyScreen } from '../lazyScreen';
 
 export { TncScreen } from './rootScreens';

@@ -1,4 +1,4 @@
-// Which screen serves each route of the utilities-bill stack; a built screen replaces its placeholder line here.
+// Which screen serves each route of the utilities-bill stack.
 import { lazyScreen } from '../lazyScreen';
 
 export const UtilitiesBill = lazyScreen(

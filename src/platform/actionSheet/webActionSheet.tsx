@@ -1,16 +1,21 @@
 import type { ActionSheetProviderRef } from '@expo/react-native-action-sheet';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { createHostStore, useHostState } from '../hostStore';
 import type { ActionSheet, ActionSheetHostProps } from './types';
 
 // The sheet's library loads with the first sheet shown, so the sign-in screens start without it.
 const SheetProvider = lazy(() => import('./sheetProvider'));
 
+/** `mounted`: a sheet was asked for, so the library is loaded; `open`: one shows now. */
+const sheet = createHostStore({ mounted: false, open: false });
+
 let provider: ActionSheetProviderRef | null = null;
 let queued: (() => void) | null = null;
-let mountSheet: (() => void) | null = null;
-let setOpen: ((open: boolean) => void) | null = null;
+
+const setOpen = (open: boolean) =>
+  sheet.update((state) => (state.open === open ? state : { ...state, open }));
 
 const bind = (handle: ActionSheetProviderRef | null) => {
   provider = handle;
@@ -25,16 +30,7 @@ const bind = (handle: ActionSheetProviderRef | null) => {
  * through while no sheet shows.
  */
 export function ActionSheetHost({ children }: ActionSheetHostProps) {
-  const [mounted, setMounted] = useState(false);
-  const [open, setOpenState] = useState(false);
-  useEffect(() => {
-    mountSheet = () => setMounted(true);
-    setOpen = setOpenState;
-    return () => {
-      mountSheet = null;
-      setOpen = null;
-    };
-  }, []);
+  const { mounted, open } = useHostState(sheet);
   return (
     <>
       {children}
@@ -54,16 +50,16 @@ export function ActionSheetHost({ children }: ActionSheetHostProps) {
 export const actionSheet: ActionSheet = {
   show(request, onChoose) {
     const show = () => {
-      setOpen?.(true);
+      setOpen(true);
       provider?.showActionSheetWithOptions(request, (index) => {
-        setOpen?.(false);
+        setOpen(false);
         onChoose(index);
       });
     };
     if (provider) show();
     else {
       queued = show;
-      mountSheet?.();
+      sheet.update((state) => (state.mounted ? state : { ...state, mounted: true }));
     }
   },
 };

@@ -8,9 +8,16 @@ import { alertQueue } from './alertQueue';
 export function WebAlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   if (!alert) return null;
+  const dismiss = () => alertQueue.dismiss(alert.id);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID="alert.backdrop">
+    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessible={false}
+          testID="alert.backdrop"
+        />
         <View style={styles.box} accessibilityRole="alert" testID="alert.box">
           {alert.title ? (
             <Text style={styles.title} testID="alert.title">

@@ -1,36 +1,41 @@
-import type { AlertButton } from './types';
+import { createHostStore } from '../hostStore';
+import type { AlertButton, AlertOptions } from './types';
 
-export type QueuedAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
-
-type Listener = () => void;
+export type QueuedAlert = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+};
 
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
-let queue: QueuedAlert[] = [];
+// The system shows an alert whenever it is asked, so the queue keeps what came before its host mounted.
+const queue = createHostStore<QueuedAlert[]>([], { keepWithoutHost: true });
 let nextId = 1;
-const listeners = new Set<Listener>();
 
-const changed = () => listeners.forEach((listener) => listener());
+const close = (id: number) => {
+  if (queue.get()[0]?.id !== id) return false;
+  queue.update((alerts) => alerts.slice(1));
+  return true;
+};
 
 /** Alerts wait their turn, as the system's own alerts do: the first one shows until a button is pressed. */
 export const alertQueue = {
-  push(title: string, message?: string, buttons?: AlertButton[]) {
+  push(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}) {
     const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
-    queue = [...queue, { id: nextId++, title, message, buttons: shown }];
-    changed();
+    const alert = { id: nextId++, title, message, buttons: shown, cancelable: options.cancelable ?? false };
+    queue.update((alerts) => [...alerts, alert]);
   },
   /** Closes the shown alert, then runs the pressed button's action. */
   press(id: number, button: AlertButton) {
-    if (queue[0]?.id !== id) return;
-    queue = queue.slice(1);
-    changed();
-    button.onPress?.();
+    if (close(id)) button.onPress?.();
   },
-  current: (): QueuedAlert | undefined => queue[0],
-  subscribe(listener: Listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+  /** A tap beside the shown alert closes it, running no button, when it may be dismissed so. */
+  dismiss(id: number) {
+    if (queue.get()[0]?.cancelable) close(id);
   },
+  current: (): QueuedAlert | undefined => queue.get()[0],
+  subscribe: queue.subscribe,
 };

@@ -2,10 +2,11 @@ import { Alert } from 'react-native';
 
 import type { NativeAlert } from './types';
 
-export type { AlertButton, NativeAlert } from './types';
+export type { AlertButton, AlertOptions, NativeAlert } from './types';
 
 export const nativeAlert: NativeAlert = {
-  show: (title, message, buttons) => Alert.alert(title, message, buttons, { cancelable: false }),
+  show: (title, message, buttons, options) =>
+    Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? false }),
 };
 
 /** The system draws its own alerts; nothing needs mounting. */

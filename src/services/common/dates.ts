@@ -5,6 +5,8 @@ dayjs.extend(customParseFormat);
 
 /** The back end's date forms. */
 export const DAY_FORMAT = 'YYYYMMDD';
+/** A day as the calendars and the close-out requests write it. */
+export const ISO_DAY = 'YYYY-MM-DD';
 export const MONTH_FORMAT = 'YYYYMM';
 export const TIME_FORMAT = 'YYYYMMDDHHmm';
 

@@ -54,10 +54,10 @@ describe('busy and refused buttons', () => {
 
   test('an IconedButton pins only Feather icons', () => {
     const { rerender } = renderKit(
-      <IconedButton title="Call" icon="phone" iconSource="fa" iconPosition="far-right" />,
+      <IconedButton title="Upload" icon="upload" iconSource="fa" iconPosition="far-right" />,
     );
     expect(StyleSheet.flatten(screen.getByTestId('iconedButton.icon').props.style)).toBeUndefined();
-    rerender(<IconedButton title="Call" icon="phone" iconPosition="far-right" />);
+    rerender(<IconedButton title="Download" icon="download" iconPosition="far-right" />);
     expect(StyleSheet.flatten(screen.getByTestId('iconedButton.icon').props.style)).toMatchObject({
       position: 'absolute',
       right: 10,

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { billStore, fakeStack, month } from '../../../../test/billFixtures';
-import { renderScreen } from '../../../../test/renderScreen';
+import { billStore, month } from '../../../../test/billFixtures';
+import { renderWithProviders, settleNavigation } from '../../../../test/renderWithProviders';
 import { nativeAlert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
 import type { PropertyReply } from '../../../services/records/property';
 import type { ReceiptRecord } from '../../../services/records/bill';
 import { ReceiptDetail } from '../screens/ReceiptDetail';
-
-type Props = Parameters<typeof ReceiptDetail>[0];
 
 // 10:00 in Jakarta on 5 April 2024.
 const APRIL_5 = Date.UTC(2024, 3, 5, 3, 0);
@@ -17,22 +15,19 @@ const ROOM = { unit: '1205', floor: '12', tower: 'Infinity' };
 function open(receipt: Partial<ReceiptRecord>, unit: Partial<PropertyReply> = {}) {
   const store = billStore(unit);
   store.dispatch.bill.setActiveReceiptToState({ completed: false, ...receipt });
-  const navigation = fakeStack();
-  renderScreen(
-    <ReceiptDetail
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'detail', name: 'ReceiptDetail', params: { room: ROOM } }}
-    />,
+  const view = renderWithProviders(ReceiptDetail, {
     store,
-  );
-  return { navigation, store };
+    route: { name: 'ReceiptDetail', params: { room: ROOM } },
+    routes: ['UploadReceipt'],
+  });
+  return { ...view, store };
 }
 
 const row = (type: string, part = '') => screen.queryByTestId(`receiptDetail.${type}${part}`);
 const actionLabel = (type: string) => row(type, '.actionLabel');
 const press = async (type: string) => {
   fireEvent.press(screen.getByTestId(`receiptDetail.${type}.action`));
-  await act(async () => undefined);
+  await settleNavigation();
 };
 
 beforeEach(() => {
@@ -53,13 +48,13 @@ describe('ReceiptDetail', () => {
   });
 
   test('prepaid electricity without an entry is approved by token, and its action does nothing', async () => {
-    const { navigation } = open({ ...month('202404'), prepaidElectricity: true });
+    const { currentRoute } = open({ ...month('202404'), prepaidElectricity: true });
     expect(actionLabel('electricity')).toHaveTextContent('Approved');
     expect(row('electricity', '.token')).toHaveTextContent('(Listrik menggunakan token)');
     expect(row('electricity', '.noInvoice')).toBeNull();
     await press('electricity');
     expect(linking.openWebAddress).not.toHaveBeenCalled();
-    expect(navigation.push).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('ReceiptDetail');
   });
 
   test('a rejected water bill is offered again, with the room handed on to the upload', async () => {
@@ -67,7 +62,7 @@ describe('ReceiptDetail', () => {
       ...month('202404', { water: { status: 'rejected', time: APRIL_5, amount: 85000 } }),
       prepaidElectricity: false,
     };
-    const { navigation } = open(receipt);
+    const { currentRoute } = open(receipt);
     expect(row('water', '.rejected')).toHaveTextContent('Gambar ditolak. Silakan upload ulang tagihan');
     expect(row('water', '.uploadedOn')).toBeNull();
     expect(row('water', '.amount')).toHaveTextContent('IDR 85,000');
@@ -75,22 +70,21 @@ describe('ReceiptDetail', () => {
     // Postpaid electricity with no entry says so.
     expect(row('electricity', '.noInvoice')).toHaveTextContent('No Invoice Uploaded Yet');
     await press('water');
-    expect(navigation.push).toHaveBeenCalledWith('UploadReceipt', {
-      data: { ...receipt, completed: false },
-      type: 'water',
-      room: ROOM,
+    expect(currentRoute()).toMatchObject({
+      name: 'UploadReceipt',
+      params: { data: { ...receipt, completed: false }, type: 'water', room: ROOM },
     });
   });
 
   test('a water bill awaiting approval shows its day and cannot be pressed', async () => {
-    const { navigation } = open(
+    const { currentRoute } = open(
       month('202404', { water: { status: 'needApproval', time: APRIL_5, amount: 0 } }),
     );
     expect(row('water', '.uploadedOn')).toHaveTextContent('Uploaded on 05/04/2024');
     expect(actionLabel('water')).toHaveTextContent('Verifying');
     expect(row('water', '.amount')).toBeNull();
     await press('water');
-    expect(navigation.push).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('ReceiptDetail');
   });
 
   test('an approved IPL bill of a realty unit shows its own day and opens its own picture', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { billStore, CHECK, fakeStack, month, receiptsReply } from '../../../../test/billFixtures';
-import { renderScreen } from '../../../../test/renderScreen';
+import { billStore, CHECK, month, receiptsReply } from '../../../../test/billFixtures';
+import { PREVIOUS_SCREEN, renderWithProviders, settleNavigation } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
@@ -16,8 +16,6 @@ import { UploadReceipt } from '../screens/UploadReceipt';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
 
-type Props = Parameters<typeof UploadReceipt>[0];
-
 const UPLOAD = 'images/uploadSingle';
 const UPDATE = 'hotelUsers/updateReceiptV2';
 const PHOTO_URL = 'https://res.zemvora.test/receipts/r1.jpg';
@@ -26,15 +24,11 @@ const uploaded = (url = PHOTO_URL) => ({ status: 'success', data: { c_url: `${ur
 
 function open(type: BillType = 'electricity', room: UnitRoom = { unit: '1205', floor: '12', tower: 'A' }) {
   const store = billStore();
-  const navigation = fakeStack();
-  renderScreen(
-    <UploadReceipt
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'upload', name: 'UploadReceipt', params: { data: month('202404'), type, room } }}
-    />,
+  const view = renderWithProviders(UploadReceipt, {
     store,
-  );
-  return { navigation, store };
+    route: { name: 'UploadReceipt', params: { data: month('202404'), type, room } },
+  });
+  return { ...view, store };
 }
 
 /** Presses "Pilih Foto" and answers the sheet with the option at `index`. */
@@ -81,7 +75,7 @@ describe('UploadReceipt', () => {
   });
 
   test('a gallery photo is uploaded, then the amount is filed for the unit and the month is refreshed', async () => {
-    const { navigation } = open('ipl');
+    const { currentRoute } = open('ipl');
     mainApi.onPost(UPLOAD).reply(200, uploaded()).onPost(UPDATE).reply(200, { status: 'success' });
     const check = heldReply(200, receiptsReply([month('202404')]));
     mainApi.onPost(CHECK).reply(check.handler);
@@ -119,14 +113,15 @@ describe('UploadReceipt', () => {
     expect(showDropdownAlert).toHaveBeenCalledWith('success', 'Success Upload Photo Bill Receipt');
     // Busy until the month behind is fresh: no second submit meanwhile.
     expect(screen.getByTestId('loadingModal')).toBeOnTheScreen();
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('UploadReceipt');
     await act(async () => check.release());
     expect(sentBody(mainApi.history.post.at(-1)!)).toMatchObject({
       hotelId: 'h1',
       hotelUserId: 'u1',
       roomNumber: '1205',
     });
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await settleNavigation();
+    expect(currentRoute()?.name).toBe(PREVIOUS_SCREEN);
   });
 
   test('the camera opens only once Android grants it', async () => {
@@ -251,7 +246,7 @@ describe('UploadReceipt', () => {
   ])(
     'after %s the screen says sorry and keeps the photo and amount for another submit',
     async (_case, fail) => {
-      const { navigation } = open();
+      const { currentRoute } = open();
       mainApi.onPost(UPLOAD).reply(200, uploaded());
       fail();
       await choose(GALLERY);
@@ -262,7 +257,7 @@ describe('UploadReceipt', () => {
         "We can't process your request. Please try again later.",
         [{ text: 'OK' }],
       );
-      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(currentRoute()?.name).toBe('UploadReceipt');
       expect(screen.queryByTestId('loadingModal')).toBeNull();
       expect(screen.getByTestId('uploadReceipt.amount').props.value).toBe('250.000');
       expect(shownPhoto()).toBe('data:image/jpeg;base64,cmVjZWlwdA==');

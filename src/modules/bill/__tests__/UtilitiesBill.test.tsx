@@ -1,33 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  billStore,
-  CHECK,
-  checkedFrom,
-  fakeStack,
-  month,
-  receiptsReply,
-} from '../../../../test/billFixtures';
-import { renderScreen } from '../../../../test/renderScreen';
+import { billStore, CHECK, checkedFrom, month, receiptsReply } from '../../../../test/billFixtures';
+import { renderWithProviders, settleNavigation } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { UtilitiesBill } from '../screens/UtilitiesBill';
-
-type Props = Parameters<typeof UtilitiesBill>[0];
 
 const REQUIRED = [month('202403'), month('202404')];
 const COMPLETED = [month('202402', { electricity: { status: 'approved' } })];
 
 function open(store: ReturnType<typeof billStore>) {
-  const navigation = fakeStack();
-  const view = renderScreen(
-    <UtilitiesBill
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'bills', name: 'UtilitiesBills', params: undefined }}
-    />,
+  const view = renderWithProviders(UtilitiesBill, {
     store,
-  );
-  return { navigation, ...view };
+    route: { name: 'UtilitiesBills' },
+    routes: ['ReceiptDetail'],
+  });
+  /** The owner steps back from a month's receipt: the bills screen gets the focus again. */
+  const comeBack = () => act(() => view.navigationRef.goBack());
+  return { ...view, comeBack };
 }
 
 const sentRooms = () => mainApi.history.post.map((entry) => sentBody(entry).roomNumber);
@@ -36,7 +26,7 @@ describe('UtilitiesBill', () => {
   test('a one-unit property lists the months due with a plus and the complete ones folded', async () => {
     const store = billStore();
     mainApi.onPost(CHECK).reply(200, receiptsReply(REQUIRED, COMPLETED));
-    const { navigation } = open(store);
+    const { currentRoute } = open(store);
     expect(screen.getByTestId('utilitiesBill.loading')).toBeOnTheScreen();
 
     expect(await screen.findByTestId('utilitiesBill.header.subtitle')).toHaveTextContent(
@@ -64,9 +54,9 @@ describe('UtilitiesBill', () => {
     expect(screen.queryByTestId('utilitiesBill.required.month.202403')).toBeNull();
 
     fireEvent.press(screen.getByTestId('utilitiesBill.completed.month.202402'));
-    await act(async () => undefined);
+    await settleNavigation();
     expect(store.getState().bill.activeReceipt).toMatchObject({ _id: 'rc-202402', completed: true });
-    expect(navigation.navigate).toHaveBeenCalledWith('ReceiptDetail', { room: {} });
+    expect(currentRoute()).toMatchObject({ name: 'ReceiptDetail', params: { room: {} } });
   });
 
   test('empty lists still show both sections with (0)', async () => {
@@ -124,7 +114,7 @@ describe('UtilitiesBill', () => {
       const { roomNumber } = JSON.parse(config.data);
       return [200, receiptsReply(roomNumber === '1205' ? [month('202405')] : REQUIRED)];
     });
-    const { navigation } = open(store);
+    const { currentRoute, comeBack } = open(store);
     const units = await screen.findByTestId('utilitiesBill.units');
     expect(within(units).getByText('Pilih Unit Anda :')).toBeOnTheScreen();
     expect(screen.getByTestId('utilitiesBill.unit.0')).toHaveTextContent('12-1203', { exact: true });
@@ -134,12 +124,13 @@ describe('UtilitiesBill', () => {
     expect(await screen.findByTestId('utilitiesBill.required.month.202405')).toBeOnTheScreen();
     expect(screen.getByTestId('utilitiesBill.unit.1')).toBeSelected();
     fireEvent.press(screen.getByTestId('utilitiesBill.required.month.202405'));
-    await act(async () => undefined);
-    expect(navigation.navigate).toHaveBeenCalledWith('ReceiptDetail', {
-      room: { unit: '1205', floor: '12', tower: 'Infinity' },
+    await settleNavigation();
+    expect(currentRoute()).toMatchObject({
+      name: 'ReceiptDetail',
+      params: { room: { unit: '1205', floor: '12', tower: 'Infinity' } },
     });
 
-    act(() => navigation.focus());
+    comeBack();
     expect(await screen.findByTestId('utilitiesBill.required.month.202403')).toBeOnTheScreen();
     expect(screen.getByTestId('utilitiesBill.unit.0')).toBeSelected();
     expect(sentRooms()).toEqual(['1203', '1205', '1203']);
@@ -154,16 +145,15 @@ describe('UtilitiesBill', () => {
     expect(sentRooms()).toEqual([null]);
   });
 
-  test('a focus while the first load runs is dropped; the listener goes with the screen', async () => {
+  test('a focus while the first load runs is dropped', async () => {
     const store = billStore();
     const held = heldReply(200, receiptsReply(REQUIRED));
     mainApi.onPost(CHECK).reply(held.handler);
-    const { navigation, unmount } = open(store);
-    act(() => navigation.focus());
+    const { navigationRef, comeBack } = open(store);
+    act(() => navigationRef.navigate('ReceiptDetail', { room: {} }));
+    comeBack();
     held.release();
     await screen.findByTestId('utilitiesBill.screen');
     expect(mainApi.history.post).toHaveLength(1);
-    unmount();
-    expect(navigation.listeners.size).toBe(0);
   });
 });

@@ -17,7 +17,7 @@ import { InvoiceHeader } from '../components/InvoiceHeader';
 import { ReceiptPhotoCard } from '../components/ReceiptPhotoCard';
 import { choosePhotoSource } from '../pickReceiptPhoto';
 import { photoAddress } from '../receiptPhoto';
-import { updateReceipt } from '../receiptRequests';
+import { updateReceipt } from '../requests';
 import { BILL_LABELS, monthTitle } from '../receiptTexts';
 import { useReceiptUpload } from '../useReceiptUpload';
 

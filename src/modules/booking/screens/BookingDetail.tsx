@@ -11,7 +11,7 @@ import type { BookingStackParamList } from '../../../navigation/types';
 import { failureMessage } from '../../../services/failure';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
-import { makeExtensionBooking } from '../bookingRequests';
+import { makeExtensionBooking } from '../requests';
 import { Bullet, DetailGroup, DetailTable } from '../components/DetailGroup';
 import { resetToBookingHistory } from '../resetToBookingHistory';
 import { canExtend, dayAfterCheckout, extensionRequest } from '../stayExtension';

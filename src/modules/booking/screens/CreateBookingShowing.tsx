@@ -11,7 +11,7 @@ import type { BookingStackParamList } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { bookOwnStay } from '../bookOwnStay';
-import { createShowing } from '../bookingRequests';
+import { createShowing } from '../requests';
 import { BookingHistoryCard } from '../components/BookingHistoryCard';
 import { RangePicker } from '../components/BookMyUnitPickers';
 import { PropertyBookingCard } from '../components/PropertyBookingCard';

@@ -14,7 +14,7 @@ import type { BookingHistoryRow } from '../../../services/records/bookingHistory
 import type { PropertyRecord } from '../../../services/records/property';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
-import { checkVoucher } from '../bookingRequests';
+import { checkVoucher } from '../requests';
 import { HistoryDetailSheet } from '../components/HistoryDetailSheet';
 import { PropertyBookingCard } from '../components/PropertyBookingCard';
 import { SegmentedTabs } from '../components/SegmentedTabs';

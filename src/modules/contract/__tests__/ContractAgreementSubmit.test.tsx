@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { heldReply, signedInStore, unit } from '../../../../test/userFixtures';
 import { showToast } from '../../../components/globalServices';
@@ -10,8 +10,6 @@ import { colors } from '../../../theme';
 import { ContractAgreementSubmit } from '../screens/ContractAgreementSubmit';
 
 jest.mock('../../../components/globalServices', () => ({ showToast: jest.fn() }));
-
-type Props = Parameters<typeof ContractAgreementSubmit>[0];
 
 const pdfPath = (genId: string) => `hotels/createExtendContractPDF/${genId}`;
 const EXTEND = 'hotels/confirmExtendContract/h1';
@@ -25,15 +23,13 @@ function contractStore() {
 }
 
 function open(params: ContractAgreementSubmitParams | undefined, store = contractStore()) {
-  const navigation = { pop: jest.fn(), isFocused: () => true };
-  renderScreen(
-    <ContractAgreementSubmit
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'agreement', name: 'ContractAgreementSubmit', params }}
-    />,
+  // The owner came from the contract information through the letter and the choice of length.
+  const { stackRoutes } = renderWithProviders(ContractAgreementSubmit, {
     store,
-  );
-  return navigation;
+    route: { name: 'ContractAgreementSubmit', params },
+    below: ['ContractInfo', 'ContractExtend', 'ContractExtendDuration'],
+  });
+  return stackRoutes;
 }
 
 const submit = () => screen.getByTestId('contractAgreementSubmit.submit');
@@ -51,7 +47,7 @@ describe('ContractAgreementSubmit', () => {
     const store = contractStore();
     mainApi.onGet(pdfPath('G-h1')).reply(200, { status: 'success', contract: '//files/ext18.pdf' });
     mainApi.onPost(EXTEND).reply(200, { status: 'success', data: { _id: 'h1' } });
-    const navigation = open({}, store);
+    const stackRoutes = open({}, store);
     await waitFor(() =>
       expect(screen.getByTestId('contractAgreementSubmit.pdf').props.url).toBe('https://files/ext18.pdf'),
     );
@@ -79,7 +75,7 @@ describe('ContractAgreementSubmit', () => {
       },
     });
     act(() => jest.advanceTimersByTime(200));
-    expect(navigation.pop).toHaveBeenCalledWith(3);
+    expect(stackRoutes()).toEqual(['ContractInfo']);
     expect(showToast).toHaveBeenCalledWith('success', 'Your Contract Succesfuly Extended');
   });
 
@@ -88,7 +84,7 @@ describe('ContractAgreementSubmit', () => {
     mainApi.onGet(pdfPath('G-h9')).reply(200, { status: 'success', contract: '//files/h9.pdf' });
     mainApi.onPost('hotels/confirmExtendContract/h9').reply(200, { status: 'success' });
     const data = { hotelId: 'h9', extendContractStart: '31/01/2026', extendContractEnd: '15/03/2026' };
-    const navigation = open(
+    const stackRoutes = open(
       { data, from: 'Offer', unit: { hotelId: 'h9', genId: 'G-h9', contractEndDate: '20260131' } },
       store,
     );
@@ -111,7 +107,7 @@ describe('ContractAgreementSubmit', () => {
       pdfUrl: 'https://files/h9.pdf',
     });
     act(() => jest.advanceTimersByTime(200));
-    expect(navigation.pop).toHaveBeenCalledWith(2);
+    expect(stackRoutes()).toEqual(['ContractInfo', 'ContractExtend']);
   });
 
   test('without an agreement SUBMIT stays off, red once ticked; "reload" asks again', async () => {

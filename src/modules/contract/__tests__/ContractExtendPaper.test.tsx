@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderScreen } from '../../../../test/renderScreen';
+import { PREVIOUS_SCREEN, renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi } from '../../../../test/storeHelpers';
 import { signedInStore } from '../../../../test/userFixtures';
 import { nativeAlert } from '../../../platform/alert';
 import { POSTAL_URL } from '../../../services/env';
 import { bareRequest } from '../../../services/restClients';
 import { ContractExtendPaper } from '../screens/ContractExtendPaper';
-
-type Props = Parameters<typeof ContractExtendPaper>[0];
 
 const postalApi = new MockAdapter(bareRequest);
 const file = (name: string) => `${POSTAL_URL.replace(/\/+$/, '')}/${name}`;
@@ -28,16 +26,13 @@ function postalDatabase() {
 async function open() {
   const store = signedInStore();
   postalDatabase();
-  const navigation = { replace: jest.fn(), isFocused: () => true };
-  renderScreen(
-    <ContractExtendPaper
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'paper', name: 'ContractExtendPaper', params: undefined }}
-    />,
+  const { stackRoutes } = renderWithProviders(ContractExtendPaper, {
     store,
-  );
+    route: { name: 'ContractExtendPaper' },
+    routes: ['ContractInfo'],
+  });
   await waitFor(() => expect(screen.getByTestId('contractExtendPaper.province')).toBeEnabled());
-  return navigation;
+  return stackRoutes;
 }
 
 /** Opens a picker and chooses the option of that label. */
@@ -52,7 +47,7 @@ const shown = (field: string) => screen.getByTestId(`contractExtendPaper.${field
 
 describe('ContractExtendPaper', () => {
   test('sends the address with the postal code of the sub-district in its own district', async () => {
-    const navigation = await open();
+    const stackRoutes = await open();
     mainApi.onPost('hotels/setOwnerAddressContract/h1').reply(200, { status: 'success' });
     fireEvent.changeText(screen.getByTestId('contractExtendPaper.address'), 'Jl. Casablanca 88');
     await choose('province', 'DKI JAKARTA');
@@ -75,7 +70,7 @@ describe('ContractExtendPaper', () => {
       expect(nativeAlert.show).toHaveBeenCalledWith('Selamat!', expect.any(String), expect.any(Array)),
     );
     act(() => jest.mocked(nativeAlert.show).mock.calls.at(-1)?.[2]?.[0].onPress?.());
-    expect(navigation.replace).toHaveBeenCalledWith('ContractInfo');
+    expect(stackRoutes()).toEqual([PREVIOUS_SCREEN, 'ContractInfo']);
   });
 
   test('another province empties the choices below it', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { renderScreen } from '../../../../test/renderScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi } from '../../../../test/storeHelpers';
 import { heldReply, signedInStore, unit } from '../../../../test/userFixtures';
 import { nativeAlert } from '../../../platform/alert';
@@ -10,8 +11,6 @@ import type { Store } from '../../../store/store';
 import { colors } from '../../../theme';
 import { ContractPropertyHeader } from '../components/ContractPropertyHeader';
 import { ContractInfo } from '../screens/ContractInfo';
-
-type Props = Parameters<typeof ContractInfo>[0];
 
 const PATH = 'hotelUsers/getContractInfoByProperty/h1';
 const inDays = (days: number) => dayjs().add(days, 'day').format('DD MMM YYYY');
@@ -73,17 +72,14 @@ function withContract(data: ContractInfoRecord, management = 'KSQ') {
 }
 
 async function open(store: Store, settled = true) {
-  const navigation = { navigate: jest.fn() };
-  renderScreen(
-    <ContractInfo
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'contract', name: 'ContractInfo', params: undefined }}
-    />,
+  const view = renderWithProviders(ContractInfo, {
     store,
-  );
+    route: { name: 'ContractInfo' },
+    routes: ['ContractExtend', 'PDFPreview'],
+  });
   await act(async () => undefined);
   if (settled) await waitFor(() => expect(screen.queryByTestId('loadingModal')).toBeNull());
-  return { navigation, store };
+  return { ...view, store };
 }
 
 const text = (id: string) => screen.getByTestId(`contractInfo.${id}`);
@@ -176,14 +172,18 @@ describe('ContractInfo', () => {
   });
 
   test('the extension button opens the extension; a document opens in the PDF viewer by its link', async () => {
-    const { navigation } = await open(withContract(CONTRACT));
+    const { currentRoute, navigationRef } = await open(withContract(CONTRACT));
     fireEvent.press(text('extend'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('ContractExtend');
+    expect(currentRoute()?.name).toBe('ContractExtend');
+    act(() => navigationRef.goBack());
     fireEvent.press(screen.getAllByTestId('contractInfo.attachment')[1]);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('PDFPreview', {
-      type: 'url',
-      resource: 'https://files.example.id/inventory.pdf',
-      title: 'Lampiran Inventaris',
+    expect(currentRoute()).toMatchObject({
+      name: 'PDFPreview',
+      params: {
+        type: 'url',
+        resource: 'https://files.example.id/inventory.pdf',
+        title: 'Lampiran Inventaris',
+      },
     });
   });
 

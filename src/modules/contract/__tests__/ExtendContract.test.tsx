@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi } from '../../../../test/storeHelpers';
 import { heldReply, signedInStore } from '../../../../test/userFixtures';
 import { nativeAlert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
 import { ExtendContract } from '../screens/ExtendContract';
-
-type Props = Parameters<typeof ExtendContract>[0];
 
 const DATA = {
   hotelId: 'h2',
@@ -18,34 +16,34 @@ const DATA = {
 
 async function open() {
   const store = signedInStore();
-  const navigation = { navigate: jest.fn(), isFocused: () => true };
-  renderScreen(
-    <ExtendContract
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'extend', name: 'ExtendContract', params: { data: DATA } }}
-    />,
+  const { currentRoute } = renderWithProviders(ExtendContract, {
     store,
-  );
+    route: { name: 'ExtendContract', params: { data: DATA } },
+    routes: ['ContractAgreementSubmit', 'ContractExtendDuration'],
+  });
   // Icon fonts settle after the first frame.
   await act(async () => undefined);
-  return navigation;
+  return currentRoute;
 }
 
 beforeEach(() => jest.mocked(nativeAlert.show).mockClear());
 
 describe('ExtendContract', () => {
   test('up to the check-out: the prepared extension of the offer unit, from the contract last day', async () => {
-    const navigation = await open();
+    const currentRoute = await open();
     fireEvent.press(screen.getByTestId('extendContract.checkOut'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ContractAgreementSubmit', {
-      data: { hotelId: 'h2', extendContractStart: '31/01/2026', extendContractEnd: '15/06/2026' },
-      from: 'Offer',
-      unit: { hotelId: 'h2', genId: 'G-h2', contractEndDate: '20260131' },
+    expect(currentRoute()).toMatchObject({
+      name: 'ContractAgreementSubmit',
+      params: {
+        data: { hotelId: 'h2', extendContractStart: '31/01/2026', extendContractEnd: '15/06/2026' },
+        from: 'Offer',
+        unit: { hotelId: 'h2', genId: 'G-h2', contractEndDate: '20260131' },
+      },
     });
   });
 
   test('12 or 18 months: waits for the offer unit contract, then hands the unit to the duration screen', async () => {
-    const navigation = await open();
+    const currentRoute = await open();
     const held = heldReply(200, { status: 'failed' });
     mainApi.onGet('hotelUsers/getContractInfoByProperty/h2').reply(held.handler);
     fireEvent.press(screen.getByTestId('extendContract.longTerm'));
@@ -55,8 +53,9 @@ describe('ExtendContract', () => {
     await act(async () => held.release());
     // A failed load does not stop the way on.
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('ContractExtendDuration', {
-        unit: { hotelId: 'h2', genId: 'G-h2', contractEndDate: '20260131' },
+      expect(currentRoute()).toMatchObject({
+        name: 'ContractExtendDuration',
+        params: { unit: { hotelId: 'h2', genId: 'G-h2', contractEndDate: '20260131' } },
       }),
     );
     expect(mainApi.history.get).toHaveLength(1);

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi } from '../../../../test/storeHelpers';
 import { signedInStore, unit } from '../../../../test/userFixtures';
 import type { ContractInfoRecord } from '../../../services/records/contract';
 import { LegacyContractInfo } from '../screens/LegacyContractInfo';
-
-type Props = Parameters<typeof LegacyContractInfo>[0];
 
 const PATH = 'hotelUsers/getContractInfoByProperty/h1';
 const CONTRACT: ContractInfoRecord = {
@@ -26,17 +24,14 @@ async function open(
   const store = signedInStore();
   store.dispatch.user.setProperties([unit('h1', property), unit('h2')]);
   mainApi.onGet(PATH).reply(200, reply);
-  const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
-  renderScreen(
-    <LegacyContractInfo
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'legacy', name: 'ContractInfo', params: undefined }}
-    />,
+  const { currentRoute } = renderWithProviders(LegacyContractInfo, {
     store,
-  );
+    route: { name: 'ContractInfo' },
+    routes: ['ContractExtend'],
+  });
   await waitFor(() => expect(screen.queryByTestId('legacyContractInfo.loading')).toBeNull());
   await act(async () => undefined);
-  return navigation;
+  return currentRoute;
 }
 
 const endingIn = (days: number) => ({
@@ -49,10 +44,10 @@ describe('LegacyContractInfo', () => {
     [-1, 'Kontrak Anda telah berakhir. Klik disini'],
     [0, 'Kontrak Anda akan berakhir 31 Dec 2025. Klik disini'],
   ])('%i days left gives the banner "%s"', async (days, text) => {
-    const navigation = await open(endingIn(days));
+    const currentRoute = await open(endingIn(days));
     expect(screen.getByTestId('legacyContractInfo.banner.text')).toHaveTextContent(new RegExp(`^${text}`));
     fireEvent.press(screen.getByTestId('legacyContractInfo.extend'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ContractExtend');
+    expect(currentRoute()?.name).toBe('ContractExtend');
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { renderScreen } from '../../../../test/renderScreen';
+import { PREVIOUS_SCREEN, renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { signedInStore, unit } from '../../../../test/userFixtures';
 import { nativeAlert } from '../../../platform/alert';
@@ -12,26 +12,26 @@ import { ContractExtendDuration } from '../screens/ContractExtendDuration';
 import { ContractPrivyConf } from '../screens/ContractPrivyConf';
 import { ContractRenewal } from '../screens/ContractRenewal';
 
-const navigation = () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-  goBack: jest.fn(),
-  replace: jest.fn(),
-  isFocused: () => true,
-});
-type Nav = ReturnType<typeof navigation>;
+/** Where the flow's screens lead. */
+const TARGETS = ['ContractExtendDuration', 'ContractAgreementSubmit', 'ContractInfo', 'Chat', 'Inbox'];
 
-/** Renders a screen of the flow with a fake navigation and the given route parameters. */
+/**
+ * Renders a screen of the flow in a stack with the given route parameters; the answer tells the route
+ * the owner is on, as [name, params].
+ */
 async function show<P extends object>(
   Screen: (props: P) => React.ReactElement,
   store: Store,
-  params?: unknown,
+  params?: object,
 ) {
-  const nav = navigation();
-  renderScreen(<Screen {...({ navigation: nav, route: { key: 'k', name: 'n', params } } as P)} />, store);
+  const { currentRoute } = renderWithProviders(Screen, {
+    store,
+    route: { name: 'FlowScreen', params },
+    routes: TARGETS,
+  });
   // Icon fonts settle after the first frame.
   await act(async () => undefined);
-  return nav as Nav;
+  return () => [currentRoute()?.name, currentRoute()?.params];
 }
 
 function storeEnding(day: string, extra: Record<string, unknown> = {}) {
@@ -48,35 +48,35 @@ describe('the letter', () => {
     [0, 'akan berakhir pada', 'secepat mungkin.'],
   ])('%i days left reads "%s"', async (days, verb, ending) => {
     const end = dayjs().add(days, 'day');
-    const nav = await show(ContractExtend, storeEnding(end.format('YYYYMMDD')));
+    const landed = await show(ContractExtend, storeEnding(end.format('YYYYMMDD')));
     const letter = screen.getByTestId('contractExtend.letter');
     expect(letter).toHaveTextContent(
       new RegExp(`Management Kontrak Anda ${verb} ${end.format('DD MMM YYYY')}\\. `),
     );
     expect(letter).toHaveTextContent(new RegExp(ending.replace('.', '\\.')));
     fireEvent.press(screen.getByTestId('contractExtend.next'));
-    expect(nav.push).toHaveBeenCalledWith('ContractExtendDuration');
+    expect(landed()).toEqual(['ContractExtendDuration']);
   });
 });
 
 describe('the choice of length', () => {
   test('shows the new end of the active unit for the choice and keeps it in the store', async () => {
     const store = storeEnding('20250831');
-    const nav = await show(ContractExtendDuration, store);
+    const landed = await show(ContractExtendDuration, store);
     expect(screen.getByTestId('contractExtendDuration.newEnd')).toHaveTextContent('31 Aug 2026');
     fireEvent.press(screen.getByTestId('contractExtendDuration.months18'));
     expect(screen.getByTestId('contractExtendDuration.newEnd')).toHaveTextContent('28 Feb 2027');
     fireEvent.press(screen.getByTestId('contractExtendDuration.next'));
     expect(store.getState().user.contractDuration).toBe(18);
-    expect(nav.navigate).toHaveBeenCalledWith('ContractAgreementSubmit', {});
+    expect(landed()).toEqual(['ContractAgreementSubmit', {}]);
   });
 
   test("an offer's unit is the one extended and handed on", async () => {
     const offerUnit = { hotelId: 'h9', genId: 'G-h9', contractEndDate: '20251231' };
-    const nav = await show(ContractExtendDuration, storeEnding('20300101'), { unit: offerUnit });
+    const landed = await show(ContractExtendDuration, storeEnding('20300101'), { unit: offerUnit });
     expect(screen.getByTestId('contractExtendDuration.newEnd')).toHaveTextContent('31 Dec 2026');
     fireEvent.press(screen.getByTestId('contractExtendDuration.next'));
-    expect(nav.navigate).toHaveBeenCalledWith('ContractAgreementSubmit', { unit: offerUnit });
+    expect(landed()).toEqual(['ContractAgreementSubmit', { unit: offerUnit }]);
   });
 });
 
@@ -88,7 +88,7 @@ describe('paper renewal', () => {
       realAddress: 'Jl. Kemang 1',
     });
     mainApi.onPost('hotels/confirmExtendContract/h1').reply(200, { status: 'success' });
-    const nav = await show(ContractRenewal, store);
+    const landed = await show(ContractRenewal, store);
     expect(screen.getByTestId('contractRenewal.owner')).toHaveTextContent('-');
     expect(screen.getByTestId('contractRenewal.newEnd')).toHaveTextContent(
       'Kontrak Anda akan diperpanjang hingga 31 Dec 2026.',
@@ -105,7 +105,7 @@ describe('paper renewal', () => {
       extendContractEnd: '31/12/2026',
     });
     act(() => jest.mocked(nativeAlert.show).mock.calls[0][2]?.[0].onPress?.());
-    expect(nav.navigate).toHaveBeenCalledWith('ContractInfo');
+    expect(landed()).toEqual(['ContractInfo']);
   });
 
   test('a refusal without a reason says something went wrong', async () => {
@@ -143,18 +143,21 @@ describe('the data check', () => {
       .onPost('ownerRelationship/message/getOwnerRelationForProperty')
       .reply(() => new Promise(() => undefined));
     store.dispatch.inbox.setOwnerRelationForProperty(relations as never);
-    const nav = await show(ContractPrivyConf, store, params);
+    const landed = await show(ContractPrivyConf, store, params);
     expect(screen.getByTestId('contractPrivyConf.privy.nik')).toHaveTextContent('999');
     fireEvent.press(screen.getByTestId('contractPrivyConf.chat'));
-    expect(nav.navigate).toHaveBeenCalledWith(...target);
+    expect(landed()).toEqual(target);
   });
 
   test('"Lanjutkan" goes back and tells the signature screen, when it asked', async () => {
     const heard = jest.fn();
     const stop = openerEvents.subscribe('sign-1', heard);
-    const nav = await show(ContractPrivyConf, storeEnding('20251231'), { ...params, closeChannel: 'sign-1' });
+    const landed = await show(ContractPrivyConf, storeEnding('20251231'), {
+      ...params,
+      closeChannel: 'sign-1',
+    });
     fireEvent.press(screen.getByTestId('contractPrivyConf.continue'));
-    expect(nav.goBack).toHaveBeenCalled();
+    expect(landed()[0]).toBe(PREVIOUS_SCREEN);
     expect(heard).toHaveBeenCalledWith({ type: 'close' });
     stop();
   });

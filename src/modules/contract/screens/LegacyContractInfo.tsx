@@ -16,7 +16,7 @@ const legacyRate = (rate: number | undefined) => `${rate ? rate : 'N'}%`;
 const legacyDays = (days: number | string | undefined) => (days === '-' ? '- ' : `${days ?? ''} day(s)`);
 const legacyAmount = (amount: number | string | undefined) => (amount === '-' ? '-' : format(amount));
 
-/** The earlier form of the contract screen, kept for the units it was made for. */
+/** The earlier form of the contract screen; no route opens it (the current one is ContractInfo). */
 export function LegacyContractInfo({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const active = useActiveProperty('_id', 'status', 'furnishedByZemvora', 'daysToContractExpired');

@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeNavigation, renderReport, reportStore } from '../../../../test/reportFixtures';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { reportStore } from '../../../../test/reportFixtures';
 import { analytics } from '../../../platform/analytics';
 import type { DeveloperAdRecord } from '../../../services/records/dashboard';
 import { DeveloperList } from '../screens/DeveloperList';
-
-type ScreenProps = Parameters<typeof DeveloperList>[0];
 
 const ads: DeveloperAdRecord[] = [
   { _id: 'ad-1', title: 'Kemang Heights', developerName: 'PT Griya', image: 'https://img/1.png' },
@@ -22,15 +21,12 @@ function open(list: DeveloperAdRecord[]) {
     email: 'sari@example.id',
   });
   store.dispatch.user.setAds(list);
-  const navigation = fakeNavigation();
-  renderReport(
-    <DeveloperList
-      navigation={navigation as unknown as ScreenProps['navigation']}
-      route={{ key: 'list', name: 'DeveloperList', params: undefined }}
-    />,
+  const { currentRoute } = renderWithProviders(DeveloperList, {
     store,
-  );
-  return navigation;
+    route: { name: 'DeveloperList' },
+    routes: ['DeveloperOfferDetail'],
+  });
+  return currentRoute;
 }
 
 describe('DeveloperList', () => {
@@ -43,7 +39,7 @@ describe('DeveloperList', () => {
   });
 
   test('each offering is a card in order; a tap logs the view and opens its detail', () => {
-    const navigation = open(ads);
+    const currentRoute = open(ads);
     const cards = screen.getAllByTestId('developerList.offering');
     expect(cards).toHaveLength(2);
     expect(cards[0]).toHaveTextContent('Kemang HeightsPT GriyaMore Info');
@@ -57,6 +53,6 @@ describe('DeveloperList', () => {
       ownerEmail: 'sari@example.id',
       offerId: 'ad-2',
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('DeveloperOfferDetail', { offerId: 'ad-2' });
+    expect(currentRoute()).toMatchObject({ name: 'DeveloperOfferDetail', params: { offerId: 'ad-2' } });
   });
 });

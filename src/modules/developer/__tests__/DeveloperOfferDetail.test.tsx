@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Modal } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { reportStore } from '../../../../test/reportFixtures';
 import { mainApi } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
@@ -49,14 +49,18 @@ function storeWithOwner() {
 function open(answer: () => unknown, offerId = 'ad-1') {
   const store = storeWithOwner();
   answer();
-  const navigation = { setOptions: jest.fn() };
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const view = render(<DeveloperOfferDetail navigation={navigation} route={{ params: { offerId } }} />, {
-    wrapper,
+  const { navigationRef, currentRoute } = renderWithProviders(DeveloperOfferDetail, {
+    store,
+    route: { name: 'DeveloperOfferDetail', params: { offerId } },
   });
+  /** The header title the screen set, if any. */
+  const title = () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
+  /** Another offering opened in the same screen. */
   const reopen = (id: string) =>
-    view.rerender(<DeveloperOfferDetail navigation={navigation} route={{ params: { offerId: id } }} />);
-  return { navigation, reopen };
+    act(() =>
+      navigationRef.dispatch({ ...CommonActions.setParams({ offerId: id }), source: currentRoute()?.key }),
+    );
+  return { title, reopen };
 }
 
 const loaded = async () => {
@@ -72,14 +76,11 @@ beforeEach(() => {
 
 describe('DeveloperOfferDetail', () => {
   test('loads the offering by its encoded id under the spinner and titles the header with the developer', async () => {
-    const { navigation } = open(
-      () => mainApi.onGet('developerAds/ad%2F1%3Fx').reply(200, ok(offer)),
-      'ad/1?x',
-    );
+    const { title } = open(() => mainApi.onGet('developerAds/ad%2F1%3Fx').reply(200, ok(offer)), 'ad/1?x');
     expect(screen.getByTestId('loadingModal')).toBeOnTheScreen();
     await loaded();
     expect(screen.queryByTestId('loadingModal')).toBeNull();
-    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'PT Griya Selatan' });
+    expect(title()).toBe('PT Griya Selatan');
     expect(mainApi.history.get).toHaveLength(1);
     expect(screen.getByTestId('offerDetail.shortDescription')).toHaveTextContent('DP mulai 5%');
     expect(screen.getByTestId('offerDetail.description')).toHaveTextContent('Rooftop gardenAkses MRT');
@@ -90,11 +91,11 @@ describe('DeveloperOfferDetail', () => {
   });
 
   test('a missing developer name leaves the title empty', async () => {
-    const { navigation } = open(() =>
+    const { title } = open(() =>
       mainApi.onGet('developerAds/ad-1').reply(200, ok({ ...offer, developerName: undefined })),
     );
     await loaded();
-    expect(navigation.setOptions).toHaveBeenCalledWith({ title: '' });
+    expect(title()).toBe('');
   });
 
   test.each([
@@ -117,10 +118,10 @@ describe('DeveloperOfferDetail', () => {
   ])(
     '%s: an alert with its text, and the empty offering whose buttons do nothing',
     async (_case, answer, text) => {
-      const { navigation } = open(answer);
+      const { title } = open(answer);
       await waitFor(() => expect(nativeAlert.show).toHaveBeenCalledWith('Alert', text));
       expect(screen.queryByTestId('loadingModal')).toBeNull();
-      expect(navigation.setOptions).not.toHaveBeenCalled();
+      expect(title()).toBeUndefined();
       expect(screen.getByTestId('offerDetail.title')).toHaveTextContent('');
 
       fireEvent.press(screen.getByTestId('offerDetail.brochure'));

@@ -13,7 +13,7 @@ import { ImagePreviewModal } from '../components/ImagePreviewModal';
 import { OfferHtml } from '../components/OfferHtml';
 import { contactDeveloper, openBrochure } from '../offerActions';
 import { EMPTY_OFFER, offerView, type OfferView } from '../offerRecord';
-import { fetchOffer } from '../offerRequests';
+import { fetchOffer } from '../requests';
 
 // Registered in two stacks; it needs only its offering's id and its header title.
 type Props = {

@@ -1,24 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeStack } from '../../../../test/billFixtures';
 import { GET_INBOX, inboxStore, listReply, message, UNREAD } from '../../../../test/inboxFixtures';
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderWithProviders, settleNavigation } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { Inbox } from '../screens/Inbox';
 
-type Props = Parameters<typeof Inbox>[0];
-
 function open(store: ReturnType<typeof inboxStore>) {
-  const navigation = fakeStack();
-  const view = renderScreen(
-    <Inbox
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'inboxes', name: 'inboxes', params: undefined }}
-    />,
-    store,
-  );
-  return { navigation, ...view };
+  return renderWithProviders(Inbox, { store, route: { name: 'inboxes' }, routes: ['InboxMessage'] });
 }
 
 const loaded = () => waitFor(() => expect(mainApi.history.post).toHaveLength(2));
@@ -31,7 +20,7 @@ describe('Inbox', () => {
     const report = message('m2', { title: 'Perbaikan AC', body: 'Teknisi telah datang' });
     mainApi.onPost(GET_INBOX).reply(200, listReply([broadcast, report]));
     mainApi.onPost(UNREAD).reply(200, { status: 'success', data: 1 });
-    const { navigation } = open(store);
+    const { currentRoute, navigationRef } = open(store);
     expect(refreshing()).toBe(true);
     await loaded();
 
@@ -48,14 +37,17 @@ describe('Inbox', () => {
     expect(store.getState().inbox.totalCount).toBe(1);
 
     fireEvent.press(screen.getByTestId('inbox.message.m1'));
-    expect(navigation.navigate).toHaveBeenCalledWith('InboxMessage', broadcast);
+    await settleNavigation();
+    expect(currentRoute()).toMatchObject({ name: 'InboxMessage', params: broadcast });
 
-    // The message view reloads the list into the store; the row follows without a request of its own.
-    // The list draws changed rows in a batch a moment later.
+    // The message view reloads the list into the store; back on the list the row follows without a
+    // request of its own. The list draws changed rows in a batch a moment later.
     await act(async () => {
       store.dispatch.inbox.setInbox([{ ...broadcast, hasSeen: true }, report]);
+      navigationRef.goBack();
       await new Promise((resolve) => setTimeout(resolve, 100));
     });
+    expect(currentRoute()?.name).toBe('inboxes');
     expect(screen.queryByTestId('inbox.message.m1.unread')).toBeNull();
     expect(mainApi.history.post).toHaveLength(2);
   });

@@ -1,7 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { fakeStack } from '../../../../test/billFixtures';
 import {
   GET_INBOX,
   GET_MESSAGE,
@@ -10,25 +9,21 @@ import {
   message,
   UNREAD,
 } from '../../../../test/inboxFixtures';
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderWithProviders, settleNavigation } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { linking } from '../../../platform/linking';
 import { InboxMessage } from '../screens/InboxMessage';
 
-type Props = Parameters<typeof InboxMessage>[0];
-
 const asSent = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 
 function open(store: ReturnType<typeof inboxStore>, _id = 'm1') {
-  const navigation = fakeStack();
-  renderScreen(
-    <InboxMessage
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'message', name: 'InboxMessage', params: { _id } }}
-    />,
+  const { currentRoute } = renderWithProviders(InboxMessage, {
     store,
-  );
-  return navigation;
+    route: { name: 'InboxMessage', params: { _id } },
+    routes: ['Owner'],
+  });
+  /** The route the owner is on, as [name, params]. */
+  return () => [currentRoute()?.name, currentRoute()?.params];
 }
 
 const workOrder = message('m1', {
@@ -54,7 +49,7 @@ describe('InboxMessage', () => {
     const store = inboxStore();
     store.dispatch.inbox.setInboxUnreadCount(1);
     answer({ status: 'success', data: workOrder });
-    const navigation = open(store);
+    const landed = open(store);
     expect(screen.getByTestId('inboxMessage.loading')).toBeOnTheScreen();
 
     expect(await screen.findByTestId('inboxMessage.title')).toHaveTextContent('Notification');
@@ -83,10 +78,14 @@ describe('InboxMessage', () => {
     expect(screen.queryByTestId('inboxMessage.preview')).toBeNull();
 
     fireEvent.press(screen.getByTestId('inboxMessage.action.0'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Owner', {
-      screen: 'UtilitiesBill',
-      params: { state: { routes: [{ name: 'UtilitiesBills', params: undefined }] } },
-    });
+    await settleNavigation();
+    expect(landed()).toEqual([
+      'Owner',
+      {
+        screen: 'UtilitiesBill',
+        params: { state: { routes: [{ name: 'UtilitiesBills', params: undefined }] } },
+      },
+    ]);
   });
 
   test('attachments are handed to the phone only when they are web addresses', async () => {
@@ -169,13 +168,14 @@ describe('InboxMessage action buttons', () => {
       status: 'success',
       data: message('m1', { actions: [{ buttonLabel: 'Buka', screen: screenName, params }] }),
     });
-    const navigation = open(store);
+    const landed = open(store);
     await screen.findByTestId('inboxMessage.title');
     // A refused target draws no button at all.
     const button = screen.queryByTestId('inboxMessage.action.0');
     expect(button !== null).toBe(expected !== null);
     if (button) fireEvent.press(button);
-    expect(navigation.navigate.mock.calls).toEqual(expected ? [expected] : []);
+    await settleNavigation();
+    expect(landed()).toEqual(expected ?? ['InboxMessage', { _id: 'm1' }]);
     warn.mockRestore();
   });
 });

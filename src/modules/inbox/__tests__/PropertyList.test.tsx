@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeStack } from '../../../../test/billFixtures';
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi } from '../../../../test/storeHelpers';
 import { owner, signedInStore, unit } from '../../../../test/userFixtures';
 import { nativeAlert } from '../../../platform/alert';
 import type { OwnerRelationEntry } from '../../../services/records/inbox';
 import { PropertyList } from '../screens/PropertyList';
-
-type Props = Parameters<typeof PropertyList>[0];
 
 const OFFICERS = 'ownerRelationship/message/getOwnerRelationForProperty';
 const check = (hotel: string) => `/ownerRelationship/message/checkHotelStatus/${hotel}`;
@@ -30,15 +27,12 @@ function storeWith(role: string, statuses: string[], stored: OwnerRelationEntry[
 }
 
 function open(store: ReturnType<typeof storeWith>) {
-  const navigation = fakeStack();
-  renderScreen(
-    <PropertyList
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'PropertyList', name: 'PropertyList', params: undefined }}
-    />,
+  const { currentRoute } = renderWithProviders(PropertyList, {
     store,
-  );
-  return navigation;
+    route: { name: 'PropertyList' },
+    routes: ['Chat'],
+  });
+  return currentRoute;
 }
 
 beforeEach(() => jest.mocked(nativeAlert.show).mockClear());
@@ -130,18 +124,17 @@ describe('PropertyList: rows and taps', () => {
     ['a refusal shows its reason', { status: 'failed', reason: 'Hotel not found' }, 'Hotel not found'],
     ['a refusal without a reason shows the general text', { status: 'failed' }, 'Please try again'],
   ])('a tap on a unit whose check says %s', async (_case, reply, alert) => {
-    const navigation = open(listStore());
+    const currentRoute = open(listStore());
     mainApi.onGet(check('h1')).reply(200, reply);
     fireEvent.press(await screen.findByTestId('propertyList.row.0'));
     if (alert) {
       await waitFor(() => expect(nativeAlert.show).toHaveBeenCalledWith('Alert', alert));
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(currentRoute()?.name).toBe('PropertyList');
     } else {
       await waitFor(() =>
-        expect(navigation.navigate).toHaveBeenCalledWith('Chat', {
-          property: 'h1',
-          ownerRelation: 'or1',
-          theFrom: 'Dewi Anggraini',
+        expect(currentRoute()).toMatchObject({
+          name: 'Chat',
+          params: { property: 'h1', ownerRelation: 'or1', theFrom: 'Dewi Anggraini' },
         }),
       );
     }
@@ -149,22 +142,26 @@ describe('PropertyList: rows and taps', () => {
   });
 
   test('back on the list after a chat, the unread badges are fetched again', async () => {
-    const navigation = open(listStore());
+    const { navigationRef } = renderWithProviders(PropertyList, {
+      store: listStore(),
+      route: { name: 'PropertyList' },
+      routes: ['Chat'],
+    });
     expect(await screen.findByTestId('propertyList.row.0.count')).toHaveTextContent('2');
     mainApi.onPost(OFFICERS).reply(200, { status: 'success', data: [officer({ hotel: 'h1', count: 0 })] });
-    await act(async () => navigation.focus());
+    await act(async () => navigationRef.navigate('Chat'));
+    await act(async () => navigationRef.goBack());
     await waitFor(() => expect(screen.queryByTestId('propertyList.row.0.count')).toBeNull());
     await settle();
   });
 
   test('a sale listing opens its chat with the listing and asks no property check', async () => {
-    const navigation = open(listStore());
+    const currentRoute = open(listStore());
     fireEvent.press(await screen.findByTestId('propertyList.row.3'));
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('Chat', {
-        pfs: 'pfs1',
-        ownerRelation: 'or4',
-        theFrom: 'Dewi Anggraini',
+      expect(currentRoute()).toMatchObject({
+        name: 'Chat',
+        params: { pfs: 'pfs1', ownerRelation: 'or4', theFrom: 'Dewi Anggraini' },
       }),
     );
     expect(mainApi.history.get).toHaveLength(0);

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi } from '../../../../test/storeHelpers';
 import { signedInStore } from '../../../../test/userFixtures';
 import type { ManualOfferRecord } from '../../../services/records/manualOffer';
 import type { Store } from '../../../store/store';
 import { ManualOffer } from '../screens/ManualOffer';
-
-type Props = Parameters<typeof ManualOffer>[0];
 
 const LIST = 'hotelUsers/getManualOffers/u1';
 
@@ -27,32 +25,23 @@ const offer = (fields: Partial<ManualOfferRecord> = {}): ManualOfferRecord => ({
   ...fields,
 });
 
-function fakeNavigation() {
-  const focus: (() => void)[] = [];
-  return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    addListener: jest.fn((_event: string, listener: () => void) => {
-      focus.push(listener);
-      return () => undefined;
-    }),
-    focusAgain: () => focus.forEach((listener) => listener()),
-  };
-}
-
 async function open(store: Store, offers: ManualOfferRecord[] | null) {
   mainApi.onGet(LIST).reply(200, offers ? { status: 'success', data: offers } : { status: 'failed' });
-  const navigation = fakeNavigation();
-  renderScreen(
-    <ManualOffer
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'offers', name: 'ManualOffer', params: undefined }}
-    />,
+  const view = renderWithProviders(ManualOffer, {
     store,
-  );
+    route: { name: 'ManualOffer' },
+    routes: ['ExtendContract', 'OfferDetail', 'Chat'],
+  });
   await waitFor(() => expect(mainApi.history.get.length).toBeGreaterThan(0));
   await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
-  return navigation;
+  /** The route the owner is on, as [name, params]. */
+  const landed = () => [view.currentRoute()?.name, view.currentRoute()?.params];
+  /** The owner leaves the list and comes back to it. */
+  const focusAgain = async () => {
+    await act(async () => view.navigationRef.navigate('OfferDetail', {}));
+    await act(async () => view.navigationRef.goBack());
+  };
+  return { landed, focusAgain };
 }
 
 afterEach(() => jest.useRealTimers());
@@ -60,26 +49,26 @@ afterEach(() => jest.useRealTimers());
 describe('ManualOffer', () => {
   test('asks for the owner own offers not yet approved and keeps the pending-offer flag', async () => {
     const store = signedInStore();
-    const navigation = await open(store, [offer(), offer({ _id: 'o2', status: 'needPayment' })]);
+    const { focusAgain } = await open(store, [offer(), offer({ _id: 'o2', status: 'needPayment' })]);
     expect(mainApi.history.get[0].params).toEqual({ isOwnerApproved: false });
     expect(screen.getAllByTestId('offerCard')).toHaveLength(2);
     expect(store.getState().user.data?.hasPendingOffer).toBe(true);
 
     // Coming back (after an acceptance or an extension) loads the list again.
     mainApi.onGet(LIST).reply(200, { status: 'success', data: [offer()] });
-    await act(async () => navigation.focusAgain());
+    await focusAgain();
     await waitFor(() => expect(screen.getAllByTestId('offerCard')).toHaveLength(1));
   });
 
   test('an empty list shows "No Pending Offer" and clears the flag; a refusal says so and keeps it', async () => {
     const store = signedInStore();
     store.dispatch.user.setHasPendingOffer(true);
-    const navigation = await open(store, null);
+    const { focusAgain } = await open(store, null);
     expect(screen.getByTestId('manualOffer.failed')).toBeOnTheScreen();
     expect(store.getState().user.data?.hasPendingOffer).toBe(true);
 
     mainApi.onGet(LIST).reply(200, { status: 'success', data: [] });
-    await act(async () => navigation.focusAgain());
+    await focusAgain();
     await waitFor(() =>
       expect(screen.getByTestId('manualOffer.empty')).toHaveTextContent('No Pending Offer'),
     );
@@ -129,7 +118,7 @@ describe('ManualOffer', () => {
   });
 
   test('a check-out after the contract end asks for an extension of the offer unit up to the plan check-out', async () => {
-    const navigation = await open(signedInStore(), [
+    const { landed } = await open(signedInStore(), [
       offer({
         formattedContractEndDate: '20260501',
         installmentData: {
@@ -142,24 +131,25 @@ describe('ManualOffer', () => {
     ]);
     expect(screen.getByTestId('offerCard.countdown')).toHaveTextContent(/^Batal otomatis dalam/);
     fireEvent.press(screen.getByTestId('offerCard.extend'));
-    expect(navigation.push).toHaveBeenCalledWith('ExtendContract', {
-      data: {
-        hotelId: 'h1',
-        contractStartDate: '20250101',
-        contractEndDate: '20260501',
-        checkOutDate: '20260702',
+    expect(landed()).toEqual([
+      'ExtendContract',
+      {
+        data: {
+          hotelId: 'h1',
+          contractStartDate: '20250101',
+          contractEndDate: '20260501',
+          checkOutDate: '20260702',
+        },
       },
-    });
+    ]);
   });
 
   test('a check-out on the contract last day is accepted from the detail', async () => {
     const record = offer({ formattedCheckoutDate: '20261231' });
-    const navigation = await open(signedInStore(), [record]);
+    const { landed } = await open(signedInStore(), [record]);
     expect(screen.getByTestId('offerCard.countdown')).toHaveTextContent(/^Konfirmasi otomatis dalam/);
     fireEvent.press(screen.getByTestId('offerCard.accept'));
-    expect(navigation.navigate).toHaveBeenCalledWith('OfferDetail', {
-      offerData: { ...record, isExpand: false },
-    });
+    expect(landed()).toEqual(['OfferDetail', { offerData: { ...record, isExpand: false } }]);
   });
 
   test('"Chat With Us" of a yearly offer paid at once opens the chat of the unit officer, shown only with one', async () => {
@@ -171,7 +161,7 @@ describe('ManualOffer', () => {
       stayDurationType: 'yearly',
       installmentData: { installments: [1], numberOfInstallment: 1 },
     };
-    const navigation = await open(store, [
+    const { landed } = await open(store, [
       offer(yearly),
       offer({ ...yearly, _id: 'o2', selectedHotels: [{ hotelId: 'h2', hotelName: 'Other' }] }),
     ]);
@@ -179,11 +169,9 @@ describe('ManualOffer', () => {
     const [chat, ...others] = screen.getAllByTestId('offerCard.chat');
     expect(others).toHaveLength(0);
     fireEvent.press(chat);
-    expect(navigation.navigate).toHaveBeenCalledWith('Chat', {
-      property: 'h1',
-      pfs: 'pfs-1',
-      ownerRelation: 'or-1',
-      theFrom: 'Nia Putri',
-    });
+    expect(landed()).toEqual([
+      'Chat',
+      { property: 'h1', pfs: 'pfs-1', ownerRelation: 'or-1', theFrom: 'Nia Putri' },
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../test/renderScreen';
+import { PREVIOUS_SCREEN, renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { heldReply, signedInStore } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
@@ -8,8 +8,6 @@ import type { ManualOfferRecord } from '../../../services/records/manualOffer';
 import { OfferDetail } from '../screens/OfferDetail';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
-
-type Props = Parameters<typeof OfferDetail>[0];
 
 const APPROVE = '/bids/approveBidByOwner/o1';
 
@@ -31,19 +29,16 @@ async function open(
   offerData: ManualOfferRecord = monthly,
   answer?: (route: ReturnType<typeof mainApi.onPost>) => void,
 ) {
-  const navigation = { reset: jest.fn(), isFocused: () => true };
   const store = signedInStore();
   answer?.(mainApi.onPost(APPROVE));
-  renderScreen(
-    <OfferDetail
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'detail', name: 'OfferDetail', params: { offerData } }}
-    />,
+  const { stackRoutes } = renderWithProviders(OfferDetail, {
     store,
-  );
+    route: { name: 'OfferDetail', params: { offerData } },
+    routes: ['ManualOffer'],
+  });
   // Icon fonts settle after the first frame.
   await act(async () => undefined);
-  return navigation;
+  return stackRoutes;
 }
 
 const accept = () => screen.getByTestId('offerDetail.accept');
@@ -79,12 +74,10 @@ describe('OfferDetail', () => {
   });
 
   test('an accepted offer resets the offer stack to its list', async () => {
-    const navigation = await open(monthly, (route) => route.reply(200, { status: 'success' }));
+    const stackRoutes = await open(monthly, (route) => route.reply(200, { status: 'success' }));
     tick();
     fireEvent.press(accept());
-    await waitFor(() =>
-      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'ManualOffer' }] }),
-    );
+    await waitFor(() => expect(stackRoutes()).toEqual(['ManualOffer']));
     expect(sentBody(mainApi.history.post[0])).toEqual({ userAgent: 'vumiOwner' });
     expect(showDropdownAlert).toHaveBeenCalledWith(
       'success',
@@ -95,7 +88,7 @@ describe('OfferDetail', () => {
 
   test('one request per tap: the button is busy from the tap until the answer', async () => {
     const held = heldReply(200, { status: 'failed', reason: 'Offer sudah kedaluwarsa' });
-    const navigation = await open(monthly, (route) => route.reply(held.handler));
+    const stackRoutes = await open(monthly, (route) => route.reply(held.handler));
     tick();
     fireEvent.press(accept());
     fireEvent.press(accept());
@@ -105,7 +98,7 @@ describe('OfferDetail', () => {
       expect(showDropdownAlert).toHaveBeenCalledWith('error', 'Approve failed', 'Offer sudah kedaluwarsa'),
     );
     expect(mainApi.history.post).toHaveLength(1);
-    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(stackRoutes()).toEqual([PREVIOUS_SCREEN, 'OfferDetail']);
     expect(accept()).toBeEnabled();
   });
 

@@ -1,13 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  CHECKOUT,
-  FIXED_KEY,
-  fakePaymentNavigation,
-  methodMap,
-  paymentStore,
-} from '../../../../test/paymentFixtures';
-import { renderScreen } from '../../../../test/renderScreen';
+import { CHECKOUT, FIXED_KEY, methodMap, paymentStore } from '../../../../test/paymentFixtures';
+import { PREVIOUS_SCREEN, renderWithProviders, STACK_START } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
@@ -16,18 +10,16 @@ import { BankTransfer } from '../screens/BankTransfer';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
 
-type Props = Parameters<typeof BankTransfer>[0];
-
 function open(store = paymentStore({ blackOutRate: 300000 })) {
-  const navigation = fakePaymentNavigation();
-  const view = renderScreen(
-    <BankTransfer
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'bt', name: 'BankTransfer', params: { orderId: 'ORD-BID-1', amount: 500000 } }}
-    />,
+  const view = renderWithProviders(BankTransfer, {
     store,
-  );
-  return Object.assign(navigation, { view, store });
+    route: { name: 'BankTransfer', params: { orderId: 'ORD-BID-1', amount: 500000 } },
+    routes: ['VirtualAccountDetail', 'BankTransferConfirmation'],
+    parent: 'BookingStack',
+  });
+  /** The stack's routes and the params of the one shown. */
+  const landed = () => [view.stackRoutes(), view.currentRoute()?.params];
+  return Object.assign(landed, { view, store });
 }
 
 const LOOKUP = 'bids/getForBookNow';
@@ -83,7 +75,7 @@ describe('BankTransfer', () => {
   });
 
   test('a virtual account is checked out through the gateway and the stack is replaced by its detail', async () => {
-    const navigation = open();
+    const landed = open();
     const held = heldReply(200, { status: 'success', data: { _id: 'bid-1', genId: 'BID-1' } });
     mainApi.onPost(CHECKOUT).reply(held.handler);
     choose('pv-bca-va');
@@ -117,14 +109,11 @@ describe('BankTransfer', () => {
       'Payment success',
       'Please check booking details',
     );
-    expect(navigation.reset).toHaveBeenCalledWith({
-      index: 0,
-      routes: [{ name: 'VirtualAccountDetail', params: { bidGenId: 'BID-1' } }],
-    });
+    expect(landed()).toEqual([['VirtualAccountDetail'], { bidGenId: 'BID-1' }]);
   });
 
   test('a manual transfer carries no gateway charge and leads to its confirmation with deadline and price', async () => {
-    const navigation = open();
+    const landed = open();
     mainApi.onPost(CHECKOUT).reply(200, {
       status: 'success',
       data: { _id: 'bid-1', genId: 'BID-1', dateExpired: 1767500000000, payment: { amount: 500045 } },
@@ -132,15 +121,10 @@ describe('BankTransfer', () => {
     choose('pv-bca-tf');
     await payNow();
     expect(checkouts()).toEqual([{ ...common, paymentType: 'bank_transfer', bank: 'pv-bca-tf' }]);
-    expect(navigation.reset).toHaveBeenCalledWith({
-      index: 0,
-      routes: [
-        {
-          name: 'BankTransferConfirmation',
-          params: { bidId: 'bid-1', dateExpired: 1767500000000, price: 'IDR 500,045' },
-        },
-      ],
-    });
+    expect(landed()).toEqual([
+      ['BankTransferConfirmation'],
+      { bidId: 'bid-1', dateExpired: 1767500000000, price: 'IDR 500,045' },
+    ]);
   });
 
   test('a CIMB Niaga virtual account sends an empty bank record id', async () => {
@@ -162,12 +146,12 @@ describe('BankTransfer', () => {
   ])(
     'a checkout %s shows "Payment failed" and keeps the choice for another try',
     async (_case, reply, reason) => {
-      const navigation = open();
+      const landed = open();
       reply(mainApi);
       choose('pv-bca-tf');
       await payNow();
       expect(showDropdownAlert).toHaveBeenCalledWith('error', 'Payment failed', reason);
-      expect(navigation.reset).not.toHaveBeenCalled();
+      expect(landed()[0]).toEqual([PREVIOUS_SCREEN, 'BankTransfer']);
       expect(screen.getByTestId('bankTransfer.bank.pv-bca-tf.selected')).toBeOnTheScreen();
       expect(screen.getByTestId('bankTransfer.pay.text')).toHaveTextContent('Pay Now');
       await payNow();
@@ -217,22 +201,21 @@ describe('BankTransfer', () => {
       if (shown === 'paymentGate.closed') {
         expect(screen.queryByTestId('bankTransfer.pay')).toBeNull();
         fireEvent.press(screen.getByTestId('paymentGate.closed.retry'));
-        expect(again.drawer.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'BookingStack' }] });
+        expect(again.view.stackRoutes()).toEqual([STACK_START]);
       }
     },
   );
 
   test('coming back to it asks again; a failed question can be asked again', async () => {
-    const navigation = open();
+    const { view } = open();
     mainApi
       .onGet(LOOKUP)
       .replyOnce(200, { status: 'failed', reason: 'Server busy' })
       .onGet(LOOKUP)
       .reply(200, bidIs({ status: 'needPayment', payment: { paymentType: 'virtual_account' } }));
-    act(() => navigation.emit('focus'));
     expect(lookups()).toHaveLength(0);
-    act(() => navigation.emit('blur'));
-    await act(async () => navigation.emit('focus'));
+    await act(async () => view.navigationRef.navigate('VirtualAccountDetail'));
+    await act(async () => view.navigationRef.goBack());
     expect(screen.getByTestId('paymentGate.failed.reason')).toHaveTextContent('Server busy');
     fireEvent.press(screen.getByTestId('paymentGate.failed.retry'));
     await act(async () => undefined);
@@ -240,25 +223,20 @@ describe('BankTransfer', () => {
   });
 
   test('an accepted transfer without its record in the reply looks the booking up for its deadline and total', async () => {
-    const navigation = open();
+    const landed = open();
     mainApi.onPost(CHECKOUT).reply(200, { status: 'success' });
     mainApi.onGet(LOOKUP).reply(200, bidIs({ dateExpired: 1767500000000, payment: { amount: 500045 } }));
     choose('pv-bca-tf');
     await payNow();
     expect(lookups()[0].params).toEqual({ key: FIXED_KEY, bidGenId: 'BID-1' });
-    expect(navigation.reset).toHaveBeenCalledWith({
-      index: 0,
-      routes: [
-        {
-          name: 'BankTransferConfirmation',
-          params: { bidId: 'bid-1', dateExpired: 1767500000000, price: 'IDR 500,045' },
-        },
-      ],
-    });
+    expect(landed()).toEqual([
+      ['BankTransferConfirmation'],
+      { bidId: 'bid-1', dateExpired: 1767500000000, price: 'IDR 500,045' },
+    ]);
   });
 
   test('an accepted checkout whose booking cannot be looked up says the payment was made', async () => {
-    const navigation = open();
+    const landed = open();
     mainApi.onPost(CHECKOUT).reply(200, { status: 'success', data: {} });
     mainApi.onGet(LOOKUP).reply(200, '{"status"');
     choose('pv-bca-va');
@@ -268,6 +246,6 @@ describe('BankTransfer', () => {
       'Payment failed',
       `The payment was made, but its details could not be loaded: open it from My Booking. ${UNREADABLE_REPLY}`,
     );
-    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(landed()[0]).toEqual([PREVIOUS_SCREEN, 'BankTransfer']);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FIXED_KEY, RESTARTED, fakePaymentNavigation, paymentStore } from '../../../../test/paymentFixtures';
-import { renderScreen } from '../../../../test/renderScreen';
+import { FIXED_KEY, paymentStore } from '../../../../test/paymentFixtures';
+import { PREVIOUS_SCREEN, renderWithProviders, STACK_START } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
@@ -10,8 +10,6 @@ import { UNREADABLE_REPLY } from '../../../services/failure';
 import { BankTransferConfirmation } from '../screens/BankTransferConfirmation';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
-
-type Props = Parameters<typeof BankTransferConfirmation>[0];
 
 const CONFIRM = 'bids/confirmUserManualPayment/bid%2F1';
 const accounts = [
@@ -43,20 +41,16 @@ async function open(
   mainApi.onGet('getServerTime').reply(200, { status: 'success', data: Date.now() });
   lists(mainApi);
   mainApi.onGet('banks').reply(200, { status: 'success', data: accounts });
-  const navigation = fakePaymentNavigation();
-  renderScreen(
-    <BankTransferConfirmation
-      navigation={navigation as unknown as Props['navigation']}
-      route={{
-        key: 'btc',
-        name: 'BankTransferConfirmation',
-        params: { bidId: 'bid/1', dateExpired: Date.now() + 3600 * 1000, price: 'IDR 200,045' },
-      }}
-    />,
+  const { stackRoutes } = renderWithProviders(BankTransferConfirmation, {
     store,
-  );
+    route: {
+      name: 'BankTransferConfirmation',
+      params: { bidId: 'bid/1', dateExpired: Date.now() + 3600 * 1000, price: 'IDR 200,045' },
+    },
+    parent: 'BookingStack',
+  });
   await act(async () => undefined);
-  return navigation;
+  return stackRoutes;
 }
 
 const type = (field: string, text: string) =>
@@ -109,7 +103,7 @@ describe('BankTransferConfirmation', () => {
   });
 
   test('sends the sender account as typed, busy until answered, then starts Book My Unit afresh', async () => {
-    const navigation = await open();
+    const stackRoutes = await open();
     const held = heldReply(200, { status: 'success' });
     mainApi.onPost(CONFIRM).reply(held.handler);
     fill();
@@ -133,11 +127,11 @@ describe('BankTransferConfirmation', () => {
       'Confirmation Success',
       'We are checking your confirmation',
     );
-    expect(navigation.drawer.reset).toHaveBeenCalledWith(RESTARTED);
+    expect(stackRoutes()).toEqual([STACK_START]);
   });
 
   test('a refused confirmation says why and keeps what was typed', async () => {
-    const navigation = await open();
+    const stackRoutes = await open();
     mainApi.onPost(CONFIRM).reply(200, { status: 'failed', reason: 'Account number is not valid' });
     fill();
     await confirm();
@@ -146,7 +140,7 @@ describe('BankTransferConfirmation', () => {
       'Confirmation Failed',
       'Account number is not valid',
     );
-    expect(navigation.drawer.reset).not.toHaveBeenCalled();
+    expect(stackRoutes()).toEqual([PREVIOUS_SCREEN, 'BankTransferConfirmation']);
     expect(screen.getByTestId('bankTransferConfirmation.accountNumber').props.value).toBe('0234567891');
     expect(screen.getByTestId('bankTransferConfirmation.accountName').props.value).toBe('Dewi Lestari');
     expect(screen.getByTestId('bankTransferConfirmation.bank.acc-cimb.selected')).toBeOnTheScreen();
@@ -207,26 +201,22 @@ describe('BankTransferConfirmation', () => {
       mainApi.onGet('getServerTime').reply(200, { status: 'success', data: Date.now() });
       mainApi.onGet('banks').reply(200, { status: 'success', data: accounts });
       mainApi.onGet('banks/iris').reply(200, { status: 'success', data: irisBanks });
-      const navigation = fakePaymentNavigation();
-      renderScreen(
-        <BankTransferConfirmation
-          navigation={navigation as unknown as Props['navigation']}
-          route={{
-            key: 'b',
-            name: 'BankTransferConfirmation',
-            params: { bidId: 'bid/1', dateExpired: Date.now() + 2000, price: 'IDR 1' },
-          }}
-        />,
+      const { stackRoutes } = renderWithProviders(BankTransferConfirmation, {
         store,
-      );
+        route: {
+          name: 'BankTransferConfirmation',
+          params: { bidId: 'bid/1', dateExpired: Date.now() + 2000, price: 'IDR 1' },
+        },
+        parent: 'BookingStack',
+      });
       await act(async () => undefined);
       expect(nativeAlert.show).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(2000));
       expect(nativeAlert.show).toHaveBeenCalledWith('Payment Failed', 'Payment is already expired', [
         { text: 'OK', onPress: expect.any(Function) },
       ]);
-      jest.mocked(nativeAlert.show).mock.calls[0][2]?.[0].onPress?.();
-      expect(navigation.drawer.reset).toHaveBeenCalledWith(RESTARTED);
+      act(() => jest.mocked(nativeAlert.show).mock.calls[0][2]?.[0].onPress?.());
+      expect(stackRoutes()).toEqual([STACK_START]);
     } finally {
       jest.useRealTimers();
     }

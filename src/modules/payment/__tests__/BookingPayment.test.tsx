@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePaymentNavigation, methodMap, paymentStore } from '../../../../test/paymentFixtures';
-import { renderScreen } from '../../../../test/renderScreen';
+import { methodMap, paymentStore } from '../../../../test/paymentFixtures';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi } from '../../../../test/storeHelpers';
 import { nativeAlert } from '../../../platform/alert';
 import { BookingPayment } from '../screens/BookingPayment';
 import { OrderDetail } from '../screens/OrderDetail';
-
-type Props = Parameters<typeof BookingPayment>[0];
-type OrderProps = Parameters<typeof OrderDetail>[0];
 
 const METHODS = 'paymentTypesDelta';
 
@@ -17,16 +14,23 @@ async function open(
   reply: unknown = { status: 'success', data: methodMap },
 ) {
   mainApi.onGet(METHODS).reply(200, reply);
-  const navigation = fakePaymentNavigation();
-  renderScreen(
-    <BookingPayment
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'p', name: 'Payment', params: undefined }}
-    />,
+  // Shown again, the screen asks whether the booking still waits for its payment: it does.
+  mainApi
+    .onGet('bids/getForBookNow')
+    .reply(200, { status: 'success', data: { _id: 'bid-1', genId: 'BID-1', status: 'needPayment' } });
+  const view = renderWithProviders(BookingPayment, {
     store,
-  );
+    route: { name: 'Payment' },
+    routes: ['CreditCard', 'BankTransfer', 'OrderDetail'],
+  });
   await act(async () => undefined);
-  return navigation;
+  /** The route the owner is on, as [name, params]. */
+  const landed = () => [view.currentRoute()?.name, view.currentRoute()?.params];
+  const comeBack = async () => {
+    act(() => view.navigationRef.goBack());
+    await act(async () => undefined);
+  };
+  return { landed, comeBack };
 }
 
 const tap = (method: string) => fireEvent.press(screen.getByTestId(`payment.method.${method}`));
@@ -35,7 +39,7 @@ beforeEach(() => jest.mocked(nativeAlert.show).mockClear());
 
 describe('BookingPayment', () => {
   test('loads the methods on mount and opens each method screen with the order and the amount to pay', async () => {
-    const navigation = await open(paymentStore({ blackOutRate: 300000 }));
+    const { landed, comeBack } = await open(paymentStore({ blackOutRate: 300000 }));
     expect(mainApi.history.get.filter((entry) => entry.url === METHODS)[0].params).toEqual({
       platforms: 'vumiowner',
     });
@@ -43,17 +47,17 @@ describe('BookingPayment', () => {
     expect(screen.getByTestId('bookingDetailCard.unit')).toHaveTextContent('Menteng Park Residence');
     expect(screen.getByTestId('bookingDetailCard.period')).toHaveTextContent('10 Jan 2026 - 12 Jan 2026');
     tap('creditCard');
+    expect(landed()).toEqual(['CreditCard', { orderId: 'ORD-BID-1', amount: 500000 }]);
+    await comeBack();
     tap('bankTransfer');
-    expect(navigation.navigate.mock.calls).toEqual([
-      ['CreditCard', { orderId: 'ORD-BID-1', amount: 500000 }],
-      ['BankTransfer', { orderId: 'ORD-BID-1', amount: 500000 }],
-    ]);
+    expect(landed()).toEqual(['BankTransfer', { orderId: 'ORD-BID-1', amount: 500000 }]);
+    await comeBack();
     fireEvent.press(screen.getByTestId('bookingDetailCard'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('OrderDetail', { blackOutRate: 300000 });
+    expect(landed()).toEqual(['OrderDetail', { blackOutRate: 300000 }]);
   });
 
   test('a method under maintenance says until when and opens nothing; bank transfer is never disabled', async () => {
-    const navigation = await open(paymentStore(), {
+    const { landed } = await open(paymentStore(), {
       status: 'success',
       data: {
         creditCard: {
@@ -71,14 +75,16 @@ describe('BookingPayment', () => {
       'Information',
       'Under maintenance until 02/01/2026 at 15:30',
       [{ text: 'OK' }],
+      { cancelable: true },
     );
     tap('eWallet');
-    expect(nativeAlert.show).toHaveBeenLastCalledWith('Information', '', [{ text: 'OK' }]);
+    expect(nativeAlert.show).toHaveBeenLastCalledWith('Information', '', [{ text: 'OK' }], {
+      cancelable: true,
+    });
     tap('other');
+    expect(landed()[0]).toBe('Payment');
     tap('bankTransfer');
-    expect(navigation.navigate.mock.calls).toEqual([
-      ['BankTransfer', { orderId: 'ORD-BID-1', amount: 200000 }],
-    ]);
+    expect(landed()).toEqual(['BankTransfer', { orderId: 'ORD-BID-1', amount: 200000 }]);
   });
 
   test.each([
@@ -100,13 +106,10 @@ describe('BookingPayment', () => {
 
 describe('OrderDetail', () => {
   function openOrder(blackOutRate: number) {
-    renderScreen(
-      <OrderDetail
-        navigation={fakePaymentNavigation() as unknown as OrderProps['navigation']}
-        route={{ key: 'o', name: 'OrderDetail', params: { blackOutRate } }}
-      />,
-      paymentStore({ blackOutRate }),
-    );
+    renderWithProviders(OrderDetail, {
+      store: paymentStore({ blackOutRate }),
+      route: { name: 'OrderDetail', params: { blackOutRate } },
+    });
   }
 
   test('lists the black-out nights, each fee and the total', () => {

@@ -1,14 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  CHECKOUT,
-  FIXED_KEY,
-  RESTARTED,
-  fakePaymentNavigation,
-  gatewayApi,
-  paymentStore,
-} from '../../../../test/paymentFixtures';
-import { renderScreen } from '../../../../test/renderScreen';
+import { CHECKOUT, FIXED_KEY, gatewayApi, paymentStore } from '../../../../test/paymentFixtures';
+import { PREVIOUS_SCREEN, renderWithProviders, STACK_START } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
@@ -18,8 +11,6 @@ import { UNREADABLE_REPLY } from '../../../services/failure';
 import { CreditCard } from '../screens/CreditCard';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
-
-type Props = Parameters<typeof CreditCard>[0];
 
 const TOKEN = /veritrans\/v2\/token$/;
 const STATUS = /payments\/checkMidtransStatus\//;
@@ -46,15 +37,12 @@ const charge = (extra: Record<string, unknown> = {}) => ({
 });
 
 function open() {
-  const navigation = fakePaymentNavigation();
-  const view = renderScreen(
-    <CreditCard
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'cc', name: 'CreditCard', params: { orderId: 'ORD-BID-1', amount: 200000 } }}
-    />,
-    paymentStore(),
-  );
-  return { navigation, view };
+  const view = renderWithProviders(CreditCard, {
+    store: paymentStore(),
+    route: { name: 'CreditCard', params: { orderId: 'ORD-BID-1', amount: 200000 } },
+    parent: 'BookingStack',
+  });
+  return { stackRoutes: view.stackRoutes, view };
 }
 
 function typeCard({
@@ -127,7 +115,7 @@ describe('CreditCard', () => {
   });
 
   test('a card is tokenised, checked out, verified on the 3-D Secure page and reported paid', async () => {
-    const { navigation } = open();
+    const { stackRoutes } = open();
     tokenMade();
     mainApi.onPost(CHECKOUT).reply(200, charge());
     gatewayApi.onGet(STATUS).reply(200, { status_code: '200' });
@@ -185,9 +173,9 @@ describe('CreditCard', () => {
       'Payment success',
       'Please check booking details',
     );
-    expect(navigation.drawer.reset).not.toHaveBeenCalled();
+    expect(stackRoutes()).toEqual([PREVIOUS_SCREEN, 'CreditCard']);
     await act(async () => jest.advanceTimersByTime(200));
-    expect(navigation.drawer.reset).toHaveBeenCalledWith(RESTARTED);
+    expect(stackRoutes()).toEqual([STACK_START]);
   });
 
   const openPage = async () => {
@@ -200,7 +188,7 @@ describe('CreditCard', () => {
   const outside = (event: string) => act(async () => page()?.props.onOutsideWindow(event));
 
   test('a refused status closes the page, keeps the form and lets the owner pay again', async () => {
-    const { navigation } = open();
+    const { stackRoutes } = open();
     gatewayApi.onGet(STATUS).reply(200, { status_code: '202' });
     await openPage();
     navigateTo({});
@@ -210,7 +198,7 @@ describe('CreditCard', () => {
     expect(page()).toBeNull();
     expect(showDropdownAlert).toHaveBeenCalledWith('error', '', 'Card is not authenticated');
     expect(payText()).toHaveTextContent('Pay Now');
-    expect(navigation.drawer.reset).not.toHaveBeenCalled();
+    expect(stackRoutes()).toEqual([PREVIOUS_SCREEN, 'CreditCard']);
     expect(screen.getByTestId('creditCard.number').props.value).toBe('4811 1111 1111 1114');
   });
 
@@ -229,7 +217,7 @@ describe('CreditCard', () => {
   ])(
     'a status check with %s says the status is not known, keeps Pay Now busy and asks again',
     async (_case, reply, message) => {
-      const { navigation } = open();
+      const { stackRoutes } = open();
       reply(gatewayApi);
       gatewayApi.onGet(STATUS).reply(200, { status_code: '200' });
       await openPage();
@@ -249,12 +237,12 @@ describe('CreditCard', () => {
         'Please check booking details',
       );
       await advance(200);
-      expect(navigation.drawer.reset).toHaveBeenCalledWith(RESTARTED);
+      expect(stackRoutes()).toEqual([STACK_START]);
     },
   );
 
   test('a page in a window of its own is asked about every 3 s, one check at a time, until it is paid', async () => {
-    const { navigation } = open();
+    const { stackRoutes } = open();
     await openPage();
     const first = heldReply(200, { status_code: '201', transaction_status: 'pending' });
     gatewayApi.onGet(STATUS).replyOnce(first.handler).onGet(STATUS).reply(200, { status_code: '200' });
@@ -277,7 +265,7 @@ describe('CreditCard', () => {
       'Please check booking details',
     );
     await advance(200);
-    expect(navigation.drawer.reset).toHaveBeenCalledWith(RESTARTED);
+    expect(stackRoutes()).toEqual([STACK_START]);
     await advance(10000);
     expect(statusCalls()).toHaveLength(2);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FIXED_KEY, RESTARTED, fakePaymentNavigation, paymentStore } from '../../../../test/paymentFixtures';
-import { renderScreen } from '../../../../test/renderScreen';
+import { FIXED_KEY, paymentStore } from '../../../../test/paymentFixtures';
+import { renderWithProviders, STACK_START } from '../../../../test/renderWithProviders';
 import { mainApi } from '../../../../test/storeHelpers';
 import { showDropdownAlert } from '../../../components/globalServices';
 import { nativeAlert } from '../../../platform/alert';
@@ -11,8 +11,6 @@ import type { BidPaymentData } from '../../../services/records/booking';
 import { VirtualAccountDetail } from '../screens/VirtualAccountDetail';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
-
-type Props = Parameters<typeof VirtualAccountDetail>[0];
 
 const LOOKUP = 'bids/getForBookNow';
 
@@ -25,21 +23,18 @@ async function open(reply: (api: typeof mainApi) => void) {
   const store = paymentStore();
   mainApi.onGet('getServerTime').reply(200, { status: 'success', data: Date.now() });
   reply(mainApi);
-  const navigation = fakePaymentNavigation();
-  renderScreen(
-    <VirtualAccountDetail
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'va', name: 'VirtualAccountDetail', params: { bidGenId: 'BID-1' } }}
-    />,
+  const { stackRoutes } = renderWithProviders(VirtualAccountDetail, {
     store,
-  );
+    route: { name: 'VirtualAccountDetail', params: { bidGenId: 'BID-1' } },
+    parent: 'BookingStack',
+  });
   expect(screen.getByTestId('virtualAccount.loading')).toBeOnTheScreen();
   await act(async () => undefined);
-  return navigation;
+  return stackRoutes;
 }
 
 /** Presses OK on the last native alert. */
-const pressOk = () => jest.mocked(nativeAlert.show).mock.calls.at(-1)?.[2]?.[0].onPress?.();
+const pressOk = () => act(() => jest.mocked(nativeAlert.show).mock.calls.at(-1)?.[2]?.[0].onPress?.());
 
 beforeEach(() => {
   jest.mocked(showDropdownAlert).mockClear();
@@ -98,7 +93,7 @@ describe('VirtualAccountDetail', () => {
   });
 
   test('a refused lookup says why and OK starts Book My Unit afresh', async () => {
-    const navigation = await open((api) =>
+    const stackRoutes = await open((api) =>
       api.onGet(LOOKUP).reply(200, { status: 'failed', reason: 'Booking not found' }),
     );
     expect(nativeAlert.show).toHaveBeenCalledWith('Payment Failed', 'Booking not found', [
@@ -106,7 +101,7 @@ describe('VirtualAccountDetail', () => {
     ]);
     expect(screen.getByTestId('virtualAccount.empty')).toBeOnTheScreen();
     pressOk();
-    expect(navigation.drawer.reset).toHaveBeenCalledWith(RESTARTED);
+    expect(stackRoutes()).toEqual([STACK_START]);
   });
 
   test.each([
@@ -141,7 +136,7 @@ describe('VirtualAccountDetail', () => {
   });
 
   test('a deadline already passed ends with the expiry alert at once', async () => {
-    const navigation = await open((api) =>
+    const stackRoutes = await open((api) =>
       api.onGet(LOOKUP).reply(200, booking({ va: { bank: 'bca', number: '1' } }, Date.now() - 1000)),
     );
     await act(async () => undefined);
@@ -150,6 +145,6 @@ describe('VirtualAccountDetail', () => {
     ]);
     expect(nativeAlert.show).toHaveBeenCalledTimes(1);
     pressOk();
-    expect(navigation.drawer.reset).toHaveBeenCalledWith(RESTARTED);
+    expect(stackRoutes()).toEqual([STACK_START]);
   });
 });

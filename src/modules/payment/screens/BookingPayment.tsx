@@ -39,7 +39,7 @@ export function BookingPayment({ navigation }: Props) {
     const entry = methods?.find((candidate) => candidate.method === method);
     if (!entry) return;
     if (entry.disabled) {
-      nativeAlert.show('Information', entry.disabledMessage, [{ text: 'OK' }]);
+      nativeAlert.show('Information', entry.disabledMessage, [{ text: 'OK' }], { cancelable: true });
       return;
     }
     if (hasRoute(method))

@@ -1,7 +1,6 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../test/renderScreen';
+import { PREVIOUS_SCREEN, renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { heldReply, owner, signedInStore } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
@@ -17,9 +16,12 @@ const account = { ...owner, lastName: 'Wulandari', email: 'sari@zemvora.id', gen
 function open(replies: () => void) {
   const store = signedInStore(account);
   replies();
-  const navigation = { dispatch: jest.fn(), isFocused: () => true };
-  renderScreen(<ChangePassword navigation={navigation} />, store);
-  return { store, navigation };
+  const view = renderWithProviders(ChangePassword, {
+    store,
+    route: { name: 'ChangePassword' },
+    routes: ['Owner'],
+  });
+  return { ...view, store };
 }
 
 const type = (field: string, text: string) =>
@@ -93,7 +95,7 @@ describe('ChangePassword', () => {
 
   test('a change sends the old and the new password only, then leaves for the home screen', async () => {
     const held = heldReply(200, { status: 'success' });
-    const { navigation } = open(() => {
+    const { stackRoutes, currentRoute } = open(() => {
       mainApi.onPut(PUT).reply(held.handler);
       mainApi.onPost('hotelUsers/loginWithKey').reply(200, { status: 'failed' });
     });
@@ -110,8 +112,9 @@ describe('ChangePassword', () => {
       'Change Password Success',
       'Password has been changed',
     );
-    expect(value('currentPassword')).toBe('');
-    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('Owner', { screen: 'Home Stack' }));
+    // The form goes with the screen: the home screen takes its place.
+    expect(stackRoutes()).toEqual([PREVIOUS_SCREEN, 'Owner']);
+    expect(currentRoute()?.params).toEqual({ screen: 'Home Stack' });
     expect(analytics.logEvent).toHaveBeenCalledWith('change_password_succeded', {
       firstname: 'Sari',
       lastname: 'Wulandari',
@@ -134,7 +137,7 @@ describe('ChangePassword', () => {
     ],
     ['an empty rule list', { status: 'failed', reason: 'Invalid data', invalidData: [] }, 'Invalid data'],
   ])('%s: "Change Password Failed" says why and the typed passwords stay', async (_case, reply, message) => {
-    const { navigation } = open(() => mainApi.onPut(PUT).reply(200, reply));
+    const { currentRoute } = open(() => mainApi.onPut(PUT).reply(200, reply));
     fill('wrong', 'Baru5678', 'Baru5678');
     await submit();
     expect(showDropdownAlert).toHaveBeenCalledWith('error', 'Change Password Failed', message);
@@ -144,7 +147,7 @@ describe('ChangePassword', () => {
       'Baru5678',
     ]);
     expect(screen.getByTestId('changePassword.submit')).toBeEnabled();
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('ChangePassword');
     expect(analytics.logEvent).not.toHaveBeenCalled();
   });
 

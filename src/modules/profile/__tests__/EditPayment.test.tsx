@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { banks, onFile, payoutStore } from '../../../../test/payoutFixtures';
-import { renderScreen } from '../../../../test/renderScreen';
+import { PREVIOUS_SCREEN, renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { nativeAlert } from '../../../platform/alert';
 import type { PropertyAdministration } from '../../../services/records/property';
 import { GlobalModal } from '../../../components/globalModal';
 import { EditPayment } from '../screens/EditPayment';
 import { CHECK_FAILED } from '../bankChange';
-
-type Props = Parameters<typeof EditPayment>[0];
 
 const CHECK = 'banks/iris/check';
 const CHANGE = 'hotels/requestBankAccountChange';
@@ -18,15 +16,8 @@ const holder = (name: string) => ({ status: 'success', data: { account_name: nam
 function open(replies: () => void = () => undefined, administration: PropertyAdministration = onFile) {
   const store = payoutStore(administration);
   replies();
-  const navigation = { goBack: jest.fn(), push: jest.fn(), isFocused: () => true };
-  renderScreen(
-    <EditPayment
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'edit', name: 'EditPayment' }}
-    />,
-    store,
-  );
-  return { store, navigation };
+  const view = renderWithProviders(EditPayment, { store, route: { name: 'EditPayment' } });
+  return { ...view, store };
 }
 
 const press = async (testID: string) => {
@@ -71,7 +62,7 @@ describe('EditPayment', () => {
   });
 
   test('the same number and holder at another bank is filed as a change, and the screen goes back', async () => {
-    const { store, navigation } = open(() => {
+    const { store, currentRoute } = open(() => {
       mainApi.onGet(CHECK).reply(200, holder('DEWI LESTARI'));
       mainApi.onPost(CHANGE).reply((config) => {
         const body = sentBody(config);
@@ -97,7 +88,7 @@ describe('EditPayment', () => {
       bankName: 'Bank Central Asia',
       bankCode: 'bca',
     });
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe(PREVIOUS_SCREEN);
     expect(store.getState().user.properties[0].administration?.bankAccountChangeRequest?.[0]?.status).toBe(
       'pending',
     );
@@ -151,7 +142,7 @@ describe('EditPayment', () => {
   });
 
   test('a refused request shows its reason and keeps the form', async () => {
-    const { navigation } = open(() => {
+    const { currentRoute } = open(() => {
       mainApi.onGet(CHECK).reply(200, holder('BIMA PRATAMA'));
       mainApi
         .onPost(CHANGE)
@@ -162,7 +153,7 @@ describe('EditPayment', () => {
     await press('editPayment.check');
     await press('editPayment.submit');
     expect(nativeAlert.show).toHaveBeenCalledWith('Alert', 'Permintaan sebelumnya masih diverifikasi');
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('EditPayment');
     expect(screen.getByTestId('editPayment.number').props.value).toBe('0081234567');
     expect(screen.getByTestId('editPayment.holderName')).toHaveTextContent('BIMA PRATAMA');
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { onFile, payoutStore } from '../../../../test/payoutFixtures';
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi } from '../../../../test/storeHelpers';
 import { nativeAlert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
@@ -9,8 +9,6 @@ import { BANK_CHANGE_TEMPLATE_URL } from '../../../services/env';
 import type { OwnerRelationEntry } from '../../../services/records/inbox';
 import type { PropertyAdministration } from '../../../services/records/property';
 import { ProfilePayment } from '../screens/ProfilePayment';
-
-type Props = Parameters<typeof ProfilePayment>[0];
 
 const pending: PropertyAdministration = {
   ...onFile,
@@ -29,35 +27,32 @@ async function open(
   mainApi
     .onGet('banks/iris')
     .reply(200, { status: 'success', data: [{ code: 'bri', name: 'Bank Rakyat Indonesia' }] });
-  const navigation = { push: jest.fn() };
-  renderScreen(
-    <ProfilePayment
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'payment', name: 'Payment' }}
-    />,
+  const view = renderWithProviders(ProfilePayment, {
     store,
-  );
+    route: { name: 'Payment' },
+    routes: ['EditPayment'],
+  });
   await act(async () => undefined);
-  return { store, navigation };
+  return { ...view, store };
 }
 
 beforeEach(() => jest.mocked(nativeAlert.show).mockClear());
 
 describe('ProfilePayment', () => {
   test('shows the account on file, reloads the bank list and opens the change screen', async () => {
-    const { store, navigation } = await open();
+    const { store, currentRoute } = await open();
     expect(screen.getByTestId('payment.bank')).toHaveTextContent('Bank Negara Indonesia - 0234567891');
     expect(screen.getByTestId('payment.holder')).toHaveTextContent('DEWI LESTARI');
     expect(screen.queryByTestId('payment.pending')).toBeNull();
     expect(store.getState().user.banks).toEqual([{ code: 'bri', name: 'Bank Rakyat Indonesia' }]);
     fireEvent.press(screen.getByTestId('payment.edit'));
-    expect(navigation.push).toHaveBeenCalledWith('EditPayment');
+    expect(currentRoute()?.name).toBe('EditPayment');
   });
 
   test('a pending request turns the edit icon off and shows its day and the posting details', async () => {
-    const { navigation } = await open(pending, [{ _id: 'o1', firstName: 'Rina', lastName: 'Sari' }]);
+    const { currentRoute } = await open(pending, [{ _id: 'o1', firstName: 'Rina', lastName: 'Sari' }]);
     fireEvent.press(screen.getByTestId('payment.edit'));
-    expect(navigation.push).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('Payment');
     expect(screen.getByTestId('payment.requestDay')).toHaveTextContent(
       'Anda telah melakukan permohonan perubahan rekening pada tanggal 12 January 2026',
     );

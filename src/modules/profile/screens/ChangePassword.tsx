@@ -15,7 +15,7 @@ import {
   type PasswordForm,
 } from '../passwordForm';
 import { logPasswordChanged } from '../passwordEvent';
-import { changePassword } from '../passwordRequests';
+import { changePassword } from '../requests';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'isFocused'> };
 

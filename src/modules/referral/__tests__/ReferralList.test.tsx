@@ -2,11 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { AGENT, referralStore } from '../../../../test/referralFixtures';
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody, settle } from '../../../../test/storeHelpers';
 import { ReferralList } from '../screens/ReferralList';
-
-type Props = Parameters<typeof ReferralList>[0];
 
 const referral = (id: string, status: string, extra: Record<string, unknown> = {}) => ({
   inquiryKsqId: id,
@@ -31,7 +29,7 @@ const LIST = {
 async function open(tab: 'direct' | 'indirect', reply: unknown = { status: 'success', data: LIST }) {
   const store = referralStore(AGENT);
   mainApi.onPost('hotelUsers/getMyReferralList').reply(200, reply);
-  renderScreen(<ReferralList {...({ route: { key: tab, name: tab } } as unknown as Props)} />, store);
+  renderWithProviders(ReferralList, { store, route: { name: tab } });
   await act(settle);
 }
 

@@ -16,7 +16,7 @@ import { colors } from '../../../theme';
 import { GlobalModal } from '../../../components/globalModal';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { SelectListField } from '../components/SelectListField';
-import { fetchBuildings } from '../referralRequests';
+import { fetchBuildings } from '../requests';
 import {
   chooseBuilding,
   chooseCity,

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeNavigation, renderReport, reportStore } from '../../../../test/reportFixtures';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { reportStore } from '../../../../test/reportFixtures';
 import { mainApi } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
 import { nativeAlert } from '../../../platform/alert';
 import { htmlToPdf } from '../../../platform/htmlToPdf';
 import { MonthlyBooking } from '../components/Tabs/MonthlyBooking';
-
-type ScreenProps = Parameters<typeof MonthlyBooking>[0];
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
 jest.useFakeTimers({ now: new Date('2024-01-15T10:00:00+07:00'), doNotFake: ['nextTick', 'setImmediate'] });
@@ -40,15 +39,12 @@ const january = [
 
 function setUp() {
   const store = reportStore();
-  const navigation = fakeNavigation();
-  renderReport(
-    <MonthlyBooking
-      navigation={navigation as unknown as ScreenProps['navigation']}
-      route={{ key: 'booking', name: 'MonthlyBooking' } as ScreenProps['route']}
-    />,
+  const view = renderWithProviders(MonthlyBooking, {
     store,
-  );
-  return { store, navigation };
+    route: { name: 'MonthlyBooking' },
+    routes: ['CheckoutPhoto'],
+  });
+  return { ...view, store };
 }
 
 const requests = () => mainApi.history.get.filter((entry) => entry.url === PATH).map((entry) => entry.params);
@@ -97,7 +93,7 @@ describe('MonthlyBooking', () => {
   });
 
   test('only a stay checked out by today opens its photos, 200 ms after keeping the booking', async () => {
-    const { store, navigation } = setUp();
+    const { store, currentRoute } = setUp();
     mainApi.onGet(PATH).reply(200, ok(january));
     await screen.findByTestId('monthlyBooking.list');
 
@@ -109,13 +105,11 @@ describe('MonthlyBooking', () => {
       genId: 'BK-1',
       ksqReservationId: 'KSQ-BK-1',
     });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('MonthlyBooking');
     act(() => jest.advanceTimersByTime(200));
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('CheckoutPhoto', {
-      title: 'Checkout Photo BK-1',
-      genId: 'BK-1',
-      ksqReservationId: 'KSQ-BK-1',
+    expect(currentRoute()).toMatchObject({
+      name: 'CheckoutPhoto',
+      params: { title: 'Checkout Photo BK-1', genId: 'BK-1', ksqReservationId: 'KSQ-BK-1' },
     });
   });
 

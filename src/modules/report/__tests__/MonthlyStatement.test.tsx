@@ -1,13 +1,12 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeNavigation, renderReport, reportStore, twinUnits } from '../../../../test/reportFixtures';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { reportStore, twinUnits } from '../../../../test/reportFixtures';
 import { mainApi } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { fileDownload } from '../../../platform/fileDownload';
 import { linking } from '../../../platform/linking';
 import { MonthlyStatement } from '../components/Tabs/MonthlyStatement';
-
-type ScreenProps = Parameters<typeof MonthlyStatement>[0];
 
 jest.useFakeTimers({ now: new Date('2024-01-15T10:00:00+07:00'), doNotFake: ['nextTick', 'setImmediate'] });
 
@@ -42,15 +41,12 @@ const itemised = {
 
 function setUp(units = twinUnits()) {
   const store = reportStore(units);
-  const navigation = fakeNavigation();
-  renderReport(
-    <MonthlyStatement
-      navigation={navigation as unknown as ScreenProps['navigation']}
-      route={{ key: 'statement', name: 'MonthlyStatement' } as ScreenProps['route']}
-    />,
+  const view = renderWithProviders(MonthlyStatement, {
     store,
-  );
-  return { store, navigation };
+    route: { name: 'MonthlyStatement' },
+    routes: ['TransactionDetail'],
+  });
+  return { ...view, store };
 }
 
 const sent = (path: string) => mainApi.history.get.filter((entry) => entry.url === path);
@@ -91,7 +87,7 @@ describe('MonthlyStatement', () => {
   });
 
   test('months before December 2021 show rows; only a line with a booking opens its detail', async () => {
-    const { navigation } = setUp();
+    const { currentRoute } = setUp();
     mainApi.onGet(STATEMENT_PATH).reply(
       200,
       ok({
@@ -110,14 +106,14 @@ describe('MonthlyStatement', () => {
 
     expect(screen.getByTestId('monthlyStatement.month')).toHaveTextContent(' November 2021');
     expect(screen.getByTestId('monthlyStatement.line.0')).toHaveTextContent(/^Booking 3 nightsIDR 1,950,000/);
-    fireEvent.press(screen.getByTestId('monthlyStatement.line.0'));
-    fireEvent.press(screen.getByTestId('monthlyStatement.line.1'));
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('TransactionDetail', {
-      title: 'Booking 3 nights',
-      genId: 'BK-7',
-    });
     expect(screen.queryByText('PPN')).toBeNull();
+    fireEvent.press(screen.getByTestId('monthlyStatement.line.1'));
+    expect(currentRoute()?.name).toBe('MonthlyStatement');
+    fireEvent.press(screen.getByTestId('monthlyStatement.line.0'));
+    expect(currentRoute()).toMatchObject({
+      name: 'TransactionDetail',
+      params: { title: 'Booking 3 nights', genId: 'BK-7' },
+    });
   });
 
   test('another unit of the same name reloads, and the old unit’s late reply is dropped', async () => {

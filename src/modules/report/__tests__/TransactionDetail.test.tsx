@@ -1,10 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderReport, reportStore } from '../../../../test/reportFixtures';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { reportStore } from '../../../../test/reportFixtures';
 import { mainApi } from '../../../../test/storeHelpers';
 import { TransactionDetail } from '../screens/TransactionDetail';
-
-type ScreenProps = Parameters<typeof TransactionDetail>[0];
 
 const PATH = 'hotelUsers/transaction/u1';
 const ok = (data: unknown) => ({ status: 'success', data });
@@ -19,13 +18,10 @@ const stay = {
 function open(answer: () => unknown, genId = 'BK-4101') {
   const store = reportStore();
   answer();
-  renderReport(
-    <TransactionDetail
-      navigation={{} as ScreenProps['navigation']}
-      route={{ key: 'detail', name: 'TransactionDetail', params: { genId, title: 'Sewa harian' } }}
-    />,
+  renderWithProviders(TransactionDetail, {
     store,
-  );
+    route: { name: 'TransactionDetail', params: { genId, title: 'Sewa harian' } },
+  });
 }
 
 describe('TransactionDetail', () => {

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { PREVIOUS_SCREEN, renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi, occupancyApi, sentBody } from '../../../../test/storeHelpers';
 import { owner, signedInStore, unit } from '../../../../test/userFixtures';
 import { ChangeSellProperty } from '../screens/ChangeSellProperty';
@@ -14,18 +14,10 @@ async function open() {
   ]);
   mainApi.onAny().reply(200, { status: 'success', data: [] });
   occupancyApi.onAny().reply(200, { status: 'success', data: [] });
-  const navigation = { goBack: jest.fn() };
-  render(
-    <Provider store={store}>
-      <ChangeSellProperty
-        navigation={navigation as never}
-        route={{ key: 'ChangeSellProperty', name: 'ChangeSellProperty' }}
-      />
-    </Provider>,
-  );
+  const view = renderWithProviders(ChangeSellProperty, { store, route: { name: 'ChangeSellProperty' } });
   // The icon font loads after the first draw.
   await act(async () => undefined);
-  return { store, navigation };
+  return { ...view, store };
 }
 
 const requests = () =>
@@ -48,18 +40,18 @@ describe('sale property switcher', () => {
   });
 
   test('the unit already shown goes back without a request', async () => {
-    const { navigation } = await open();
+    const { currentRoute } = await open();
     fireEvent.press(screen.getByTestId('changeSellProperty.item.h1'));
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe(PREVIOUS_SCREEN);
     expect(requests()).toEqual([]);
   });
 
   test("another unit becomes active and refreshes only the sale screens' set", async () => {
     jest.useFakeTimers({ now: new Date('2026-12-28T05:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
-    const { store, navigation } = await open();
+    const { store, currentRoute } = await open();
     fireEvent.press(screen.getByTestId('changeSellProperty.item.h2'));
     expect(store.getState().user.activeProperty).toBe('h2');
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe(PREVIOUS_SCREEN);
     await waitFor(() => expect(requests()).toHaveLength(4));
     expect(requests()).toEqual(
       expect.arrayContaining([

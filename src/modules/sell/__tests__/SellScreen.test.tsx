@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { heldReply, owner, signedInStore, unit } from '../../../../test/userFixtures';
 import { showToast } from '../../../components/globalServices';
@@ -38,13 +38,7 @@ function sellerStore(management = 'KSQ') {
 }
 
 function open(store: Store) {
-  const navigation = { navigate: jest.fn() };
-  render(
-    <Provider store={store}>
-      <SellScreen navigation={navigation as never} route={{ key: 'SellScreen', name: 'SellScreen' }} />
-    </Provider>,
-  );
-  return navigation;
+  return renderWithProviders(SellScreen, { store, route: { name: 'SellScreen' } });
 }
 
 const listingPosts = () => mainApi.history.post.filter((entry) => entry.url === LISTING_PATH).map(sentBody);

@@ -1,7 +1,6 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../test/renderScreen';
+import { PREVIOUS_SCREEN, renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi } from '../../../../test/storeHelpers';
 import { heldReply, owner, signedInStore } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
@@ -39,10 +38,9 @@ async function open(replies: () => void = served, user = owner, withProperties =
   const store = signedInStore(user);
   if (!withProperties) store.dispatch.user.setProperties([]);
   replies();
-  const navigation = { dispatch: jest.fn(), isFocused: () => true };
-  renderScreen(<TncScreen navigation={navigation} />, store);
+  const view = renderWithProviders(TncScreen, { store, route: { name: 'TncScreen' }, routes: ['Owner'] });
   await act(async () => undefined);
-  return { store, navigation };
+  return { ...view, store };
 }
 
 const accept = () => screen.getByTestId('tnc.accept');
@@ -97,21 +95,17 @@ describe('TncScreen as the terms gate', () => {
   });
 
   test.each([
-    ['with properties goes to the home screen', true, StackActions.replace('Owner')],
-    [
-      'without properties goes to Refer and Earn',
-      false,
-      StackActions.replace('Owner', { screen: 'ReferralStack' }),
-    ],
+    ['with properties goes to the home screen', true, undefined],
+    ['without properties goes to Refer and Earn', false, { screen: 'ReferralStack' }],
   ])(
     'an accepted owner %s after 500 ms, with one request however often tapped',
-    async (_case, withProperties, action) => {
+    async (_case, withProperties, params) => {
       const held = heldReply(200, { status: 'success' });
       const replies = () => {
         served();
         mainApi.onPost(ACCEPT).reply(held.handler);
       };
-      const { store, navigation } = await open(replies, owner, withProperties);
+      const { store, stackRoutes, currentRoute } = await open(replies, owner, withProperties);
       tickAll();
       jest.useFakeTimers();
       fireEvent.press(accept());
@@ -124,10 +118,11 @@ describe('TncScreen as the terms gate', () => {
       expect(screen.queryByTestId('tnc.panel')).toBeNull();
       expect(screen.getByTestId('tnc.dates')).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(499));
-      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(currentRoute()?.name).toBe('TncScreen');
       act(() => jest.advanceTimersByTime(1));
-      expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-      expect(navigation.dispatch).toHaveBeenCalledWith(action);
+      // The gate gives its place to the owner's screens: Back cannot return to it.
+      expect(stackRoutes()).toEqual([PREVIOUS_SCREEN, 'Owner']);
+      expect(currentRoute()?.params).toEqual(params);
     },
   );
 
@@ -139,7 +134,7 @@ describe('TncScreen as the terms gate', () => {
     ],
     ['unanswered', () => mainApi.onPost(ACCEPT).networkErrorOnce(), 'Network Error'],
   ])('an acceptance %s keeps the gate, says why and can be sent again', async (_case, fake, message) => {
-    const { navigation } = await open();
+    const { currentRoute } = await open();
     tickAll();
     fake();
     fireEvent.press(accept());
@@ -152,7 +147,7 @@ describe('TncScreen as the terms gate', () => {
     fireEvent.press(accept());
     await act(async () => undefined);
     expect(mainApi.history.post).toHaveLength(2);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('TncScreen');
   });
 
   test('a user record without an id sends nothing', async () => {

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
+import { ISO_DAY } from '../../../services/common/dates';
 import type { DateRangeReply } from '../../../services/records/closeOut';
-
-const ISO_DAY = 'YYYY-MM-DD';
 
 /** A range with both ends as the local day "YYYY-MM-DD", whatever form the back end sent. */
 export function toLocalDays<T extends DateRangeReply>(

@@ -6,6 +6,7 @@ import { sortByStartDay } from './closeOutDates';
 import { rtrEffects } from './effects';
 import { initialRtrState, rtrReducers, type RtrState } from './state';
 
+/** A unit's close-out dates; no screen or other model reads it yet. */
 export const rtr = createModel<RootModel>()({
   state: initialRtrState,
   reducers: rtrReducers,

@@ -5,6 +5,7 @@ import type { RootModel } from '../index';
 import { vendorEffects } from './effects';
 import { initialVendorState, vendorReducers, type VendorState } from './state';
 
+/** A vendor's payment list; no screen or other model reads it yet. */
 export const vendor = createModel<RootModel>()({
   state: initialVendorState,
   reducers: vendorReducers,

@@ -5,6 +5,7 @@ import type { RootModel } from '../index';
 import { visitEffects } from './effects';
 import { initialVisitState, visitReducers, type VisitState } from './state';
 
+/** A unit's yearly bookings; no screen or other model reads it yet. */
 export const visit = createModel<RootModel>()({
   state: initialVisitState,
   reducers: visitReducers,

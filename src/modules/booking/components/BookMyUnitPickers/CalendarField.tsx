@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Calendar, type CalendarProps } from 'react-native-calendars';
 
-import { FontAwesome } from '../../../../components/icons';
+import { CALENDAR_THEME } from '../../../../components/DatePickers';
 import { PickerSheet } from '../../../../components/PickerSheet';
-import { colors } from '../../../../theme/colors';
 import { PickerField } from './PickerField';
 
 type Props = {
@@ -13,21 +12,13 @@ type Props = {
   calendar: Omit<CalendarProps, 'theme' | 'testID'>;
 };
 
-const CALENDAR_THEME = {
-  todayTextColor: colors.zemvoraRed,
-  arrowColor: colors.zemvoraRed,
-  selectedDayBackgroundColor: colors.zemvoraRed,
-  selectedDayTextColor: colors.white,
-  indicatorColor: colors.zemvoraRed,
-};
-
 /** A date field that opens a calendar in a bottom sheet. */
 export function CalendarField({ text, testID, calendar }: Props) {
   const [open, setOpen] = useState(false);
   return (
     <>
       <PickerField
-        icon={<FontAwesome name="calendar" size={18} color={colors.zemvoraRed} />}
+        icon="calendar"
         text={text || 'Select Date'}
         placeholder={text === ''}
         onPress={() => setOpen(true)}

@@ -1,28 +1,36 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { PickerField as DateField } from '../../../../components/DatePickers';
 import { colors } from '../../../../theme/colors';
 
-const HIT_SLOP = 10;
+type Props = {
+  icon: 'calendar' | 'clock-o';
+  text: string;
+  onPress: () => void;
+  testID: string;
+  placeholder?: boolean;
+};
 
-type Props = { icon: ReactNode; text: string; onPress: () => void; testID: string; placeholder?: boolean };
-
-/** A bordered row with an icon and the picker's read-only value; the whole row opens the sheet. */
+/** The booking form's look of the date field: bordered, a red icon and the value in one line. */
 export function PickerField({ icon, text, onPress, testID, placeholder = false }: Props) {
   return (
-    <Pressable onPress={onPress} hitSlop={HIT_SLOP} style={styles.field} testID={`${testID}.field`}>
-      {icon}
+    <DateField
+      onPress={onPress}
+      hitSlop={10}
+      icon={icon}
+      iconColor={colors.zemvoraRed}
+      containerStyle={styles.field}
+      testID={`${testID}.field`}
+    >
       <Text style={[styles.text, placeholder && styles.placeholder]} testID={`${testID}.text`}>
         {text}
       </Text>
-    </Pressable>
+    </DateField>
   );
 }
 
 const styles = StyleSheet.create({
   field: {
-    flexDirection: 'row',
-    alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.lightGray,
     borderRadius: 10,
@@ -30,6 +38,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginVertical: 6,
   },
-  text: { flex: 1, marginLeft: 10, color: colors.black1, fontSize: 14 },
+  text: { color: colors.black1, fontSize: 14 },
   placeholder: { color: colors.gray },
 });

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 
+import { periodMarks, rangeText, tapDay, type DayPair } from '../../../../components/DatePickers';
 import { latestBookableDay, todayPlus, type PickerDay } from '../../stayDays';
 import { CalendarField } from './CalendarField';
-import { rangeMarks, rangeText, tapRange, type StayRange } from './pickerRules';
 
 type Props = {
   displayFormat?: string;
@@ -27,7 +27,7 @@ export function RangePicker({
   onPress,
   testID = 'bookRangePicker',
 }: Props) {
-  const [range, setRange] = useState<StayRange>(() => ({
+  const [range, setRange] = useState<DayPair>(() => ({
     start: currentStartDate ?? todayPlus(0),
     end: currentEndDate ?? todayPlus(3),
   }));
@@ -43,15 +43,15 @@ export function RangePicker({
 
   return (
     <CalendarField
-      text={rangeText(range, displayFormat)}
+      text={rangeText(range, displayFormat, '')}
       testID={testID}
       calendar={{
         current: range.start || limits.min,
         minDate: currentDate ?? limits.min,
         maxDate: limits.max,
         markingType: 'period',
-        markedDates: rangeMarks(range),
-        onDayPress: (day: DateData) => setRange((now) => tapRange(now, day.dateString)),
+        markedDates: periodMarks(range),
+        onDayPress: (day: DateData) => setRange((now) => tapDay(now, day.dateString)),
       }}
     />
   );

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 
+import { disabledMarks, selectDay, type DayMarks } from '../../../../components/DatePickers';
 import { latestBookableDay, todayPlus, type PickerDay } from '../../stayDays';
 import { CalendarField } from './CalendarField';
-import { disabledMarks, selectDay, type DayMarks } from './pickerRules';
 
 const NO_DAYS: PickerDay[] = [];
 

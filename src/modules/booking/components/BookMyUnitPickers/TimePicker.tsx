@@ -30,12 +30,7 @@ export function TimePicker({
 
   return (
     <>
-      <PickerField
-        icon={<FontAwesome name="clock-o" size={18} color={colors.zemvoraRed} />}
-        text={time}
-        onPress={() => setOpen(true)}
-        testID={testID}
-      />
+      <PickerField icon="clock-o" text={time} onPress={() => setOpen(true)} testID={testID} />
       <PickerSheet visible={open} onClose={() => setOpen(false)} testID={testID}>
         <View style={[styles.panel, { height: height / 5 }]}>
           <Pressable onPress={() => step(hourUp(time))} hitSlop={10} testID={`${testID}.up`}>
