@@ -1,9 +1,10 @@
-import { BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { createHostStore, useHostState } from '../../components/globalUi/hostStore';
 import { lazyComponent } from '../../components/lazyComponent';
 import { colors } from '../../theme/colors';
 import type { GlobalModalConfig } from './GlobalModalConfig';
+import { SheetModal } from '../../components/SheetModal';
 
 // The survey and the pick-lists load with the first opening, not with the app.
 const GlobalModalContent = lazyComponent(() => import('./GlobalModalContent'), 'GlobalModalContent');
@@ -39,12 +40,12 @@ function backPressed(): void {
 function GlobalModalHost() {
   const { visible, config, opening } = useHostState(modal);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={backPressed}>
+    <SheetModal visible={visible} transparent animationType="fade" onRequestClose={backPressed}>
       <View testID="globalModal.host" style={styles.fill}>
         <Pressable testID="globalModal.backdrop" style={styles.backdrop} onPress={hide} />
         {visible && config ? <GlobalModalContent key={opening} config={config} close={close} /> : null}
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
