@@ -24,9 +24,17 @@ test('an owner who has not accepted the terms accepts them on the gate and reach
   await page.screenshot({ path: `${screenshotDir()}/terms-gate.png` });
 
   const accept = page.getByTestId('tnc.accept');
+  const ticked = () =>
+    Promise.all(
+      [0, 1, 2, 3].map((index) => page.getByTestId(`tnc.statement${index}`).getAttribute('aria-checked')),
+    );
   assert.equal(await accept.isDisabled(), true);
+  assert.equal(await accept.getAttribute('aria-disabled'), 'true');
+  assert.deepEqual(await ticked(), ['false', 'false', 'false', 'false']);
   for (const index of [0, 1, 2, 3]) await page.getByTestId(`tnc.statement${index}`).click();
+  assert.deepEqual(await ticked(), ['true', 'true', 'true', 'true']);
   assert.equal(await accept.isDisabled(), false);
+  assert.equal(await accept.getAttribute('aria-disabled'), null);
   await page.screenshot({ path: `${screenshotDir()}/terms-gate-ticked.png` });
   await accept.click();
 
@@ -54,6 +62,10 @@ test('an owner who has accepted reads the privacy policy from the drawer, closed
   assert.match(
     (await visible(page, 'tnc.revisedAt').textContent()) ?? '',
     /Document has been updated on 05-01-2026 \d\d:30/,
+  );
+  assert.match(
+    (await visible(page, 'tnc.agreedAt').textContent()) ?? '',
+    /User has been agreed on 10-06-2025 \d\d:00/,
   );
   await page.screenshot({ path: `${screenshotDir()}/privacy-policy.png` });
   assert.deepEqual(errors, []);

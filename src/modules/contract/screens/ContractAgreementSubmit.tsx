@@ -125,7 +125,7 @@ export function ContractAgreementSubmit({ navigation, route }: Props) {
           <Pressable
             onPress={() => setAgreed((value) => !value)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: agreed }}
+            aria-checked={agreed}
             testID="contractAgreementSubmit.agree"
           >
             <MaterialIcons
@@ -139,7 +139,7 @@ export function ContractAgreementSubmit({ navigation, route }: Props) {
         <Pressable
           onPress={submit}
           disabled={!canSubmit}
-          accessibilityState={{ disabled: !canSubmit }}
+          aria-disabled={!canSubmit}
           style={[styles.submit, { backgroundColor: grey ? colors.gray : colors.zemvoraRed }]}
           testID="contractAgreementSubmit.submit"
         >

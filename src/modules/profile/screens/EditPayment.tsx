@@ -13,6 +13,7 @@ import {
 
 import { LoadingModal } from '../../../components/LoadingModal';
 import { RoundedButton, TextInput } from '../../../components/uikit';
+import { ErrorLine } from '../../../components/uikit/ErrorLine';
 import { VectorIcon } from '../../../components/VectorIcon';
 import type { MyProfileStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
@@ -155,7 +156,6 @@ export function EditPayment({ navigation }: Props) {
               onChangeText={typeNumber}
               keyboardType="number-pad"
               autoCapitalize="none"
-              error={errors.bankAccountNumber}
               testID="editPayment.number"
             />
           </View>
@@ -168,6 +168,8 @@ export function EditPayment({ navigation }: Props) {
             <Text style={styles.checkText}>Cek</Text>
           </Pressable>
         </View>
+        {/* Under the row, so "Cek" stays beside the field when a message shows. */}
+        <ErrorLine error={errors.bankAccountNumber} testID="editPayment.number.error" />
         {form.bankAccountName ? (
           <View style={styles.holder} testID="editPayment.holder">
             <VectorIcon set="material-community" name="account" size={20} color={colors.darkGray} />

@@ -51,7 +51,7 @@ export function IconedDropdown<V>({
         style={styles.field}
         onPress={() => !disabled && setOpen(true)}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={testID}
       >
         <MaterialCommunityIcons name={icon} size={18} color={colors.black} />
