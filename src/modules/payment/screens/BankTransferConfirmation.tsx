@@ -14,6 +14,7 @@ import { PaymentForm, type FieldSpec } from '../components/PaymentForm';
 import { confirmManualPayment, getBankLists, type BankLists } from '../requests';
 import { validateTransfer, type TransferErrors, type TransferForm } from '../transferForm';
 import { useSingleFlight } from '../useSingleFlight';
+import { withoutErrors } from '../../../services/common/fieldErrors';
 
 type Props = StackScreenProps<BookingStackParamList, 'BankTransferConfirmation'>;
 
@@ -60,8 +61,10 @@ export function BankTransferConfirmation({ navigation, route }: Props) {
     [navigation],
   );
 
-  const set = (field: keyof TransferForm) => (value: string) =>
+  const set = (field: keyof TransferForm) => (value: string) => {
     setForm((typed) => ({ ...typed, [field]: value }));
+    setErrors((current) => withoutErrors(current, [field]));
+  };
 
   const confirm = () => {
     Keyboard.dismiss();

@@ -28,6 +28,7 @@ import { ThreeDSecurePage } from '../components/ThreeDSecurePage';
 import { securePageOf } from '../securePage';
 import { useSecureCheck } from '../useSecureCheck';
 import { useSingleFlight } from '../useSingleFlight';
+import { withoutErrors } from '../../../services/common/fieldErrors';
 
 type Props = StackScreenProps<BookingStackParamList, 'CreditCard'>;
 
@@ -68,8 +69,10 @@ export function CreditCard({ navigation, route }: Props) {
   const onAuthorised = useCallback(() => finishCardPayment(navigation), [navigation]);
   const secure = useSecureCheck(onAuthorised);
 
-  const change = (field: keyof CardFields) => (text: string) =>
+  const change = (field: keyof CardFields) => (text: string) => {
     setCard((typed) => ({ ...typed, [field]: field === 'cardExpiry' ? formatExpiryCC(text) : text }));
+    setErrors((current) => withoutErrors(current, [field]));
+  };
 
   const charge = async (cleaned: CardFields) => {
     let token: CardTokenReply;

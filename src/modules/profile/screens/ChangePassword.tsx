@@ -15,6 +15,7 @@ import {
 } from '../passwordForm';
 import { logPasswordChanged } from '../passwordEvent';
 import { changePassword } from '../passwordRequests';
+import { withoutErrors } from '../../../services/common/fieldErrors';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> };
 
@@ -66,7 +67,10 @@ export function ChangePassword({ navigation }: Props) {
             notitle
             placeholder={placeholder}
             value={form[field]}
-            onChangeText={(text) => setForm((current) => ({ ...current, [field]: text }))}
+            onChangeText={(text) => {
+              setForm((current) => ({ ...current, [field]: text }));
+              setErrors((current) => withoutErrors(current, [field]));
+            }}
             error={errors[field]?.[0]}
             secureTextEntry
             autoCapitalize="none"
