@@ -9,7 +9,7 @@ const Tab = createMaterialTopTabNavigator<InboxTabsParamList>();
 export function InboxTabs() {
   return (
     <Tab.Navigator initialRouteName="PropertyList" screenOptions={topTabOptions}>
-      <Tab.Screen name="inboxes" component={screens.Inbox} />
+      <Tab.Screen name="inboxes" component={screens.Inbox} options={{ title: 'INBOX' }} />
       <Tab.Screen name="PropertyList" component={screens.PropertyList} options={{ title: 'CHAT' }} />
     </Tab.Navigator>
   );
