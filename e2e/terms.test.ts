@@ -79,6 +79,15 @@ test('an agent reads the agent terms with the day they were accepted', async () 
   await openDrawerEntry(page, 'AgenTnc');
   await visible(page, 'agenTnc.accepted').waitFor();
   assert.equal(await visible(page, 'agenTnc.accepted').textContent(), 'Accepted : 10-06-2025');
+  // Each label stands on the first line of its text, at every depth.
+  for (const node of ['agenTnc.node.0', 'agenTnc.node.0.0']) {
+    const label = await visible(page, `${node}.label`).boundingBox();
+    const firstLine = await visible(page, `${node}.text`).locator('[dir="auto"]').first().boundingBox();
+    assert.ok(
+      label && firstLine && Math.abs(label.y - firstLine.y) <= 2,
+      `${node}: ${label?.y} vs ${firstLine?.y}`,
+    );
+  }
   await page.screenshot({ path: `${screenshotDir()}/agent-terms.png` });
   assert.deepEqual(errors, []);
 });

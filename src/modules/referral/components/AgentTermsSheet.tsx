@@ -1,10 +1,11 @@
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/uikit';
 import type { AgentTncNode } from '../../../services/records/terms';
 import { colors } from '../../../theme';
-import { TermsList } from './TermsList';
+import { AgentTncTree } from '../../../components/AgentTncTree';
+import { SheetModal } from '../../../components/SheetModal';
 
 type Props = {
   visible: boolean;
@@ -19,13 +20,13 @@ const ignoreBack = () => undefined;
 /** The agent terms; accepting them is the only way out, the hardware back button leaves it open. */
 export function AgentTermsSheet({ visible, terms, loading, error, onAccept }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
+    <SheetModal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <SafeAreaView style={styles.safe}>
           <View style={styles.panel} testID="referenceOverview.terms">
             <ScrollView contentContainerStyle={styles.content}>
               <Text style={styles.title}>Syarat & Ketentuan Zemvora</Text>
-              <TermsList data={terms} testID="referenceOverview.terms.node" />
+              <AgentTncTree nodes={terms} testID="referenceOverview.terms.node" />
             </ScrollView>
             {error ? (
               <Text style={styles.error} testID="referenceOverview.terms.error">
@@ -42,7 +43,7 @@ export function AgentTermsSheet({ visible, terms, loading, error, onAccept }: Pr
           </View>
         </SafeAreaView>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
