@@ -53,6 +53,24 @@ describe('the letter', () => {
   });
 });
 
+describe('the property header', () => {
+  test('a screen reached without the contract screen before it loads the contract it heads', async () => {
+    const store = storeEnding('20300101');
+    const contract = { name: 'Casa Grande', tower: 'Avalon', unitNumber: '12B', genId: 'P-77' };
+    mainApi
+      .onGet('hotelUsers/getContractInfoByProperty/h1')
+      .reply(200, { status: 'success', data: contract });
+    await show(ContractExtend, store);
+    await act(async () => undefined);
+    expect(screen.getByTestId('contractHeader.tower')).toHaveTextContent('Avalon');
+    expect(screen.getByTestId('contractHeader.unit')).toHaveTextContent('12B');
+    expect(screen.getByTestId('contractHeader.id')).toHaveTextContent('Property ID: P-77');
+    expect(mainApi.history.get.map((entry) => entry.url)).toEqual([
+      'hotelUsers/getContractInfoByProperty/h1',
+    ]);
+  });
+});
+
 describe('the choice of length', () => {
   test('shows the new end of the active unit for the choice and keeps it in the store', async () => {
     const store = storeEnding('20250831');
