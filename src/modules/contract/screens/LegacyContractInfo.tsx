@@ -17,6 +17,7 @@ const legacyRate = (rate: number | undefined) => `${rate ? rate : 'N'}%`;
 const legacyDays = (days: number | string | undefined) => (days === '-' ? '- ' : `${days ?? ''} day(s)`);
 const legacyAmount = (amount: number | string | undefined) => (amount === '-' ? '-' : format(amount));
 
+// Unreached by design: no route opens this screen; it would become a route of the Home Stack beside `ContractInfo`.
 /** The earlier form of the contract screen, kept for the units it was made for. */
 export function LegacyContractInfo({ navigation }: Props) {
   const dispatch = useAppDispatch();
