@@ -48,6 +48,8 @@ describe('the letter', () => {
       new RegExp(`Management Kontrak Anda ${verb} ${end.format('DD MMM YYYY')}\\. `),
     );
     expect(letter).toHaveTextContent(new RegExp(ending.replace('.', '\\.')));
+    // The end and "Saat ini ..." stand on lines of their own.
+    expect([letter.props.children].flat().join('')).toContain(`${end.format('DD MMM YYYY')}. \nSaat ini`);
     fireEvent.press(screen.getByTestId('contractExtend.next'));
     expect(nav.push).toHaveBeenCalledWith('ContractExtendDuration');
   });
