@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { MaterialCommunityIcons } from '../../../components/icons';
+import { DialogFrame } from '../../../components/dialogs/DialogFrame';
 import { Button, RadioButton, TextInput } from '../../../components/uikit';
 import { colors } from '../../../theme';
 
@@ -36,49 +36,44 @@ export function RejectReasonModal({
 }: RejectReasonModalProps) {
   const ownReason = reason === OTHER_REASON;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="rejectReason.backdrop">
-        <Pressable style={styles.sheet} testID="rejectReason">
-          <Pressable onPress={onClose} style={styles.close} testID="rejectReason.close">
-            <MaterialCommunityIcons name="close" size={22} color={colors.black1} />
-          </Pressable>
-          <Text style={styles.title}>Mengapa Anda menolak offer ini? </Text>
-          {REJECT_REASONS.map((choice, index) => (
-            <RadioButton
-              key={choice}
-              label={choice}
-              selected={choice === reason}
-              onChange={() => onChooseReason(choice)}
-              testID={`rejectReason.reason.${index}`}
-            />
-          ))}
-          {ownReason ? (
-            <TextInput
-              notitle
-              placeholder="Alasan lainnya"
-              value={otherReason}
-              onChangeText={onChangeOtherReason}
-              testID="rejectReason.other"
-            />
-          ) : null}
-          <Button
-            title="Submit"
-            backgroundColor={colors.zemvoraRed}
-            isDisabled={ownReason && otherReason === ''}
-            onPress={onSubmit}
-            style={styles.submit}
-            testID="rejectReason.submit"
-          />
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <DialogFrame
+      isVisible={visible}
+      title="Mengapa Anda menolak offer ini? "
+      caption=""
+      onCancel={onClose}
+      cancelable
+      testID="rejectReason"
+    >
+      {REJECT_REASONS.map((choice, index) => (
+        <RadioButton
+          key={choice}
+          label={choice}
+          selected={choice === reason}
+          onChange={() => onChooseReason(choice)}
+          testID={`rejectReason.reason.${index}`}
+        />
+      ))}
+      {ownReason ? (
+        <TextInput
+          notitle
+          placeholder="Alasan lainnya"
+          value={otherReason}
+          onChangeText={onChangeOtherReason}
+          testID="rejectReason.other"
+        />
+      ) : null}
+      <Button
+        title="Submit"
+        backgroundColor={colors.zemvoraRed}
+        isDisabled={ownReason && otherReason === ''}
+        onPress={onSubmit}
+        style={styles.submit}
+        testID="rejectReason.submit"
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: colors.white, borderRadius: 10, padding: 20 },
-  close: { position: 'absolute', top: 8, right: 8, padding: 4, zIndex: 1 },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.black1, marginBottom: 10, marginRight: 24 },
   submit: { marginTop: 15 },
 });
