@@ -79,13 +79,26 @@ test('an agent reads the agent terms with the day they were accepted', async () 
   await openDrawerEntry(page, 'AgenTnc');
   await visible(page, 'agenTnc.accepted').waitFor();
   assert.equal(await visible(page, 'agenTnc.accepted').textContent(), 'Accepted : 10-06-2025');
-  // Each label stands on the first line of its text, at every depth.
+  // Each label stands on the first line of its text, at every depth: the two rest on one line.
   for (const node of ['agenTnc.node.0', 'agenTnc.node.0.0']) {
-    const label = await visible(page, `${node}.label`).boundingBox();
-    const firstLine = await visible(page, `${node}.text`).locator('[dir="auto"]').first().boundingBox();
+    const [label, firstLine] = await page.evaluate((id) => {
+      const labels = [...document.querySelectorAll(`[data-testid="${id}.label"]`)] as HTMLElement[];
+      const shown = labels.filter((element) => element.offsetParent !== null)[0];
+      const text = shown.parentElement?.querySelector(`[data-testid="${id}.text"]`) as HTMLElement;
+      const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+      const first = walker.nextNode() as Text;
+      const range = document.createRange();
+      range.setStart(first, 0);
+      range.setEnd(first, 1);
+      const labelRange = document.createRange();
+      labelRange.selectNodeContents(shown);
+      const labelBox = labelRange.getBoundingClientRect();
+      const lineBox = range.getBoundingClientRect();
+      return [labelBox.bottom, lineBox.bottom];
+    }, node);
     assert.ok(
-      label && firstLine && Math.abs(label.y - firstLine.y) <= 2,
-      `${node}: ${label?.y} vs ${firstLine?.y}`,
+      Math.abs(label - firstLine) <= 0.5,
+      `${node}: label ends at ${label}, first line at ${firstLine}`,
     );
   }
   await page.screenshot({ path: `${screenshotDir()}/agent-terms.png` });

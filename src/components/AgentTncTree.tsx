@@ -39,7 +39,8 @@ export function AgentTncTree({ nodes, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  // The label rests on the line of the text's first row.
+  row: { flexDirection: 'row', alignItems: 'baseline' },
   // As high as the text's lines, so the label sits on its first line.
   label: { fontSize: 12, lineHeight: LINE_HEIGHT, marginRight: 10, color: colors.black1 },
   text: { flex: 1, flexShrink: 1 },
