@@ -21,7 +21,7 @@ test('the owner opens the inbox from home, reads a work-order message and comes 
   const { page, errors } = await openPage(browser);
   await signIn(page);
   await page.getByTestId('home.headerInbox').click();
-  await page.getByRole('tab', { name: 'inboxes' }).first().click();
+  await page.getByRole('tab', { name: 'INBOX', exact: true }).first().click();
   await page.getByTestId(WORK_ORDER).waitFor();
 
   // Newest first; broadcasts read as notifications.
@@ -66,7 +66,7 @@ test('the account message shows only buttons the app follows, and each opens its
   const { page, errors } = await openPage(browser);
   await signIn(page);
   await page.getByTestId('home.headerInbox').click();
-  await page.getByRole('tab', { name: 'inboxes' }).first().click();
+  await page.getByRole('tab', { name: 'INBOX', exact: true }).first().click();
   await page.getByTestId('inbox.message.inbox-006').click();
   await page.getByTestId('inboxMessage.action.3').waitFor();
   assert.equal(await page.getByTestId(/^inboxMessage\.action\.\d+$/).count(), 4);

@@ -41,23 +41,29 @@ test('a new agent accepts the agent terms, is sent for the tax number and adds a
   await signInWith(page, NEW_AGENT, PASSWORD);
   await page.getByTestId('referenceOverview.screen').waitFor();
 
-  // Entering without a referral account asks for one; the terms sheet waits beneath.
-  await pressAlert(page, 'Update referral bank account', 'Later');
+  // One dialog at a time: the terms sheet first, then the prompt for a referral account.
   await page.getByTestId('referenceOverview.terms.node.0').waitFor();
+  assert.equal(await page.getByTestId('alert.title').count(), 0);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/referral-terms.png` });
   await page.getByTestId('referenceOverview.terms.accept').click();
   await page.getByTestId('referenceOverview.terms').waitFor({ state: 'detached' });
+  await pressAlert(page, 'Update referral bank account', 'Later');
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/referral-overview.png` });
 
-  // Neither a tax number nor a referral account: both alerts, the tax number first.
+  // Neither a tax number nor a referral account: the tax number first, the account after "Later".
+  await page.getByTestId('referenceOverview.refer').click();
+  await pressAlert(page, 'Update NPWP', 'Later');
+  await pressAlert(page, 'Update Bank Account', 'OK');
+  // "Update" takes the owner to the upload, with no alert following there or back.
   await page.getByTestId('referenceOverview.refer').click();
   await pressAlert(page, 'Update NPWP', 'Update');
-  await pressAlert(page, 'Update Bank Account', 'OK');
   await visible(page, 'placeholder.UploadDocument').or(visible(page, 'uploadDocument.screen')).waitFor();
-  // The tax-number upload continues here once its screen is built.
+  assert.equal(await page.getByTestId('alert.title').count(), 0);
   await visible(page, 'header.back').click();
+  await page.getByTestId('referenceOverview.screen').waitFor();
+  assert.equal(await page.getByTestId('alert.title').count(), 0);
 
   await page.getByTestId('referenceOverview.bankAccount').click();
   await page.getByTestId('referralBankAccount.add').click();

@@ -24,9 +24,17 @@ test('an owner who has not accepted the terms accepts them on the gate and reach
   await page.screenshot({ path: `${screenshotDir()}/terms-gate.png` });
 
   const accept = page.getByTestId('tnc.accept');
+  const ticked = () =>
+    Promise.all(
+      [0, 1, 2, 3].map((index) => page.getByTestId(`tnc.statement${index}`).getAttribute('aria-checked')),
+    );
   assert.equal(await accept.isDisabled(), true);
+  assert.equal(await accept.getAttribute('aria-disabled'), 'true');
+  assert.deepEqual(await ticked(), ['false', 'false', 'false', 'false']);
   for (const index of [0, 1, 2, 3]) await page.getByTestId(`tnc.statement${index}`).click();
+  assert.deepEqual(await ticked(), ['true', 'true', 'true', 'true']);
   assert.equal(await accept.isDisabled(), false);
+  assert.equal(await accept.getAttribute('aria-disabled'), null);
   await page.screenshot({ path: `${screenshotDir()}/terms-gate-ticked.png` });
   await accept.click();
 
@@ -55,6 +63,10 @@ test('an owner who has accepted reads the privacy policy from the drawer, closed
     (await visible(page, 'tnc.revisedAt').textContent()) ?? '',
     /Document has been updated on 05-01-2026 \d\d:30/,
   );
+  assert.match(
+    (await visible(page, 'tnc.agreedAt').textContent()) ?? '',
+    /User has been agreed on 10-06-2025 \d\d:00/,
+  );
   await page.screenshot({ path: `${screenshotDir()}/privacy-policy.png` });
   assert.deepEqual(errors, []);
 });
@@ -67,6 +79,28 @@ test('an agent reads the agent terms with the day they were accepted', async () 
   await openDrawerEntry(page, 'AgenTnc');
   await visible(page, 'agenTnc.accepted').waitFor();
   assert.equal(await visible(page, 'agenTnc.accepted').textContent(), 'Accepted : 10-06-2025');
+  // Each label stands on the first line of its text, at every depth: the two rest on one line.
+  for (const node of ['agenTnc.node.0', 'agenTnc.node.0.0']) {
+    const [label, firstLine] = await page.evaluate((id) => {
+      const labels = [...document.querySelectorAll(`[data-testid="${id}.label"]`)] as HTMLElement[];
+      const shown = labels.filter((element) => element.offsetParent !== null)[0];
+      const text = shown.parentElement?.querySelector(`[data-testid="${id}.text"]`) as HTMLElement;
+      const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+      const first = walker.nextNode() as Text;
+      const range = document.createRange();
+      range.setStart(first, 0);
+      range.setEnd(first, 1);
+      const labelRange = document.createRange();
+      labelRange.selectNodeContents(shown);
+      const labelBox = labelRange.getBoundingClientRect();
+      const lineBox = range.getBoundingClientRect();
+      return [labelBox.bottom, lineBox.bottom];
+    }, node);
+    assert.ok(
+      Math.abs(label - firstLine) <= 0.5,
+      `${node}: label ends at ${label}, first line at ${firstLine}`,
+    );
+  }
   await page.screenshot({ path: `${screenshotDir()}/agent-terms.png` });
   assert.deepEqual(errors, []);
 });

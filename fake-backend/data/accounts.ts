@@ -408,3 +408,8 @@ accounts.push({
   ...accounts[0],
   user: { ...accounts[0].user, _id: 'u-owner-home', genId: 'OWN-0005', email: 'home@zemvora.id' },
 });
+
+// Every owner who has accepted the terms did so on a day the privacy policy can show.
+for (const { user } of accounts) {
+  if (user.isAcceptedTnc && !user.dateModifiedTnc) user.dateModifiedTnc = '2025-06-10T09:00:00.000+07:00';
+}

@@ -24,7 +24,6 @@ type Props = {
 };
 
 const SLIDE_IN_MS = 250;
-const SLIDE_OUT_MS = 200;
 const noop = () => undefined;
 
 /** The sheet follows the finger only below the point where the drag started. */
@@ -34,16 +33,12 @@ export const dragOffset = (previous: number, distanceDown: number) =>
 /** The app's bottom sheet: a dimmed backdrop and a white sheet with a drag handle that never closes it. */
 export function BottomModal({ visible = false, onHide = noop, scrollable = false, children }: Props) {
   const { height } = useWindowDimensions();
-  const [layerShown, setLayerShown] = useState(visible);
   // Bumped at every opening so the content starts again from its inputs.
   const [opening, setOpening] = useState(0);
   const [wasVisible, setWasVisible] = useState(visible);
   if (visible !== wasVisible) {
     setWasVisible(visible);
-    if (visible) {
-      setOpening(opening + 1);
-      setLayerShown(true);
-    }
+    if (visible) setOpening(opening + 1);
   }
   const [slide] = useState(() => new Animated.Value(visible ? 1 : 0));
   const [drag] = useState(() => new Animated.Value(0));
@@ -65,17 +60,21 @@ export function BottomModal({ visible = false, onHide = noop, scrollable = false
     });
   });
 
-  // A slide still running when the sheet goes stops with it, so no frame is drawn for a gone sheet.
+  // The sheet leaves at once: a browser modal still holds the focus while it animates out. A slide
+  // still running when the sheet goes stops with it, so no frame is drawn for a gone sheet.
   useEffect(() => {
+    slide.stopAnimation();
+    if (!visible) {
+      slide.setValue(0);
+      return undefined;
+    }
     const animation = Animated.timing(slide, {
-      toValue: visible ? 1 : 0,
-      duration: visible ? SLIDE_IN_MS : SLIDE_OUT_MS,
-      easing: visible ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
+      toValue: 1,
+      duration: SLIDE_IN_MS,
+      easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     });
-    animation.start(({ finished }) => {
-      if (finished && !visible) setLayerShown(false);
-    });
+    animation.start();
     return () => animation.stop();
   }, [visible, slide]);
 
@@ -92,15 +91,7 @@ export function BottomModal({ visible = false, onHide = noop, scrollable = false
   );
 
   return (
-    // Also shown whenever `visible` is set: on the web the layer flag set while drawing was seen to be
-    // dropped for a sheet inside a scroll view, which then never opened.
-    <Modal
-      transparent
-      visible={visible || layerShown}
-      animationType="none"
-      onRequestClose={onHide}
-      statusBarTranslucent
-    >
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onHide} statusBarTranslucent>
       <View style={styles.layer}>
         <Pressable
           testID="bottomModal.backdrop"

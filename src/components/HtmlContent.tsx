@@ -41,13 +41,19 @@ type Props = {
   embedWidth?: number;
   /** Collapses the empty lines that editors leave around line breaks. */
   compact?: boolean;
+  /** Paragraphs start at the top edge with lines this high, so a label beside the text can share its first line. */
+  lineHeight?: number;
 };
 
 /** Rich text from an HTML fragment, laid out to the window's width or the given one. */
-export function HtmlContent({ html, testID, contentWidth, embedWidth, compact = false }: Props) {
+export function HtmlContent({ html, testID, contentWidth, embedWidth, compact = false, lineHeight }: Props) {
   installWarningFilter();
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
+  const tagsStyles = useMemo(
+    () => (lineHeight === undefined ? undefined : { p: { marginTop: 0, lineHeight } }),
+    [lineHeight],
+  );
   const embeddedMaxWidth = useMemo(
     () => (embedWidth === undefined ? undefined : () => embedWidth),
     [embedWidth],
@@ -61,6 +67,7 @@ export function HtmlContent({ html, testID, contentWidth, embedWidth, compact = 
         computeEmbeddedMaxWidth={embeddedMaxWidth}
         enableExperimentalBRCollapsing={compact}
         enableExperimentalGhostLinesPrevention={compact}
+        tagsStyles={tagsStyles}
       />
     </View>
   );

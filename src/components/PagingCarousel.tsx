@@ -70,7 +70,7 @@ export function PagingCarousel<T>({
             <View
               key={index}
               testID={`${testID}.dot`}
-              accessibilityState={{ selected: index + 1 === page }}
+              aria-selected={index + 1 === page}
               style={[styles.dot, index + 1 === page && styles.currentDot]}
             />
           ))}

@@ -77,7 +77,7 @@ function MenuRow({ item, current, onPress }: RowProps) {
     <Pressable
       testID={`drawer.entry.${item.name}`}
       accessibilityRole="menuitem"
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
       style={styles.entry}
       onPress={current ? undefined : () => onPress(item.name)}
     >

@@ -34,7 +34,7 @@ export function MonthColumn({ heading, rows, selected, onSelect, testID }: Props
             onPress={() => onSelect(row.value)}
             style={[styles.row, row.value === selected && styles.selected]}
             testID={`${testID}.${row.value}`}
-            accessibilityState={{ selected: row.value === selected }}
+            aria-selected={row.value === selected}
           >
             <Text style={styles.label}>{row.label}</Text>
           </Pressable>

@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome, MaterialCommunityIcons } from '../icons';
 import { colors } from '../../theme/colors';
 import { Bottom } from '../uikit/Bottom';
 import { MonthColumn } from './MonthColumn';
 import { MONTH_ROWS, yearRows } from './monthRows';
+import { SheetModal } from '../SheetModal';
 
 export type MonthValue = { month: string; year: string };
 
@@ -48,7 +49,7 @@ export function MonthPicker({
         <Text style={styles.title}>{title ?? 'Select Month'}</Text>
         <FontAwesome name="caret-down" size={14} color={colors.black} />
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <SheetModal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <View style={styles.panel}>
             <View style={styles.columns}>
@@ -82,7 +83,7 @@ export function MonthPicker({
             <Bottom />
           </View>
         </View>
-      </Modal>
+      </SheetModal>
     </View>
   );
 }

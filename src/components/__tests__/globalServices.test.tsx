@@ -109,6 +109,12 @@ describe('toast', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
+  test('a message longer than one line is drawn whole', () => {
+    renderHosts();
+    act(() => showToast('success', 'Properti telah berhasil ditambahkan ke antrian verifikasi kami'));
+    expect(screen.getByTestId('toast.text').props.numberOfLines).toBeUndefined();
+  });
+
   test('an unknown type keeps the previous look', () => {
     renderHosts();
     act(() => showToast('danger', 'Failed'));

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
-import { BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { createHostStore, useHostState } from '../../platform/hostStore';
 import { lazyComponent } from '../../platform/lazyComponent';
 import { colors } from '../../theme/colors';
 import type { GlobalModalConfig } from './GlobalModalConfig';
+import { SheetModal } from '../SheetModal';
 
 // The pick-lists load with the first opening, not with the app.
 const GlobalModalContent = lazyComponent(() => import('./GlobalModalContent'), 'GlobalModalContent');
@@ -45,14 +46,14 @@ type HostProps = {
 function GlobalModalHost({ survey }: HostProps) {
   const { visible, config, opening } = useHostState(modal);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={backPressed}>
+    <SheetModal visible={visible} transparent animationType="fade" onRequestClose={backPressed}>
       <View testID="globalModal.host" style={styles.fill}>
         <Pressable testID="globalModal.backdrop" style={styles.backdrop} onPress={hide} />
         {visible && config ? (
           <GlobalModalContent key={opening} config={config} close={close} survey={survey} />
         ) : null}
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

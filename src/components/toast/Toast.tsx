@@ -58,7 +58,7 @@ export function Toast() {
       testID="toast"
     >
       <Ionicons name={look.icon} size={25} color={colors.white} testID={`toast.icon.${look.icon}`} />
-      <Text style={styles.text} numberOfLines={1} testID="toast.text">
+      <Text style={styles.text} testID="toast.text">
         {text}
       </Text>
     </Animated.View>

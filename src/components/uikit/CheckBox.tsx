@@ -33,7 +33,8 @@ export function CheckBox({
         onPress={() => onChange?.(!checked)}
         disabled={disabled}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked, disabled }}
+        aria-checked={checked}
+        aria-disabled={disabled}
         testID={testID}
       >
         <Image source={checked ? checkedPicture : uncheckedPicture} style={styles.box} />
@@ -46,6 +47,6 @@ export function CheckBox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  box: { width: 22, height: 22 },
+  box: { width: 25, height: 25 },
   label: { flex: 1, marginLeft: 10, fontSize: 14, color: colors.black },
 });

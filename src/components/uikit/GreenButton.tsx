@@ -28,7 +28,7 @@ export function GreenButton({
     <Pressable
       onPress={() => !isLoading && onPress?.()}
       accessibilityRole="button"
-      accessibilityState={{ busy: isLoading }}
+      aria-busy={isLoading}
       testID={testID}
       style={[styles.pill, isLoading ? styles.loading : styles.ready, buttonStyle]}
     >

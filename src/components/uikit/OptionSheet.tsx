@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { Bottom } from './Bottom';
+import { SheetModal } from '../SheetModal';
 
 export type SheetRow = { key: string; title: string; marked: boolean; onPress: () => void };
 
@@ -17,7 +18,7 @@ type Props = {
 /** The slide-up list behind a drop-down field: a tap on a row, on "BACK" or beside the list closes it. */
 export function OptionSheet({ visible, rows, onClose, header, testID }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <SheetModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`}>
         <View style={styles.panel} testID={`${testID}.list`}>
           {header}
@@ -49,7 +50,7 @@ export function OptionSheet({ visible, rows, onClose, header, testID }: Props) {
           <Bottom backgroundColor={colors.zemvoraRed} />
         </View>
       </Pressable>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -48,7 +48,7 @@ export function Picker<V extends string | number>({
         style={[styles.row, disabled && styles.disabled]}
         onPress={() => !disabled && setOpen(true)}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={testID}
       >
         <Text

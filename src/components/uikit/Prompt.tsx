@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { nativeAlert } from '../../platform/alert';
 import { colors } from '../../theme/colors';
 import { Bottom } from './Bottom';
 import { Button } from './Button';
 import { TextInput } from './TextInput';
+import { SheetModal } from '../SheetModal';
 
 type Props = {
   isVisible?: boolean;
@@ -50,7 +51,7 @@ export function Prompt({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => onCancel?.()}>
+    <SheetModal visible={isVisible} transparent animationType="slide" onRequestClose={() => onCancel?.()}>
       <View style={styles.fill}>
         <Pressable style={styles.backdrop} onPress={() => onCancel?.()} testID={`${testID}.backdrop`} />
         <View style={styles.sheet} testID={testID}>
@@ -76,7 +77,7 @@ export function Prompt({
           <Bottom />
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

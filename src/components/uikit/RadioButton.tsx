@@ -22,7 +22,7 @@ export function RadioButton({
       style={[styles.row, containerStyle]}
       onPress={onChange}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
     >
       <View style={styles.ring}>

@@ -29,7 +29,7 @@ export function Rating({
             onPress={() => selectValue(value)}
             style={[styles.box, index > 0 && styles.shared, selected && styles.selected]}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`${testID}.${value}`}
           >
             <Text style={[styles.number, selected && styles.selectedNumber]}>{value}</Text>

@@ -93,7 +93,7 @@ export function TextInput({
           testID={testID}
           style={[styles.field, color ? { color } : null, multiline && isAndroid && styles.topAligned, style]}
           placeholder={placeholder || title}
-          placeholderTextColor={color}
+          placeholderTextColor={color ?? colors.hintGray}
           value={value}
           onChangeText={onChangeText}
           onBlur={onBlur}

@@ -11,7 +11,8 @@ export function busyPressable({ onPress, isDisabled, isLoading, testID }: BusySt
       onPress,
       disabled: refused,
       accessibilityRole: 'button',
-      accessibilityState: { disabled: refused, busy: isLoading },
+      'aria-disabled': refused,
+      'aria-busy': isLoading,
       testID,
     } satisfies PressableProps,
   };

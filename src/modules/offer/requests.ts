@@ -23,16 +23,21 @@ export async function fetchManualOffers(userId: string): Promise<ManualOffersRes
   }
 }
 
-export type ApproveResult = { success: true } | { success: false; reason: string };
+export type OfferAnswer = { success: true } | { success: false; reason: string };
 
-/** The owner's acceptance; a request without an answer fails with the failure's own text. */
-export async function approveOffer(offerId: string): Promise<ApproveResult> {
+/** A request without an answer fails with the failure's own text. */
+async function answerOf(path: string, body: Record<string, string>): Promise<OfferAnswer> {
   try {
-    const { data: reply } = await request.post<ApiEnvelope>(`/bids/approveBidByOwner/${segment(offerId)}`, {
-      userAgent: USER_AGENT,
-    });
+    const { data: reply } = await request.post<ApiEnvelope>(path, { ...body, userAgent: USER_AGENT });
     return reply.success ? { success: true } : { success: false, reason: reply.reason ?? '' };
   } catch (error) {
     return { success: false, reason: failureMessage(error) };
   }
 }
+
+/** The owner's acceptance. */
+export const approveOffer = (offerId: string) => answerOf(`/bids/approveBidByOwner/${segment(offerId)}`, {});
+
+/** The owner's refusal, with the reason given. */
+export const rejectOffer = (offerId: string, rejectReason: string) =>
+  answerOf(`/bids/rejectOwner/${segment(offerId)}`, { rejectReason });

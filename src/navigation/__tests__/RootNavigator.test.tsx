@@ -232,6 +232,13 @@ describe('the tree', () => {
     expect(screen.getAllByText(label).length).toBeGreaterThan(0);
   });
 
+  test('the inbox tab reads a word, not its route name', async () => {
+    await signedIn();
+    await run(() => openEntry('Inbox'));
+    expect(screen.getAllByText('INBOX').length).toBeGreaterThan(0);
+    expect(screen.queryByText('inboxes')).toBeNull();
+  });
+
   test('headers: the menu opens the drawer, the booking back arrow returns to Book My Unit', async () => {
     await signedIn();
     fireEvent.press(screen.getByTestId('header.menu'));

@@ -7,7 +7,7 @@ import * as screens from './inboxScreens';
 
 /** The inbox's tabs in the order drawn; it opens on the chat list. */
 export const inboxTabRoutes: TabTable<InboxTabsParamList> = {
-  inboxes: { component: screens.Inbox },
+  inboxes: { component: screens.Inbox, options: { title: 'INBOX' } },
   PropertyList: { component: screens.PropertyList, options: { title: 'CHAT' } },
 };
 

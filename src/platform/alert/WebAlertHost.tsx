@@ -29,7 +29,7 @@ export function WebAlertHost() {
               {alert.message}
             </Text>
           ) : null}
-          <View style={styles.buttons}>
+          <View style={styles.buttons} testID="alert.buttons">
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
@@ -66,8 +66,9 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: '600', color: colors.black1, marginBottom: 10 },
   message: { fontSize: 15, lineHeight: 21, color: colors.zemvoraDarkgray, marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4, marginLeft: 4 },
+  // Buttons that do not fit on one row go on to the next, as the phone's alert stacks them.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
+  button: { maxWidth: '100%', paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4, marginLeft: 4 },
   pressed: { backgroundColor: colors.bgGray },
   buttonText: { fontSize: 14, fontWeight: '700', color: colors.zemvoraRed, letterSpacing: 0.5 },
 });

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { Button } from '../Button';
+import { CheckBox } from '../CheckBox';
 import { GreenButton } from '../GreenButton';
 import { IconedButton } from '../IconedButton';
 import { RoundedButton } from '../RoundedButton';
@@ -73,5 +74,41 @@ describe('busy and refused buttons', () => {
     expect(fill('greenButton')).toBe(colors.lightGray);
     fireEvent.press(screen.getByTestId('greenButton'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+// The browser reads only the aria props; the accessibility state object never reaches the page.
+describe('state told to assistive tech', () => {
+  test.each([
+    ['an unticked box', () => <CheckBox />, 'checkBox', { 'aria-checked': false, 'aria-disabled': false }],
+    [
+      'a ticked, disabled box',
+      () => <CheckBox checked disabled />,
+      'checkBox',
+      { 'aria-checked': true, 'aria-disabled': true },
+    ],
+    [
+      'a busy Button',
+      () => <Button title="Save" isLoading />,
+      'button',
+      { 'aria-disabled': true, 'aria-busy': true },
+    ],
+    [
+      'a refused RoundedButton',
+      () => <RoundedButton title="Pay" isDisabled />,
+      'roundedButton',
+      { 'aria-disabled': true },
+    ],
+  ])('%s', (_case, draw, testID, aria) => {
+    renderKit(draw());
+    // The outermost element with the id is the pressable as the kit wrote it, before the platform maps it.
+    const [pressable] = screen.UNSAFE_root.findAll((node) => node.props.testID === testID);
+    expect(pressable.props).toMatchObject(aria);
+  });
+
+  test('the tick box is 25 points', () => {
+    renderKit(<CheckBox />);
+    const box = screen.UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 25, height: 25 });
   });
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { nativeAlert } from '../../../platform/alert';
 import { Bottom } from '../Bottom';
@@ -9,6 +10,7 @@ import { Prompt } from '../Prompt';
 import { Rating } from '../Rating';
 import { TextInput } from '../TextInput';
 import { renderKit } from '../../../../test/renderKit';
+import { colors } from '../../../theme/colors';
 
 // Icon fonts count as loaded, so icons draw at once instead of after an async state update.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -23,6 +25,16 @@ describe('TextInput', () => {
     renderKit(<TextInput title="Email" icon="account" notitle={false} />);
     expect(screen.queryByTestId('textInput.title')).toBeNull();
     expect(screen.getByTestId('textInput').props.placeholder).toBe('Email');
+  });
+
+  test.each([
+    ['without a colour: gray placeholder, black text', undefined, colors.hintGray, colors.black],
+    ['with a colour: both in it', colors.white, colors.white, colors.white],
+  ])('%s', (_case, color, placeholderColor, textColor) => {
+    renderKit(<TextInput title="Phone" color={color} />);
+    const field = screen.getByTestId('textInput');
+    expect(field.props.placeholderTextColor).toBe(placeholderColor);
+    expect(StyleSheet.flatten(field.props.style).color).toBe(textColor);
   });
 });
 

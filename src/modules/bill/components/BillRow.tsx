@@ -61,7 +61,7 @@ export function BillRow({ label, picture, entry, status, onAction, testID }: Pro
         disabled={!onAction}
         style={({ pressed }) => [styles.action, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !onAction }}
+        aria-disabled={!onAction}
         testID={`${testID}.action`}
       >
         <Image source={images[status.picture]} style={styles.actionPicture} resizeMode="contain" />

@@ -22,7 +22,7 @@ export function ReceiptSection({ title, receipts, folded, onToggle, onOpen, test
         onPress={onToggle}
         style={styles.header}
         accessibilityRole="button"
-        accessibilityState={{ expanded: !folded }}
+        aria-expanded={!folded}
         testID={`${testID}.toggle`}
       >
         <Text style={styles.title}>

@@ -19,7 +19,7 @@ export function UnitChooser({ units, selected, onChoose }: Props) {
             onPress={() => onChoose(unit)}
             style={[styles.row, chosen && styles.chosen]}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             testID={`utilitiesBill.unit.${index}`}
           >
             <Text style={styles.label}>{unitLabel(unit)}</Text>

@@ -25,7 +25,7 @@ export function SegmentedTabs<Label extends string>({
             key={label}
             style={[styles.tab, active && styles.activeTab]}
             onPress={() => onPress?.(label)}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`${testID}.${label}`}
           >
             <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>

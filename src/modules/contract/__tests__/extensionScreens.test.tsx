@@ -54,8 +54,28 @@ describe('the letter', () => {
       new RegExp(`Management Kontrak Anda ${verb} ${end.format('DD MMM YYYY')}\\. `),
     );
     expect(letter).toHaveTextContent(new RegExp(ending.replace('.', '\\.')));
+    // The end and "Saat ini ..." stand on lines of their own.
+    expect([letter.props.children].flat().join('')).toContain(`${end.format('DD MMM YYYY')}. \nSaat ini`);
     fireEvent.press(screen.getByTestId('contractExtend.next'));
     expect(landed()).toEqual(['ContractExtendDuration']);
+  });
+});
+
+describe('the property header', () => {
+  test('a screen reached without the contract screen before it loads the contract it heads', async () => {
+    const store = storeEnding('20300101');
+    const contract = { name: 'Casa Grande', tower: 'Avalon', unitNumber: '12B', genId: 'P-77' };
+    mainApi
+      .onGet('hotelUsers/getContractInfoByProperty/h1')
+      .reply(200, { status: 'success', data: contract });
+    await show(ContractExtend, store);
+    await act(async () => undefined);
+    expect(screen.getByTestId('contractHeader.tower')).toHaveTextContent('Avalon');
+    expect(screen.getByTestId('contractHeader.unit')).toHaveTextContent('12B');
+    expect(screen.getByTestId('contractHeader.id')).toHaveTextContent('Property ID: P-77');
+    expect(mainApi.history.get.map((entry) => entry.url)).toEqual([
+      'hotelUsers/getContractInfoByProperty/h1',
+    ]);
   });
 });
 

@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { contractDataOf } from '../../../store/models/user/contractSelectors';
-import { select } from '../../../store/store';
+import { select, type RootState } from '../../../store/store';
 import { colors } from '../../../theme';
 import { contractStyles } from './contractStyles';
 
@@ -13,9 +15,19 @@ type Props = {
 
 /** The unit of the contract on show, at the top of the contract screens; tower and unit for every kind. */
 export function ContractPropertyHeader({ propertyId }: Props = {}) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const unitId = useAppSelector((state) => propertyId ?? select.user.activeProperty(state)._id ?? '');
   const contract = useAppSelector((state) =>
     propertyId ? contractDataOf(state.user, propertyId) : select.user.activeContractData(state),
   );
+
+  // A screen reached without the contract screen before it (an address, a reload) loads the contract
+  // itself; once per unit, so two headers of different units never take turns.
+  useEffect(() => {
+    if (!unitId || store.getState().user.activeContractPropertyId === unitId) return;
+    void dispatch.user.requestContractInfo(unitId);
+  }, [dispatch, store, unitId]);
   return (
     <View style={styles.header} testID="contractHeader">
       <Text style={styles.title} testID="contractHeader.name">

@@ -145,7 +145,7 @@ export function ContractAgreementSubmit({ navigation, route }: Props) {
           <Pressable
             onPress={() => setAgreed((value) => !value)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: agreed }}
+            aria-checked={agreed}
             testID="contractAgreementSubmit.agree"
           >
             <MaterialIcons
@@ -159,7 +159,7 @@ export function ContractAgreementSubmit({ navigation, route }: Props) {
         <Pressable
           onPress={submit}
           disabled={!canSubmit}
-          accessibilityState={{ disabled: !canSubmit }}
+          aria-disabled={!canSubmit}
           style={[styles.submit, { backgroundColor: grey ? colors.gray : colors.zemvoraRed }]}
           testID="contractAgreementSubmit.submit"
         >

@@ -26,7 +26,7 @@ export function ContractExtend({ navigation }: Props) {
       <View style={styles.letter}>
         <Text style={styles.text} testID="contractExtend.letter">
           {'Dear Valued Zadidud, \n\n'}
-          {`Management Kontrak Anda ${ended ? 'telah' : 'akan'} berakhir pada ${endText}. `}
+          {`Management Kontrak Anda ${ended ? 'telah' : 'akan'} berakhir pada ${endText}. \n`}
           {
             'Saat ini kami tidak lagi dapat menerima pesanan sewa untuk unit anda setelah tanggal tersebut. \n\n'
           }

@@ -16,7 +16,8 @@ const legacyRate = (rate: number | undefined) => `${rate ? rate : 'N'}%`;
 const legacyDays = (days: number | string | undefined) => (days === '-' ? '- ' : `${days ?? ''} day(s)`);
 const legacyAmount = (amount: number | string | undefined) => (amount === '-' ? '-' : format(amount));
 
-/** The earlier form of the contract screen; no route opens it (the current one is ContractInfo). */
+// Unreached by design: no route opens this screen; it would become a route of the Home Stack beside `ContractInfo`.
+/** The earlier form of the contract screen; the current one is ContractInfo. */
 export function LegacyContractInfo({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const active = useActiveProperty('_id', 'status', 'furnishedByZemvora', 'daysToContractExpired');

@@ -64,6 +64,13 @@ describe('OfferDetail', () => {
     expect(screen.queryByTestId('offerDetail.accept')).toBeNull();
   });
 
+  test('the consent keeps its two blanks after "maka"', async () => {
+    await open();
+    expect(screen.getByTestId('offerDetail.consent').props.children).toContain(
+      '"SAYA SETUJU", maka  Anda mengakui',
+    );
+  });
+
   test('"Terima Offer" works only while the tick is set', async () => {
     await open();
     expect(accept()).toBeDisabled();

@@ -27,6 +27,10 @@ const YEARLY_NOTES = [
   '5. Pemilik diwajibkan melakukan pemutusan internet (jika fixline). Biaya yang ditagihkan ke penyewa diluar Biaya Internet.',
 ];
 
+// Two blanks after "maka", as the terms are written; JSX text would fold them into one.
+const CONSENT_TEXT =
+  'Pada saat Anda menekan tombol "SAYA SETUJU", maka  Anda mengakui dan menyetujui bahwa Anda telah membaca dengan teliti, memahami, menerima dan menyetujui seluruh Syarat dan Ketentuan sebagai berikut:';
+
 const slash = (day?: string) => reformatDate(day, DAY_FORMAT, 'DD/MM/YYYY');
 
 /** One offer in full: the guest, the lease terms with the owner's payments, and the acceptance. */
@@ -70,10 +74,8 @@ export function OfferDetail({ navigation, route }: Props) {
         </View>
         <Text style={styles.section}>Contract Information</Text>
         <View style={styles.contract}>
-          <Text style={styles.text}>
-            Pada saat Anda menekan tombol &quot;SAYA SETUJU&quot;, maka Anda mengakui dan menyetujui bahwa
-            Anda telah membaca dengan teliti, memahami, menerima dan menyetujui seluruh Syarat dan Ketentuan
-            sebagai berikut:
+          <Text style={styles.text} testID="offerDetail.consent">
+            {CONSENT_TEXT}
           </Text>
           <Text style={styles.text} testID="offerDetail.stayTerms">
             {`1. Anda setuju untuk menerima Pemesanan untuk masa inap sejak tanggal ${slash(offer.formattedCheckinDate)} sampai dengan tanggal ${slash(offer.formattedCheckoutDate)}, dengan ketentuan pembayaran sebagai berikut:`}

@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type AccessibilityState,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../components/icons';
 import type { PaymentLogoKey } from '../../../services/records/payment';
@@ -15,20 +7,21 @@ import { colors, images } from '../../../theme';
 
 type FrameProps = {
   onPress: () => void;
-  accessibilityState: AccessibilityState;
+  'aria-selected'?: boolean;
+  'aria-disabled'?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
 };
 
 /** The bordered, pressable row every payment card is drawn in. */
-export function CardFrame({ onPress, accessibilityState, style, testID, children }: FrameProps) {
+export function CardFrame({ onPress, style, testID, children, ...aria }: FrameProps) {
   return (
     <Pressable
       style={[styles.card, style]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={accessibilityState}
+      {...aria}
       testID={testID}
     >
       {children}
@@ -47,7 +40,7 @@ type SelectableProps = {
 /** A bank to choose: its logo, its lines, and a check mark once chosen. */
 export function SelectableCard({ logo, isSelected, onPress, testID, children }: SelectableProps) {
   return (
-    <CardFrame onPress={onPress} accessibilityState={{ selected: isSelected }} testID={testID}>
+    <CardFrame onPress={onPress} aria-selected={isSelected} testID={testID}>
       {logo ? <Image source={images[logo]} style={styles.logo} resizeMode="contain" /> : null}
       <View style={styles.body}>{children}</View>
       {isSelected ? (

@@ -22,7 +22,7 @@ export function GuideSections({ guides, activeSections, onChange }: Props) {
               style={styles.header}
               onPress={() => onChange(open ? [] : [index])}
               accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               testID={`guides.${index}.header`}
             >
               <Text style={styles.title}>{guide.title}</Text>

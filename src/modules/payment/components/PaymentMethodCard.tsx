@@ -19,7 +19,7 @@ export function PaymentMethodCard({ method, title, icons = [], disabled = false,
     <CardFrame
       style={[styles.card, disabled && styles.disabled]}
       onPress={() => onPress(method)}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={`payment.method.${method}`}
     >
       <View style={styles.body}>

@@ -16,6 +16,7 @@ import { PaymentDue } from '../components/PaymentDue';
 import { PaymentForm, type FieldSpec } from '../components/PaymentForm';
 import { confirmManualPayment, getBankLists, type BankLists } from '../requests';
 import { validateTransfer, type TransferErrors, type TransferForm } from '../transferForm';
+import { withoutErrors } from '../../../services/common/fieldErrors';
 
 type Props = StackScreenProps<BookingStackParamList, 'BankTransferConfirmation'>;
 
@@ -69,8 +70,10 @@ export function BankTransferConfirmation({ navigation, route }: Props) {
     [navigation],
   );
 
-  const set = (field: keyof TransferForm) => (value: string) =>
+  const set = (field: keyof TransferForm) => (value: string) => {
     setForm((typed) => ({ ...typed, [field]: value }));
+    setErrors((current) => withoutErrors(current, [field]));
+  };
 
   const confirm = () => {
     Keyboard.dismiss();

@@ -30,6 +30,7 @@ import { ThreeDSecurePage } from '../components/ThreeDSecurePage';
 import { securePageOf } from '../securePage';
 import { usePaymentGate } from '../usePaymentGate';
 import { useSecureCheck } from '../useSecureCheck';
+import { withoutErrors } from '../../../services/common/fieldErrors';
 
 type Props = StackScreenProps<BookingStackParamList, 'CreditCard'>;
 
@@ -71,8 +72,10 @@ export function CreditCard({ navigation, route }: Props) {
   const secure = useSecureCheck(onAuthorised);
   const { gate, recheck } = usePaymentGate(navigation, 'CreditCard');
 
-  const change = (field: keyof CardFields) => (text: string) =>
+  const change = (field: keyof CardFields) => (text: string) => {
     setCard((typed) => ({ ...typed, [field]: field === 'cardExpiry' ? formatExpiryCC(text) : text }));
+    setErrors((current) => withoutErrors(current, [field]));
+  };
 
   const charge = async (cleaned: CardFields) => {
     let token: CardTokenReply;

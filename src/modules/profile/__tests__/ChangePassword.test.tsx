@@ -86,6 +86,12 @@ describe('ChangePassword', () => {
       'Password confirmation is not equal to new password',
     );
     expect(mainApi.history.put).toHaveLength(0);
+    // Filling a field takes its message away at once; the others wait for the next tap.
+    type('currentPassword', 'old');
+    expect(screen.queryByTestId('changePassword.currentPassword.error')).toBeNull();
+    expect(screen.getByTestId('changePassword.newPassword.error')).toHaveTextContent(
+      'New password is required',
+    );
     fill('old', 'x', 'x');
     await submit();
     expect(screen.queryByTestId('changePassword.currentPassword.error')).toBeNull();

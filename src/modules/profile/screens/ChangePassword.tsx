@@ -16,6 +16,7 @@ import {
 } from '../passwordForm';
 import { logPasswordChanged } from '../passwordEvent';
 import { changePassword } from '../requests';
+import { withoutErrors } from '../../../services/common/fieldErrors';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'isFocused'> };
 
@@ -69,7 +70,10 @@ export function ChangePassword({ navigation }: Props) {
             notitle
             placeholder={placeholder}
             value={form[field]}
-            onChangeText={(text) => setForm((current) => ({ ...current, [field]: text }))}
+            onChangeText={(text) => {
+              setForm((current) => ({ ...current, [field]: text }));
+              setErrors((current) => withoutErrors(current, [field]));
+            }}
             error={errors[field]?.[0]}
             secureTextEntry
             autoCapitalize="none"

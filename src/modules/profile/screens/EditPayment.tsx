@@ -15,6 +15,7 @@ import { LoadFailed } from '../../../components/LoadFailed';
 import { LoadingModal } from '../../../components/LoadingModal';
 import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { RoundedButton, TextInput } from '../../../components/uikit';
+import { ErrorLine } from '../../../components/uikit/ErrorLine';
 import { VectorIcon } from '../../../components/VectorIcon';
 import type { MyProfileStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
@@ -164,7 +165,6 @@ export function EditPayment({ navigation }: Props) {
               onChangeText={typeNumber}
               keyboardType="number-pad"
               autoCapitalize="none"
-              error={errors.bankAccountNumber}
               testID="editPayment.number"
             />
           </View>
@@ -177,6 +177,8 @@ export function EditPayment({ navigation }: Props) {
             <Text style={styles.checkText}>Cek</Text>
           </Pressable>
         </View>
+        {/* Under the row, so "Cek" stays beside the field when a message shows. */}
+        <ErrorLine error={errors.bankAccountNumber} testID="editPayment.number.error" />
         {form.bankAccountName ? (
           <View style={styles.holder} testID="editPayment.holder">
             <VectorIcon set="material-community" name="account" size={20} color={colors.darkGray} />

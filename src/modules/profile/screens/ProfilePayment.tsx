@@ -38,7 +38,7 @@ export function ProfilePayment({ navigation }: Props) {
           onPress={pending ? undefined : () => navigation.push('EditPayment')}
           disabled={pending}
           accessibilityRole="button"
-          accessibilityState={{ disabled: pending }}
+          aria-disabled={pending}
           hitSlop={10}
           testID="payment.edit"
         >

@@ -113,13 +113,15 @@ describe('ReferenceOverview agent terms', () => {
     expect(screen.queryByTestId('referenceOverview.terms')).toBeNull();
   });
 
-  test('accepting sends the user id once, closes the sheet and reloads the user', async () => {
+  test('accepting sends the user id once, closes the sheet, reloads the user, and only then asks for the account', async () => {
     const accept = heldReply(200, { status: 'success' });
     await open(AGENT, [], () => {
       answerMount();
       mainApi.onPost('hotelUsers/acceptAgentTnc/u1').reply(accept.handler);
       reloadsAs({ ...AGENT, isAcceptedReferTerms: true });
     });
+    // One dialog at a time: the account prompt is due, but the sheet is open.
+    expect(alertTitles()).toEqual([]);
     fireEvent.press(screen.getByTestId('referenceOverview.terms.accept'));
     fireEvent.press(screen.getByTestId('referenceOverview.terms.accept'));
     expect(screen.getByTestId('referenceOverview.terms.accept')).toHaveTextContent('Please wait...');
@@ -131,6 +133,7 @@ describe('ReferenceOverview agent terms', () => {
     );
     expect(screen.queryByTestId('referenceOverview.terms')).toBeNull();
     expect(mainApi.history.post.some((entry) => entry.url === 'hotelUsers/loginWithKey')).toBe(true);
+    expect(alertTitles()).toEqual(['Update referral bank account']);
   });
 
   test.each([
@@ -211,11 +214,7 @@ describe('ReferenceOverview checks before a new referral', () => {
   });
 
   test.each<[string, UserData, string[]]>([
-    [
-      'no tax number and no account',
-      { ...ready, npwpNumber: '', agent: undefined },
-      ['Update NPWP', 'Update Bank Account'],
-    ],
+    ['no tax number and no account', { ...ready, npwpNumber: '', agent: undefined }, ['Update NPWP']],
     [
       'an account without bank code',
       { ...ready, agent: { ...ACCOUNT, bankCode: undefined } },
@@ -238,16 +237,23 @@ describe('ReferenceOverview checks before a new referral', () => {
     expect(navigation.navigate).not.toHaveBeenCalledWith('AddReference');
   });
 
-  test('"Update" on the tax alert opens the upload, "OK" on the bank alert leads nowhere', async () => {
+  test('with both missing the bank alert follows "Later" on the tax alert, and never the upload', async () => {
     const { navigation } = await open(ready, [], () => {
       answerMount();
       reloadsAs({ ...ready, npwpNumber: '', agent: undefined });
     });
+    jest.mocked(nativeAlert.show).mockClear();
     await pressRefer();
+    await pressAlertButton('Update NPWP', 'Later');
+    expect(alertTitles()).toEqual(['Update NPWP', 'Update Bank Account']);
     await pressAlertButton('Update Bank Account', 'OK');
     expect(navigation.navigate).not.toHaveBeenCalled();
+
+    jest.mocked(nativeAlert.show).mockClear();
+    await pressRefer();
     await pressAlertButton('Update NPWP', 'Update');
     expect(navigation.navigate).toHaveBeenCalledWith('UploadDocument');
+    expect(alertTitles()).toEqual(['Update NPWP']);
   });
 
   test('a reload without an answer ends the wait and says why, and opens nothing', async () => {

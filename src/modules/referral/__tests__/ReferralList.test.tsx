@@ -72,9 +72,7 @@ describe('ReferralList', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await act(settle);
     expect(rowIds()).toHaveLength(4);
-    expect(screen.getByTestId('referralList.direct.chip.live').props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByTestId('referralList.direct.chip.live')).toBeChecked();
   });
 
   test('a reply without the tab half leaves the tab empty', async () => {

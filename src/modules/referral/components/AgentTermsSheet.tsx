@@ -1,11 +1,12 @@
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadFailed } from '../../../components/LoadFailed';
 import { Button } from '../../../components/uikit';
 import type { AgentTncNode } from '../../../services/records/terms';
 import { colors } from '../../../theme';
-import { TermsList } from './TermsList';
+import { AgentTncTree } from '../../../components/AgentTncTree';
+import { SheetModal } from '../../../components/SheetModal';
 
 type Props = {
   visible: boolean;
@@ -25,7 +26,7 @@ export function AgentTermsSheet({ visible, terms, loading, error, failure, onRet
   // Terms the owner could not read cannot be accepted.
   const unread = failure !== null && terms.length === 0;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
+    <SheetModal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <SafeAreaView style={styles.safe}>
           <View style={styles.panel} testID="referenceOverview.terms">
@@ -39,7 +40,7 @@ export function AgentTermsSheet({ visible, terms, loading, error, failure, onRet
                   testID="referenceOverview.terms.failed"
                 />
               ) : (
-                <TermsList data={terms} testID="referenceOverview.terms.node" />
+                <AgentTncTree nodes={terms} testID="referenceOverview.terms.node" />
               )}
             </ScrollView>
             {error ? (
@@ -59,7 +60,7 @@ export function AgentTermsSheet({ visible, terms, loading, error, failure, onRet
           </View>
         </SafeAreaView>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

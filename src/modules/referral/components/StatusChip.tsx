@@ -11,7 +11,7 @@ export function StatusChip({ text, checked, onPress, testID }: Props) {
       onPress={onPress}
       style={[styles.chip, checked ? styles.on : styles.off]}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
     >
       <Text style={styles.text}>{text}</Text>

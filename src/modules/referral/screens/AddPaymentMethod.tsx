@@ -22,6 +22,7 @@ import {
   type NewAccountForm,
 } from '../payoutAccounts';
 import { savePayoutAccount } from '../savePayoutAccount';
+import { withoutErrors } from '../../../services/common/fieldErrors';
 
 type Props = StackScreenProps<ReferralStackParamList, 'AddPaymentMethod'>;
 
@@ -42,7 +43,10 @@ export function AddPaymentMethod({ navigation }: Props) {
   // The bank and number the form holds now: a check answered for others is dropped.
   const current = useRef({ bankCode: '', number: '' });
 
-  const set = (values: NewAccountForm) => setForm((before) => ({ ...before, ...values }));
+  const set = (values: NewAccountForm) => {
+    setForm((before) => ({ ...before, ...values }));
+    setErrors((current) => withoutErrors(current, Object.keys(values)));
+  };
 
   // A holder's name belongs to one bank and number: changing either clears it.
   const chooseBank = (bank: BankRecord) => {

@@ -33,6 +33,7 @@ import {
   type ReferenceErrors,
   type ReferenceForm,
 } from '../referenceForm';
+import { changedFields, withoutErrors } from '../../../services/common/fieldErrors';
 
 type Props = StackScreenProps<ReferralStackParamList, 'AddReference'>;
 
@@ -79,8 +80,14 @@ export function AddReference({ navigation }: Props) {
 
   useEffect(loadLists, [loadLists]);
 
-  const update = (change: (current: ReferenceForm) => ReferenceForm) =>
+  const update = (change: (current: ReferenceForm) => ReferenceForm) => {
+    // The country and the city are checked by the names of the chosen records.
+    const changed = changedFields(form, change(form)).map((field) =>
+      field === 'countryObj' ? 'country' : field === 'cityObj' ? 'city' : field,
+    );
+    setErrors((current) => withoutErrors(current, changed));
     setState((current) => ({ ...current, form: change(current.form) }));
+  };
   const set = (values: Partial<ReferenceForm>) => update((current) => ({ ...current, ...values }));
 
   const pickBuilding = () => {
@@ -101,14 +108,16 @@ export function AddReference({ navigation }: Props) {
       data: rowsOf(countries),
       selectedValue: form.countryObj.name ?? undefined,
       closable: true,
-      onSelect: (row) =>
+      onSelect: (row) => {
+        setErrors((current) => withoutErrors(current, ['country', 'city']));
         setState((current) =>
           chooseCountry(
             current,
             { _id: String(row.id), name: String(row.value) },
             store.getState().referral.cities,
           ),
-        ),
+        );
+      },
     });
   };
 

@@ -62,7 +62,7 @@ export function BankAccountList({ navigation }: Props) {
             style={styles.row}
             onPress={() => setRows((current) => selectRow(current, index))}
             accessibilityRole="radio"
-            accessibilityState={{ checked: item.selected }}
+            aria-checked={item.selected}
             testID={`bankAccountList.row.${index}`}
           >
             <View style={styles.rowText}>

@@ -43,6 +43,8 @@ export function ReferenceOverview({ navigation }: Props) {
   const [acceptError, setAcceptError] = useState<string | null>(null);
   const [termsFailure, setTermsFailure] = useState<string | null>(null);
   const { busy: loading, run } = useSingleFlight();
+  const [accountPromptDue, setAccountPromptDue] = useState(false);
+  const [accountPromptShown, setAccountPromptShown] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -53,26 +55,35 @@ export function ReferenceOverview({ navigation }: Props) {
       if (mounted.current) setTermsFailure(failure);
       // Without the bank list a new referral account cannot be added yet.
       if ((await dispatch.user.requestBanks()) !== null) return;
-      if (!mounted.current || !needsReferralAccountPrompt(userAtMount)) return;
-      nativeAlert.show(
-        'Update referral bank account',
-        "You don't have any bank account for referral commission, please update your information",
-        [
-          { text: 'Later', style: 'cancel' },
-          {
-            text: 'Update',
-            onPress: () => navigation.navigate(referralAccountRoute(store.getState().user.properties)),
-          },
-        ],
-      );
+      if (mounted.current && needsReferralAccountPrompt(userAtMount)) setAccountPromptDue(true);
     })();
     return () => {
       mounted.current = false;
     };
-  }, [dispatch, navigation, store]);
+  }, [dispatch, store]);
 
   // Accepting closes the sheet for the terms shown; terms loaded afresh are asked for again.
   const isVisible = closedFor !== agenTnc && showsAgentTerms(user, properties);
+
+  // One dialog at a time: the account prompt waits until the terms sheet has closed.
+  if (accountPromptDue && !isVisible) {
+    setAccountPromptDue(false);
+    setAccountPromptShown(true);
+  }
+  useEffect(() => {
+    if (!accountPromptShown) return;
+    nativeAlert.show(
+      'Update referral bank account',
+      "You don't have any bank account for referral commission, please update your information",
+      [
+        { text: 'Later', style: 'cancel' },
+        {
+          text: 'Update',
+          onPress: () => navigation.navigate(referralAccountRoute(store.getState().user.properties)),
+        },
+      ],
+    );
+  }, [accountPromptShown, navigation, store]);
 
   const acceptTerms = () =>
     run(async () => {
@@ -104,14 +115,16 @@ export function ReferenceOverview({ navigation }: Props) {
         return;
       }
       const { taxNumberMissing, bankAccountMissing } = referralGate(store.getState().user.data);
+      const askBankAccount = () =>
+        nativeAlert.show('Update Bank Account', 'Please update bank account', [{ text: 'OK' }]);
+      // The bank alert follows the tax alert once it closes, unless the owner went to upload.
       if (taxNumberMissing) {
         nativeAlert.show('Update NPWP', 'Please upload NPWP before add referral', [
-          { text: 'Later', style: 'cancel' },
+          { text: 'Later', style: 'cancel', onPress: bankAccountMissing ? askBankAccount : undefined },
           { text: 'Update', onPress: () => navigation.navigate('UploadDocument') },
         ]);
-      }
-      if (bankAccountMissing) {
-        nativeAlert.show('Update Bank Account', 'Please update bank account', [{ text: 'OK' }]);
+      } else if (bankAccountMissing) {
+        askBankAccount();
       }
       if (!taxNumberMissing && !bankAccountMissing) {
         navigateIfFocused(navigation, () => navigation.navigate('AddReference'));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   FontAwesome,
@@ -9,6 +9,7 @@ import {
 import { Bottom, Button } from '../../../components/uikit';
 import { shownTitle, type DropdownOption } from '../../../components/uikit/dropdownOptions';
 import { colors } from '../../../theme';
+import { SheetModal } from '../../../components/SheetModal';
 
 type Props<V> = {
   options: DropdownOption<V>[];
@@ -50,7 +51,7 @@ export function IconedDropdown<V>({
         style={styles.field}
         onPress={() => !disabled && setOpen(true)}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={testID}
       >
         <MaterialCommunityIcons name={icon} size={18} color={colors.black} />
@@ -60,7 +61,7 @@ export function IconedDropdown<V>({
         <FontAwesome name="caret-down" size={14} color={colors.black} />
       </Pressable>
       {error ? <Text style={styles.error}>{error}</Text> : null}
-      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+      <SheetModal visible={open} transparent animationType="slide" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} testID={`${testID}.backdrop`}>
           <View style={[styles.panel, { maxHeight }]}>
             <ScrollView>
@@ -80,7 +81,7 @@ export function IconedDropdown<V>({
             <Bottom />
           </View>
         </Pressable>
-      </Modal>
+      </SheetModal>
     </View>
   );
 }

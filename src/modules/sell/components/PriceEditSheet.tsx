@@ -53,7 +53,7 @@ export function PriceEditSheet({
           style={[styles.button, styles.save, saving && styles.busy]}
           onPress={onSave}
           disabled={saving}
-          accessibilityState={{ disabled: saving }}
+          aria-disabled={saving}
           testID="priceEdit.save"
         >
           <Text style={styles.saveText}>{saving ? 'Loading...' : 'Save'}</Text>

@@ -25,7 +25,7 @@ export function SellRadioButton({
       style={styles.row}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
     >
       <MaterialCommunityIcons

@@ -219,7 +219,8 @@ export function SellScreen({ navigation }: Props) {
           style={[styles.send, { backgroundColor: sendEnabled ? colors.zemvoraRed : colors.gray }]}
           onPress={send}
           disabled={!sendEnabled}
-          accessibilityState={{ disabled: !sendEnabled, busy: sending }}
+          aria-disabled={!sendEnabled}
+          aria-busy={sending}
           testID="sellScreen.send"
         >
           <Text style={styles.sendText}>{sending ? BUSY_TEXT.button : 'Daftarkan untuk Dijual'}</Text>

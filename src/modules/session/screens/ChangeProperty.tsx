@@ -54,7 +54,7 @@ function PropertyCard({ property, selected, onPress }: CardProps) {
     <Pressable
       testID={`changeProperty.card.${property._id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.cell, styles.card]}
       onPress={onPress}
     >

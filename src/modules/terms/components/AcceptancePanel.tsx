@@ -34,7 +34,8 @@ export function AcceptancePanel({ statements, onToggle, onAccept, isLoading, isA
         onPress={onAccept}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled, busy: isLoading }}
+        aria-disabled={disabled}
+        aria-busy={isLoading}
         style={[styles.button, { backgroundColor: ticked ? colors.zemvoraRed : colors.gray }]}
         testID="tnc.accept"
       >

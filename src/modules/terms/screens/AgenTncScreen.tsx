@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DAY_FORMAT, reformatDate } from '../../../services/common/dates';
 import { useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
-import { AgentTncTree } from '../components/AgentTncTree';
+import { AgentTncTree } from '../../../components/AgentTncTree';
 
 /** The agent terms as last stored by the home screen or Refer and Earn, with the day they were accepted. */
 export function AgenTncScreen() {

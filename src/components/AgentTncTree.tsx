@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HtmlContent } from '../../../components/HtmlContent';
-import type { AgentTncNode } from '../../../services/records/terms';
-import { colors } from '../../../theme';
+import type { AgentTncNode } from '../services/records/terms';
+import { colors } from '../theme/colors';
+import { HtmlContent } from './HtmlContent';
+
+const LINE_HEIGHT = 20;
 
 type Props = { nodes: AgentTncNode[] | undefined; testID: string };
 
@@ -20,7 +22,11 @@ export function AgentTncTree({ nodes, testID }: Props) {
               </Text>
             ) : null}
             <View style={styles.text}>
-              <HtmlContent html={node.text ?? ''} />
+              <HtmlContent
+                html={node.text ?? ''}
+                lineHeight={LINE_HEIGHT}
+                testID={`${testID}.${index}.text`}
+              />
             </View>
           </View>
           <View style={styles.children}>
@@ -33,8 +39,10 @@ export function AgentTncTree({ nodes, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  label: { fontSize: 12, marginRight: 10, color: colors.black1, paddingTop: 2 },
+  // The label rests on the line of the text's first row.
+  row: { flexDirection: 'row', alignItems: 'baseline' },
+  // As high as the text's lines, so the label sits on its first line.
+  label: { fontSize: 12, lineHeight: LINE_HEIGHT, marginRight: 10, color: colors.black1 },
   text: { flex: 1, flexShrink: 1 },
   children: { marginLeft: 20 },
 });
