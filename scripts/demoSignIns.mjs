@@ -15,6 +15,7 @@ export const DEMO_SIGN_INS = [
   ['pay@zemvora.id', 'stays to pay (browser tests)'],
   ['jual@zemvora.id', 'sale listing'],
   ['realty@zemvora.id', 'REALTY property detail and approval'],
+  ['leave@zemvora.id', 'leaving while a reply is pending (browser test)'],
 ];
 
 /** The e-mails of the README's demo sign-in table, in its order. */
