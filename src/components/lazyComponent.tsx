@@ -5,6 +5,27 @@ type Loaded<Props> = { default: ComponentType<Props> };
 /** Loads of code a drawing waits for, while they last. */
 const awaited = new Set<Promise<unknown>>();
 
+type Preload = () => Promise<unknown>;
+
+/** Libraries' code that modules started loading as they were run, by the library's preload. */
+const libraryLoads = new Map<Preload, Promise<unknown>>();
+
+/**
+ * Starts loading a lazily loaded library component at once, from the module that draws it: a lazy
+ * component whose module started the load draws once that code is here too, so a screen does not
+ * show without the content it draws with the library.
+ */
+export function loadWithModule(code: { preload: Preload }) {
+  const loading = code.preload().catch(() => undefined);
+  libraryLoads.set(code.preload, loading);
+  void loading.then(() => libraryLoads.delete(code.preload));
+}
+
+/** The library loads started since `before` was taken, other than `own`: those its module started. */
+function startedSince(before: Set<Promise<unknown>>, own: Preload) {
+  return [...libraryLoads].filter(([preload, loading]) => preload !== own && !before.has(loading));
+}
+
 async function awaitedLoads(): Promise<void> {
   while (awaited.size > 0) await Promise.allSettled([...awaited]);
 }
@@ -37,8 +58,12 @@ export function lazyComponent<Props extends object, Name extends string>(
   let component: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
   const preload = () => {
+    const before = new Set(libraryLoads.values());
     loading ??= load().then(
-      (module) => (component = module[name]),
+      async (module) => {
+        await Promise.all(startedSince(before, preload).map(([, started]) => started));
+        return (component = module[name]);
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
