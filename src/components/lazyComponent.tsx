@@ -1,5 +1,7 @@
 import { lazy, memo, Suspense, type ComponentType, type ReactNode } from 'react';
 
+import { codePrefetch } from '../platform/codePrefetch';
+
 type Loaded<Props> = { default: ComponentType<Props> };
 
 /** Loads of code a drawing waits for, while they last. */
@@ -11,11 +13,16 @@ type Preload = () => Promise<unknown>;
 const libraryLoads = new Map<Preload, Promise<unknown>>();
 
 /**
- * Starts loading a lazily loaded library component at once, from the module that draws it: a lazy
- * component whose module started the load draws once that code is here too, so a screen does not
- * show without the content it draws with the library.
+ * Loads a lazily loaded library component with the module that draws it. While a drawing waits for
+ * code, the load starts at once and a lazy component whose module started it draws once that code is
+ * here too, so a screen does not show without the content it draws with the library. Otherwise the
+ * module was fetched ahead, and so is the library: it joins the queue of fetches ahead.
  */
 export function loadWithModule(code: { preload: Preload }) {
+  if (awaited.size === 0) {
+    codePrefetch.queue(fetchAhead(code));
+    return;
+  }
   const loading = code.preload().catch(() => undefined);
   libraryLoads.set(code.preload, loading);
   void loading.then(() => libraryLoads.delete(code.preload));
@@ -71,9 +78,14 @@ export function lazyComponent<Props extends object, Name extends string>(
     );
     return loading;
   };
-  const Code = lazy((): Promise<Loaded<Props>> =>
-    component ? alreadyHere({ default: component }) : preload().then((loaded) => ({ default: loaded })),
-  );
+  const Code = lazy((): Promise<Loaded<Props>> => {
+    if (component) return alreadyHere({ default: component });
+    const drawing = preload();
+    awaited.add(drawing);
+    const done = () => awaited.delete(drawing);
+    drawing.then(done, done);
+    return drawing.then((loaded) => ({ default: loaded }));
+  });
   function LazyComponent(props: Props) {
     return (
       <Suspense fallback={fallback}>

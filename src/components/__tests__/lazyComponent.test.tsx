@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyComponent, loadWithModule } from '../lazyComponent';
+import type * as LazyModule from '../lazyComponent';
+
+// The module itself, not the test setup's version that fetches every lazy component as it is declared:
+// this is about a drawing that waits for code.
+const { lazyComponent, loadWithModule } = jest.requireActual<typeof LazyModule>('../lazyComponent');
 
 const Html = () => <Text testID="html">rich text</Text>;
 const Detail = () => <Text testID="detail">offer</Text>;
@@ -13,6 +17,7 @@ test('a component whose module starts loading a library draws once the library i
     'Html',
   );
   const Screen = lazyComponent(async () => {
+    await Promise.resolve(); // the module runs once its code has arrived
     loadWithModule(Library);
     return { Detail };
   }, 'Detail');
