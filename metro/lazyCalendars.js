@@ -1,7 +1,9 @@
 // The calendar library and its date helpers serve the date pickers. The browser build swaps the library
-// for this stand-in, so they load as one chunk of their own with the first screen that has a picker.
-// Only `Calendar` is drawn by the app; its types come from the library.
-import { lazyComponent, loadWithModule } from '../src/components/lazyComponent';
+// for this stand-in, so they load as one chunk of their own, fetched ahead once a screen with a picker
+// has loaded (the calendar is drawn only when a picker opens). Only `Calendar` is drawn by the app;
+// its types come from the library.
+import { fetchAhead, lazyComponent } from '../src/components/lazyComponent';
+import { codePrefetch } from '../src/platform/codePrefetch';
 
 export const Calendar = lazyComponent(() => import('./calendar'), 'Calendar');
-loadWithModule(Calendar);
+codePrefetch.queue(fetchAhead(Calendar));
