@@ -281,21 +281,27 @@ async function loginReady(browser, appUrl, floorUrl) {
   );
 }
 
-/** The scripts fetched from the sign-in tap until home's data is in, the largest first (gzip KiB). */
+/** The scripts requested from the sign-in tap until home's bookings are drawn, the largest first (gzip KiB). */
 async function homeChunks(browser, origin) {
-  const { context, page } = await newPage(browser);
+  const { context, page } = await throttledPage(browser);
   await flows.fillLogin(page, origin, flows.OWNERS.demo);
-  const scripts = [];
+  const scripts = new Map();
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response);
+    if (response.request().resourceType() === 'script') scripts.set(response.url(), response);
   });
-  const { pending } = flows.trackRequests(page);
   await page.getByTestId('login.submit').click();
-  await page.getByTestId('home.screen').waitFor();
-  await flows.settled(pending);
+  await page.getByTestId('home.booking').first().waitFor();
+  const needed = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' && entry.startTime >= window.__bench.tap)
+      .filter((entry) => entry.startTime <= window.__bench.drawn['home.booking'])
+      .map((entry) => entry.name),
+  );
   const sizes = [];
-  for (const response of scripts) {
-    const name = new URL(response.url()).pathname
+  for (const url of needed) {
+    const response = scripts.get(url) ?? (await page.waitForResponse(url));
+    const name = new URL(url).pathname
       .split('/')
       .pop()
       .replace(/-[0-9a-f]{20,}\.js$/, '');
@@ -346,7 +352,7 @@ async function main() {
 
     const chunks = await homeChunks(browser, app.origin);
     console.log(
-      `scripts loaded from the sign-in tap to home's data, gzip KiB: ${chunks.map(([name, kib]) => `${name} ${kib}`).join(', ')}   goal none above 150`,
+      `scripts the sign-in tap loads before home draws its bookings, gzip KiB: ${chunks.map(([name, kib]) => `${name} ${kib}`).join(', ')}   goal none above 150`,
     );
     printTimed(
       'sign-in tap -> home with its data',

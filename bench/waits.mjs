@@ -26,7 +26,7 @@ function recorder(firstDrawn) {
 export async function throttledPage(browser) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
-  await page.addInitScript(recorder, ['login.email', 'floor.text']);
+  await page.addInitScript(recorder, ['login.email', 'floor.text', 'home.booking']);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { context, page };

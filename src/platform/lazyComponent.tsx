@@ -1,9 +1,37 @@
 import { lazy, memo, Suspense, type ComponentType, type ReactNode } from 'react';
 
+import { codePrefetch } from '../platform/codePrefetch';
+
 type Loaded<Props> = { default: ComponentType<Props> };
 
 /** Loads of code a drawing waits for, while they last. */
 const awaited = new Set<Promise<unknown>>();
+
+type Preload = () => Promise<unknown>;
+
+/** Libraries' code that modules started loading as they were run, by the library's preload. */
+const libraryLoads = new Map<Preload, Promise<unknown>>();
+
+/**
+ * Loads a lazily loaded library component with the module that draws it. While a drawing waits for
+ * code, the load starts at once and a lazy component whose module started it draws once that code is
+ * here too, so a screen does not show without the content it draws with the library. Otherwise the
+ * module was fetched ahead, and so is the library: it joins the queue of fetches ahead.
+ */
+export function loadWithModule(code: { preload: Preload }) {
+  if (awaited.size === 0) {
+    codePrefetch.queue(fetchAhead(code));
+    return;
+  }
+  const loading = code.preload().catch(() => undefined);
+  libraryLoads.set(code.preload, loading);
+  void loading.then(() => libraryLoads.delete(code.preload));
+}
+
+/** The library loads started since `before` was taken, other than `own`: those its module started. */
+function startedSince(before: Set<Promise<unknown>>, own: Preload) {
+  return [...libraryLoads].filter(([preload, loading]) => preload !== own && !before.has(loading));
+}
 
 async function awaitedLoads(): Promise<void> {
   while (awaited.size > 0) await Promise.allSettled([...awaited]);
@@ -37,8 +65,12 @@ export function lazyComponent<Props extends object, Name extends string>(
   let component: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
   const preload = () => {
+    const before = new Set(libraryLoads.values());
     loading ??= load().then(
-      (module) => (component = module[name]),
+      async (module) => {
+        await Promise.all(startedSince(before, preload).map(([, started]) => started));
+        return (component = module[name]);
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -46,9 +78,14 @@ export function lazyComponent<Props extends object, Name extends string>(
     );
     return loading;
   };
-  const Code = lazy((): Promise<Loaded<Props>> =>
-    component ? alreadyHere({ default: component }) : preload().then((loaded) => ({ default: loaded })),
-  );
+  const Code = lazy((): Promise<Loaded<Props>> => {
+    if (component) return alreadyHere({ default: component });
+    const drawing = preload();
+    awaited.add(drawing);
+    const done = () => awaited.delete(drawing);
+    drawing.then(done, done);
+    return drawing.then((loaded) => ({ default: loaded }));
+  });
   function LazyComponent(props: Props) {
     return (
       <Suspense fallback={fallback}>
