@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { LoadFailed } from '../../../components/LoadFailed';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { UnitRoom, UtilitiesBillStackParamList } from '../../../navigation/types';
 import { replyReason } from '../../../services/failure';
@@ -10,7 +11,6 @@ import type { ReceiptRecord } from '../../../services/records/bill';
 import { useActiveProperty, useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select, type RootState } from '../../../store/store';
 import { colors } from '../../../theme';
-import { BillsFailed } from '../components/BillsFailed';
 import { InvoiceHeader } from '../components/InvoiceHeader';
 import { ReceiptSection } from '../components/ReceiptSection';
 import { UnitChooser } from '../components/UnitChooser';
@@ -96,7 +96,15 @@ export function UtilitiesBill({ navigation }: Props) {
       <InvoiceHeader title="Invoice Listrik & Air" subtitle={name ?? ''} testID="utilitiesBill.header" />
       {units.length > 1 ? <UnitChooser units={units} selected={selected} onChoose={chooseUnit} /> : null}
       {failure !== null ? (
-        <BillsFailed reason={failure} onRetry={load} />
+        <LoadFailed
+          title="The bills could not be loaded"
+          reason={failure}
+          hint="Pull down to try again, or"
+          action="Try again"
+          onRetry={load}
+          style={styles.failed}
+          testID="utilitiesBill.failed"
+        />
       ) : (
         <>
           <ReceiptSection
@@ -128,5 +136,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bgGray },
   centred: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 20 },
+  failed: { backgroundColor: colors.white, marginBottom: 10 },
   note: { fontSize: 12, color: colors.gray, lineHeight: 18, paddingHorizontal: 20, paddingTop: 6 },
 });
