@@ -15,7 +15,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 export const FASTIFY_OPTIONS = {
   logger: false,
   bodyLimit: 20 * 1024 * 1024,
-  ajv: { customOptions: { coerceTypes: false } },
+  ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
 } as const;
 
 export type FakeBackendOptions = { port: number; host?: string; staticDir?: string };
