@@ -2,18 +2,18 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { freshStore, mainApi, secureItems } from '../../../../../test/storeHelpers';
-import * as addresses from '../../../../navigation/linking';
-import { appInfo } from '../../../../platform/appInfo';
-import { nativeAlert } from '../../../../platform/alert';
-import { linking } from '../../../../platform/linking';
-import { otaUpdate } from '../../../../platform/otaUpdate';
-import type { UpdateListener } from '../../../../platform/otaUpdate/types';
-import { realtimeDatabase } from '../../../../platform/realtimeDatabase';
-import { APP_STORE_URL } from '../../../../services/common/constants';
-import { SESSION_KEY_NAME } from '../../../../services/sessionKey';
-import { DATABASE_TIMEOUT_MS } from '../../startUp';
-import { Splash, UPDATE_SILENCE_MS } from '../Splash';
+import { freshStore, mainApi, secureItems } from '../../../../test/storeHelpers';
+import * as addresses from '../../../navigation/linking';
+import { appInfo } from '../../../platform/appInfo';
+import { nativeAlert } from '../../../platform/alert';
+import { linking } from '../../../platform/linking';
+import { otaUpdate } from '../../../platform/otaUpdate';
+import type { UpdateListener } from '../../../platform/otaUpdate/types';
+import { realtimeDatabase } from '../../../platform/realtimeDatabase';
+import { APP_STORE_URL } from '../../../services/common/constants';
+import { SESSION_KEY_NAME } from '../../../services/sessionKey';
+import { DATABASE_TIMEOUT_MS } from '../startUp';
+import { Splash, UPDATE_SILENCE_MS } from '../screens/Splash';
 
 type SplashNavigation = Parameters<typeof Splash>[0]['navigation'];
 
