@@ -1,5 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 
+/** The screen-bound pause `useLater` hands out. */
+export type Later = ReturnType<typeof useLater>;
+
 /**
  * Runs calls after a pause, unless the screen has gone by then. `after` schedules one; `cancel` drops
  * every call still waiting (a search typed again, a tap that restarts its pause).

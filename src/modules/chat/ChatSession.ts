@@ -7,7 +7,7 @@ import { push } from '../../platform/push';
 import type { PushMessage, Unsubscribe } from '../../platform/push/types';
 import type { ChatConversationKey, ChatMessage, ConversationRecord } from '../../services/records/chat';
 import { chatTarget, conversationKey, isForTarget } from './chatKey';
-import * as requests from './chatRequests';
+import * as requests from './requests';
 import { freshChatState, isRated, type ChatState } from './chatState';
 import {
   addNewest,

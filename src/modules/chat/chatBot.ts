@@ -2,7 +2,7 @@ import { showDropdownAlert } from '../../components/globalServices';
 import { crypto } from '../../platform/crypto';
 import type { ChatChoice } from '../../services/records/chat';
 import type { ChatSession } from './ChatSession';
-import * as requests from './chatRequests';
+import * as requests from './requests';
 import {
   addNewest,
   botAnswer,

@@ -6,7 +6,7 @@ import { imagePicker, type PickedPhoto } from '../../platform/imagePicker';
 import { galleryPickerSetting } from '../../services/common/constants';
 import { failureMessage } from '../../services/failure';
 import type { ChatSession } from './ChatSession';
-import { uploadChatImage } from './chatRequests';
+import { uploadChatImage } from './requests';
 
 const PHOTO_SHEET = {
   title: 'Upload Photo',

@@ -1,6 +1,6 @@
 import type { ChatChoice, ChatMessage, ConversationRecord } from '../../services/records/chat';
 import type { ChatTarget } from './chatKey';
-import type { OpenConversation } from './chatRequests';
+import type { OpenConversation } from './requests';
 
 /** Everything the chat screen shows; every reset starts again from `freshChatState`. */
 export type ChatState = {

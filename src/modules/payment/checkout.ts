@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { showDropdownAlert } from '../../components/globalServices';
 import { navigateIfFocused } from '../../components/navigateIfFocused';
+import type { Later } from '../../components/useLater';
 import { format } from '../../services/common/money';
 import type { ApiEnvelope } from '../../services/envelope';
 import type { BidRecord } from '../../services/records/booking';
@@ -73,8 +74,11 @@ export async function payCheckout(
 
 const RESTART_DELAY_MS = 200;
 
-/** The card payment passed 3-D Secure: tell the owner, then back to the start of Book My Unit. */
-export function finishCardPayment(navigation: PaymentNavigation) {
+/**
+ * The card payment passed 3-D Secure: tell the owner, then back to the start of Book My Unit. `later`
+ * is the screen's, so the restart is dropped if the screen goes first.
+ */
+export function finishCardPayment(navigation: PaymentNavigation, later: Later) {
   showDropdownAlert(...SUCCESS);
-  setTimeout(() => navigateIfFocused(navigation, () => restartBookingStack(navigation)), RESTART_DELAY_MS);
+  later.after(RESTART_DELAY_MS, () => navigateIfFocused(navigation, () => restartBookingStack(navigation)));
 }

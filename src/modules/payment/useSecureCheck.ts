@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showDropdownAlert } from '../../components/globalServices';
+import { useLater } from '../../components/useLater';
 import type { OutsideWindowEvent, WebNavigationState } from '../../platform/webView';
 import { veritrans } from '../../services/common/veritrans';
 import { failureMessage } from '../../services/failure';
@@ -40,8 +41,8 @@ export function useSecureCheck(onAuthorised: () => void) {
   const running = useRef(false);
   const askAgain = useRef(false);
   const toldUnknown = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const poll = useRef<ReturnType<typeof setInterval>>(undefined);
+  const later = useLater();
+  const poll = useLater();
   const mounted = useRef(true);
   const authorised = useRef(onAuthorised);
   useEffect(() => {
@@ -49,19 +50,16 @@ export function useSecureCheck(onAuthorised: () => void) {
   }, [onAuthorised]);
 
   const stopTimers = useCallback(() => {
-    clearTimeout(timer.current);
-    clearInterval(poll.current);
-    timer.current = undefined;
-    poll.current = undefined;
-  }, []);
+    later.cancel();
+    poll.cancel();
+  }, [later, poll]);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      stopTimers();
     };
-  }, [stopTimers]);
+  }, []);
 
   const finish = useCallback(
     (show: () => void) => {
@@ -95,7 +93,7 @@ export function useSecureCheck(onAuthorised: () => void) {
         if (road.current !== 'window') {
           setPageUrl('');
           setReturning(false);
-          timer.current = setTimeout(() => void checkRef.current(), STATUS_CHECK_DELAY_MS);
+          later.after(STATUS_CHECK_DELAY_MS, () => void checkRef.current());
         }
         return;
       }
@@ -106,11 +104,10 @@ export function useSecureCheck(onAuthorised: () => void) {
       }
       finish(() => showDropdownAlert('error', '', 'Card is not authenticated'));
     },
-    [finish, stopTimers],
+    [finish, later, stopTimers],
   );
 
   const check = useCallback(async () => {
-    timer.current = undefined;
     if (running.current) {
       askAgain.current = true;
       return;
@@ -140,30 +137,40 @@ export function useSecureCheck(onAuthorised: () => void) {
   const onNavigationStateChange = useCallback(
     (state: WebNavigationState) => {
       if (running.current || road.current !== 'callback' || !isCallbackReached(state)) return;
-      clearTimeout(timer.current);
+      later.cancel();
       setPending(true);
       setReturning(true);
-      timer.current = setTimeout(() => void check(), STATUS_CHECK_DELAY_MS);
+      later.after(STATUS_CHECK_DELAY_MS, () => void check());
     },
-    [check],
+    [check, later],
   );
+
+  // A steady pace while the outside window is open: each ask books the next.
+  const pollEvery = useCallback(() => {
+    const tick = () =>
+      poll.after(STATUS_POLL_MS, () => {
+        tick();
+        void checkRef.current();
+      });
+    tick();
+  }, [poll]);
 
   const onOutsideWindow = useCallback(
     (event: OutsideWindowEvent) => {
       if (event === 'opened') {
         road.current = 'window';
-        clearInterval(poll.current);
-        poll.current = setInterval(() => void check(), STATUS_POLL_MS);
+        poll.cancel();
+        pollEvery();
         return;
       }
       if (road.current !== 'window') return;
       if (event === 'closed') {
         road.current = 'closed';
-        clearInterval(poll.current);
+        poll.cancel();
       }
       void check();
     },
-    [check],
+    [check, poll, pollEvery],
   );
 
   const open = useCallback((url: string, transaction: string) => {

@@ -1,11 +1,16 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { PlaceholderScreen } from '../../../test/PlaceholderScreen';
 import { freshStore } from '../../../test/storeHelpers';
 import { DrawerMenu } from '../DrawerMenu';
-
-type PanelProps = Parameters<typeof DrawerMenu>[0];
 
 const DRAWER_ROUTES = [
   'Home Stack',
@@ -37,16 +42,26 @@ function renderPanel(currentRoute = 'Home Stack') {
   ]);
   store.dispatch.user.setActiveProperty('h1');
   store.dispatch.user.setOwnerMode('rent');
-  const navigation = { navigate: jest.fn() };
-  const state = { routeNames: DRAWER_ROUTES, index: DRAWER_ROUTES.indexOf(currentRoute) };
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const Drawer = createDrawerNavigator();
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <DrawerMenu {...({ navigation, state } as unknown as PanelProps)} />
+        <NavigationContainer ref={navigationRef}>
+          <Drawer.Navigator
+            initialRouteName={currentRoute}
+            drawerContent={(props) => <DrawerMenu {...props} />}
+            screenOptions={{ headerShown: false }}
+          >
+            {DRAWER_ROUTES.map((name) => (
+              <Drawer.Screen key={name} name={name} component={PlaceholderScreen} />
+            ))}
+          </Drawer.Navigator>
+        </NavigationContainer>
       </SafeAreaProvider>
     </Provider>,
   );
-  return { store, navigation };
+  return { store, shownRoute: () => navigationRef.getCurrentRoute()?.name };
 }
 
 const shownLabels = () =>
@@ -54,7 +69,7 @@ const shownLabels = () =>
 
 describe('DrawerMenu', () => {
   test('shows the owner and the menu of the active unit; the current entry does nothing', () => {
-    const { navigation } = renderPanel();
+    const { shownRoute } = renderPanel();
     expect(screen.getByTestId('drawer.userName')).toHaveTextContent('Sari Wulandari');
     expect(shownLabels()).toEqual([
       'Home',
@@ -70,9 +85,9 @@ describe('DrawerMenu', () => {
       'Privacy Policy',
     ]);
     fireEvent.press(screen.getByTestId('drawer.entry.Home Stack'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(shownRoute()).toBe('Home Stack');
     fireEvent.press(screen.getByTestId('drawer.entry.Reports'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Reports');
+    expect(shownRoute()).toBe('Reports');
   });
 
   test('switching to a unit of another scheme changes the menu at once', () => {
@@ -90,13 +105,13 @@ describe('DrawerMenu', () => {
   });
 
   test('an entry whose route the drawer lacks leads nowhere', () => {
-    const { store, navigation } = renderPanel();
+    const { store, shownRoute } = renderPanel();
     act(() => {
       store.dispatch.user.setPropertyForSales([{ _id: 'pfs1', name: 'Kemang for sale' }]);
       store.dispatch.user.setActiveSaleProperty('pfs1');
       store.dispatch.user.setOwnerMode('sale');
     });
     fireEvent.press(screen.getByTestId('drawer.entry.AddNewPropertyStack'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(shownRoute()).toBe('Home Stack');
   });
 });

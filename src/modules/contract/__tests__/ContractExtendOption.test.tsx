@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../test/renderScreen';
+import { PREVIOUS_SCREEN, renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi } from '../../../../test/storeHelpers';
 import { signedInStore } from '../../../../test/userFixtures';
 import { nativeAlert } from '../../../platform/alert';
@@ -9,8 +9,6 @@ import { openerEvents } from '../../../services/common/openerEvents';
 import type { ContractSigner } from '../../../services/records/contract';
 import { privyCallbackPage } from '../privyAddress';
 import { ContractExtendOption } from '../screens/ContractExtendOption';
-
-type Props = Parameters<typeof ContractExtendOption>[0];
 
 const SIGNERS = 'hotels/getDataOwnerByHotel/h1';
 const CHECK = 'privy/oauthOwner';
@@ -25,25 +23,29 @@ const ready = (signer: ContractSigner, status = 'Pending') => ({
 async function open(signers: ContractSigner[]) {
   const store = signedInStore();
   mainApi.onGet(SIGNERS).reply(200, { status: 'success', data: signers });
-  const navigation = {
-    push: jest.fn(),
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    isFocused: () => true,
-  };
-  renderScreen(
-    <ContractExtendOption
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'option', name: 'ContractExtendOption', params: undefined }}
-    />,
+  const view = renderWithProviders(ContractExtendOption, {
     store,
-  );
+    route: { name: 'ContractExtendOption' },
+    routes: ['CustomWebView', 'ContractPrivyConf', 'ContractInfo'],
+  });
   await waitFor(() =>
     expect(screen.getAllByTestId(/^contractExtendOption\.signer\d+$/)).toHaveLength(signers.length),
   );
-  return navigation;
+  return view;
 }
+
+type Option = Awaited<ReturnType<typeof open>>;
+type PageParams = { title: string; webViewURL: string; channel: string };
+
+/** The PrivyID page on top of the stack, with what it was opened with. */
+const openPage = (option: Option) => {
+  expect(option.currentRoute()?.name).toBe('CustomWebView');
+  return option.currentRoute()?.params as PageParams;
+};
+
+/** The web view has been closed once, back to the option screen. */
+const backOnOption = (option: Option) =>
+  expect(option.stackRoutes()).toEqual([PREVIOUS_SCREEN, 'ContractExtendOption']);
 
 const alertButton = (text: string) =>
   jest
@@ -51,18 +53,19 @@ const alertButton = (text: string) =>
     .mock.calls.at(-1)?.[2]
     ?.find((button) => button.text === text);
 
-/** Signs the first signer in through PrivyID's page and gives the channel the web view reports to. */
-async function signIn(navigation: Awaited<ReturnType<typeof open>>) {
+/** Signs the first signer in through PrivyID's page; `report` tells the screen where that page went. */
+async function signIn(option: Option) {
   fireEvent.press(screen.getByTestId('contractExtendOption.signer0'));
   act(() => alertButton('Ya, login ke Privy')?.onPress?.());
-  const [, params] = navigation.push.mock.calls.at(-1) ?? [];
-  return (url: string) =>
+  const page = openPage(option);
+  const report = (url: string) =>
     act(() =>
-      openerEvents.emit(params.channel, {
+      openerEvents.emit(page.channel, {
         type: 'navigation',
         state: { url, title: '', loading: false, canGoBack: false },
       }),
     );
+  return { page, report };
 }
 
 beforeEach(() => jest.mocked(nativeAlert.show).mockClear());
@@ -98,10 +101,10 @@ describe('ContractExtendOption', () => {
   });
 
   test('only the callback page with a code checks the account, once per web-view session', async () => {
-    const navigation = await open([sari]);
+    const option = await open([sari]);
     mainApi.onGet(CHECK).reply(200, { status: 'success', user: { name: 'SARI W', nik: '999' } });
-    const report = await signIn(navigation);
-    expect(navigation.push.mock.calls[0][1].webViewURL).toMatch(/\/privy\/oauth\/authorize\?client_id=/);
+    const { page, report } = await signIn(option);
+    expect(page.webViewURL).toMatch(/\/privy\/oauth\/authorize\?client_id=/);
 
     report(`http://privy.example/oauth/authorize?response_type=code&redirect_uri=${privyCallbackPage()}`);
     report(`${privyCallbackPage()}?id=h1&code=`);
@@ -110,39 +113,43 @@ describe('ContractExtendOption', () => {
     report(`${privyCallbackPage()}?id=h1&code=abc`);
     report(`${privyCallbackPage()}?id=h1&code=abc`);
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('ContractPrivyConf', {
-        ownerData: expect.objectContaining({ name: 'Sari', signerType: 'owner' }),
-        ownerPrivyData: { name: 'SARI W', nik: '999' },
-        closeChannel: expect.any(String),
+      expect(option.currentRoute()).toMatchObject({
+        name: 'ContractPrivyConf',
+        params: {
+          ownerData: expect.objectContaining({ name: 'Sari', signerType: 'owner' }),
+          ownerPrivyData: { name: 'SARI W', nik: '999' },
+          closeChannel: expect.any(String),
+        },
       }),
     );
     const checks = mainApi.history.get.filter((entry) => entry.url === CHECK);
     expect(checks).toHaveLength(1);
     expect(checks[0].params).toMatchObject({ hotelId: 'h1', code: 'abc', signerType: 'owner' });
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(option.stackRoutes()).toEqual([PREVIOUS_SCREEN, 'ContractExtendOption', 'ContractPrivyConf']);
   });
 
   test('a refused sign-in closes the page and says so', async () => {
-    const navigation = await open([sari]);
-    const report = await signIn(navigation);
+    const option = await open([sari]);
+    const { report } = await signIn(option);
     report(`${privyCallbackPage()}?error=access_denied`);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    backOnOption(option);
     expect(nativeAlert.show).toHaveBeenLastCalledWith('Alert', 'Access Denied by Privy', [{ text: 'OK' }]);
   });
 
   test('an account with its contract opens the PrivyID dialog, whose id can be copied', async () => {
-    const navigation = await open([sari]);
+    const option = await open([sari]);
     mainApi.onGet(CHECK).reply(200, {
       status: 'success',
       contract: { url: 'https://privy/sign/doc-1' },
       user: { privyId: 'SW1' },
       privyId: 'SW1',
     });
-    const report = await signIn(navigation);
+    const { page, report } = await signIn(option);
     report(`${privyCallbackPage()}?code=abc`);
     await waitFor(() => expect(screen.getByTestId('privyDialog.id')).toHaveTextContent('SW1'));
+    backOnOption(option);
     // The page goes away after the check has answered: no reload undoes the check.
-    await act(async () => openerEvents.emit(navigation.push.mock.calls[0][1].channel, { type: 'close' }));
+    await act(async () => openerEvents.emit(page.channel, { type: 'close' }));
     expect(mainApi.history.get.filter((entry) => entry.url === SIGNERS)).toHaveLength(1);
     expect(screen.getByTestId('privyDialog.id')).toHaveTextContent('SW1');
     expect(screen.getByTestId('contractExtendOption.signer0')).toHaveTextContent('Sign with Sari');
@@ -150,7 +157,7 @@ describe('ContractExtendOption', () => {
     await waitFor(() => expect(screen.getByTestId('privyDialog.copied')).toBeTruthy());
     expect(clipboard.setText).toHaveBeenCalledWith('SW1');
     fireEvent.press(screen.getByTestId('privyDialog.continue'));
-    expect(navigation.push).toHaveBeenLastCalledWith('CustomWebView', {
+    expect(openPage(option)).toEqual({
       title: 'Sign Privy',
       webViewURL: 'https://privy/sign/doc-1',
       channel: expect.any(String),
@@ -161,9 +168,9 @@ describe('ContractExtendOption', () => {
     ['refused', { status: 'failed', reason: 'Kode tidak berlaku' }, 1],
     ['passed with neither a contract nor a user', { status: 'success', reason: 'Data belum lengkap' }, 2],
   ])('a check %s says its reason under "Alert"', async (_case, reply, signerLoads) => {
-    const navigation = await open([sari]);
+    const option = await open([sari]);
     mainApi.onGet(CHECK).reply(200, reply);
-    const report = await signIn(navigation);
+    const { report } = await signIn(option);
     report(`${privyCallbackPage()}?code=abc`);
     await waitFor(() =>
       expect(nativeAlert.show).toHaveBeenLastCalledWith('Alert', reply.reason, [{ text: 'OK' }]),
@@ -174,10 +181,9 @@ describe('ContractExtendOption', () => {
   });
 
   test('closing a PrivyID page reloads the signers', async () => {
-    const navigation = await open([sari]);
-    await signIn(navigation);
-    const { channel } = navigation.push.mock.calls[0][1];
-    await act(async () => openerEvents.emit(channel, { type: 'close' }));
+    const option = await open([sari]);
+    const { page } = await signIn(option);
+    await act(async () => openerEvents.emit(page.channel, { type: 'close' }));
     await waitFor(() => expect(mainApi.history.get.filter((entry) => entry.url === SIGNERS)).toHaveLength(2));
   });
 });

@@ -1,22 +1,18 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { freshStore } from '../../../../test/storeHelpers';
 import type { PdfViewProps } from '../../../platform/pdfView';
 import { nativeAlert } from '../../../platform/alert';
 import { PDFPreview } from '../screens/PDFPreview';
 import { PDFWebView } from '../screens/PDFWebView';
 
 type PreviewProps = Parameters<typeof PDFPreview>[0];
-type WebProps = Parameters<typeof PDFWebView>[0];
 
 const DOCUMENT = 'https://files.example.id/agreement.pdf';
 
 function preview(params: PreviewProps['route']['params']) {
-  render(
-    <PDFPreview
-      navigation={{} as PreviewProps['navigation']}
-      route={{ key: 'pdf', name: 'PDFPreview', params }}
-    />,
-  );
+  renderWithProviders(PDFPreview, { store: freshStore(), route: { name: 'PDFPreview', params } });
   return screen.getByTestId('pdfPreview.document').props as PdfViewProps;
 }
 
@@ -49,11 +45,9 @@ describe('PDFPreview', () => {
 });
 
 test('PDFWebView shows the page at its address', () => {
-  render(
-    <PDFWebView
-      navigation={{} as WebProps['navigation']}
-      route={{ key: 'web', name: 'PDFWebView', params: { uri: DOCUMENT, title: 'Draft' } }}
-    />,
-  );
+  renderWithProviders(PDFWebView, {
+    store: freshStore(),
+    route: { name: 'PDFWebView', params: { uri: DOCUMENT, title: 'Draft' } },
+  });
   expect(screen.getByTestId('pdfWebView.page').props.url).toBe(DOCUMENT);
 });

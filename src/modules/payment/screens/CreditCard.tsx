@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showDropdownAlert } from '../../../components/globalServices';
+import { useLater } from '../../../components/useLater';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { BookingStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
@@ -68,7 +69,8 @@ export function CreditCard({ navigation, route }: Props) {
   // Checkouts answered in this visit: each retry needs a gateway order id of its own.
   const attempt = useRef(0);
   const { busy, run } = useSingleFlight();
-  const onAuthorised = useCallback(() => finishCardPayment(navigation), [navigation]);
+  const later = useLater();
+  const onAuthorised = useCallback(() => finishCardPayment(navigation, later), [navigation, later]);
   const secure = useSecureCheck(onAuthorised);
   const { gate, recheck } = usePaymentGate(navigation, 'CreditCard');
 

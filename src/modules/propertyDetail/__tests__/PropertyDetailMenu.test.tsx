@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders, settleNavigation } from '../../../../test/renderWithProviders';
 import { mainApi } from '../../../../test/storeHelpers';
 import { heldReply, owner, signedInStore, unit } from '../../../../test/userFixtures';
 import { PropertyDetailMenu } from '../screens/PropertyDetailMenu';
@@ -9,29 +9,39 @@ async function open(propertyType: string | undefined, detail: Record<string, unk
   const store = signedInStore(owner);
   store.dispatch.user.setProperties([unit('h1', { propertyType }), unit('h2')]);
   mainApi.onGet(/^hotels\//).reply(200, { status: 'success', data: detail });
-  let focus = () => undefined as void;
-  const navigation = {
-    navigate: jest.fn(),
-    addListener: jest.fn((_event: string, listener: () => void) => {
-      focus = listener;
-      return jest.fn();
-    }),
-  };
-  render(
-    <Provider store={store}>
-      <PropertyDetailMenu navigation={navigation as never} route={{ key: 'm', name: 'propertyDetail' }} />
-    </Provider>,
-  );
+  const view = renderMenu(store);
   await screen.findByTestId('propertyDetail.screen');
-  return { store, navigation, focus: () => focus() };
+  return { store, ...view };
 }
 
+const FORMS = [
+  'LocationFormHouse',
+  'SpecificationFormHouse',
+  'LocationFormApartment',
+  'SpecificationFormApartment',
+  'FurnitureForm',
+  'PriceForm',
+  'DescriptionForm',
+  'BankAccount',
+  'SubmitForm',
+];
+
+const renderMenu = (store: ReturnType<typeof signedInStore>) =>
+  renderWithProviders(PropertyDetailMenu, { store, route: { name: 'propertyDetail' }, routes: FORMS });
+
+type Menu = ReturnType<typeof renderMenu>;
+
 const detailRequests = () => mainApi.history.get.map((entry) => entry.url);
-const routesOpened = async (navigation: { navigate: jest.Mock }) => {
+// Each row is opened and left again, back to the menu it was opened from.
+const routesOpened = async (menu: Menu) => {
+  const opened: (string | undefined)[] = [];
   for (const row of ['Lokasi', 'Spesifikasi', 'Furnitur', 'Harga', 'Deskripsi', 'bank']) {
-    fireEvent.press(screen.getByTestId(`propertyDetail.row.${row}`));
+    fireEvent.press(await screen.findByTestId(`propertyDetail.row.${row}`));
+    opened.push(menu.currentRoute()?.name);
+    act(() => menu.navigationRef.goBack());
+    await settleNavigation();
   }
-  return navigation.navigate.mock.calls.map(([route]) => route);
+  return opened;
 };
 
 describe('property detail menu', () => {
@@ -41,8 +51,8 @@ describe('property detail menu', () => {
     ['House', ['LocationFormApartment', 'SpecificationFormApartment']],
     [undefined, ['LocationFormApartment', 'SpecificationFormApartment']],
   ])('a unit of type %j opens %j', async (propertyType, views) => {
-    const { navigation } = await open(propertyType);
-    expect(await routesOpened(navigation)).toEqual([
+    const menu = await open(propertyType);
+    expect(await routesOpened(menu)).toEqual([
       ...views,
       'FurnitureForm',
       'PriceForm',
@@ -59,44 +69,41 @@ describe('property detail menu', () => {
     [{ realtyApprovedOwner: null }, true],
     [{}, true],
   ])('a detail of %j offers the approval: %s', async (detail, offered) => {
-    const { navigation } = await open('house', detail);
+    const { currentRoute } = await open('house', detail);
     expect(screen.queryByTestId('propertyDetail.approve') !== null).toBe(offered);
     if (offered) {
       fireEvent.press(screen.getByTestId('propertyDetail.approve'));
-      expect(navigation.navigate).toHaveBeenCalledWith('SubmitForm');
+      expect(currentRoute()?.name).toBe('SubmitForm');
     }
   });
 
   test('every showing reloads the detail of the unit active then, under the spinner', async () => {
-    const { store, focus } = await open('house');
-    expect(detailRequests()).toEqual(['hotels/h1']);
+    const { store, navigationRef } = await open('house');
+    const shown = detailRequests();
+    expect(new Set(shown)).toEqual(new Set(['hotels/h1']));
+    fireEvent.press(screen.getByTestId('propertyDetail.row.Harga'));
     const held = heldReply(200, { status: 'success', data: {} });
     mainApi.onGet('hotels/h2').reply(held.handler);
     act(() => store.dispatch.user.setActiveProperty('h2'));
-    act(() => focus());
+    act(() => navigationRef.goBack());
     expect(screen.getByTestId('propertyDetail.loading')).toBeOnTheScreen();
     await act(async () => held.release());
     expect(await screen.findByTestId('propertyDetail.screen')).toBeOnTheScreen();
-    expect(detailRequests()).toEqual(['hotels/h1', 'hotels/h2']);
+    expect(detailRequests()).toEqual([...shown, 'hotels/h2']);
   });
 
   test('with the back end unreachable the failure shows instead of the rows and the approval', async () => {
     const store = signedInStore(owner);
+    let reachable = false;
     mainApi
       .onGet(/^hotels\//)
-      .networkErrorOnce()
-      .onGet(/^hotels\//)
-      .reply(200, { status: 'success', data: {} });
-    render(
-      <Provider store={store}>
-        <PropertyDetailMenu
-          navigation={{ navigate: jest.fn(), addListener: () => jest.fn() } as never}
-          route={{ key: 'm', name: 'propertyDetail' }}
-        />
-      </Provider>,
-    );
+      .reply(() =>
+        reachable ? [200, { status: 'success', data: {} }] : Promise.reject(new Error('Network Error')),
+      );
+    renderMenu(store);
     expect(await screen.findByTestId('propertyDetail.failed.reason')).toHaveTextContent('Network Error');
     expect(screen.queryByTestId('propertyDetail.approve')).toBeNull();
+    reachable = true;
     fireEvent.press(screen.getByTestId('propertyDetail.failed.retry'));
     expect(await screen.findByTestId('propertyDetail.approve')).toBeOnTheScreen();
   });

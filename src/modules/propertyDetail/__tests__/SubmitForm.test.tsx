@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi } from '../../../../test/storeHelpers';
 import { heldReply, owner, signedInStore, unit } from '../../../../test/userFixtures';
 import { nativeAlert } from '../../../platform/alert';
@@ -15,14 +15,13 @@ async function open() {
   mainApi
     .onGet('hotels/h1')
     .reply(200, { status: 'success', data: { _id: 'h1', realtyApprovedOwner: true } });
-  const navigation = { navigate: jest.fn() };
-  render(
-    <Provider store={store}>
-      <SubmitForm navigation={navigation as never} route={{ key: 's', name: 'SubmitForm' }} />
-    </Provider>,
-  );
+  const view = renderWithProviders(SubmitForm, {
+    store,
+    route: { name: 'SubmitForm' },
+    routes: ['Home Stack'],
+  });
   await act(async () => undefined);
-  return { store, navigation };
+  return { store, ...view };
 }
 
 const okButton = () => screen.getByTestId('submitForm.ok');
@@ -45,7 +44,7 @@ describe('realty approval', () => {
   });
 
   test('an approval is busy until the answer, then thanks the owner and marks the unit', async () => {
-    const { store, navigation } = await open();
+    const { store, currentRoute } = await open();
     const held = heldReply(200, { status: 'success' });
     mainApi.onPost(APPROVE_PATH).reply(held.handler);
     fireEvent.press(screen.getByTestId('submitForm.agree'));
@@ -62,7 +61,7 @@ describe('realty approval', () => {
       undefined,
     ]);
     fireEvent.press(screen.getByTestId('submitForm.home'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Home Stack', { screen: 'Home' });
+    expect(currentRoute()).toMatchObject({ name: 'Home Stack', params: { screen: 'Home' } });
   });
 
   test("after a switch to another unit the page offers that unit's terms, not the last unit's thanks", async () => {

@@ -5,7 +5,7 @@ import { PinchImageModal } from '../../../components/PinchImage/PinchImageModal'
 import { DAY_FORMAT, reformatDate } from '../../../services/common/dates';
 import { useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
-import { fetchCheckoutPhotos } from '../reportRequests';
+import { fetchCheckoutPhotos } from '../requests';
 
 const LONG_DATE = 'DD MMM YYYY';
 

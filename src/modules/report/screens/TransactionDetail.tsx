@@ -8,7 +8,7 @@ import { DAY_FORMAT, reformatDate } from '../../../services/common/dates';
 import type { TransactionRecord } from '../../../services/records/transaction';
 import { useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
-import { fetchTransaction } from '../reportRequests';
+import { fetchTransaction } from '../requests';
 
 type Props = StackScreenProps<ReportsStackParamList, 'TransactionDetail'>;
 

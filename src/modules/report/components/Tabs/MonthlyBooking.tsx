@@ -14,7 +14,7 @@ import { BOOKING_TYPES, canOpenPhotos } from '../../bookingReport';
 import { exportBookingReport } from '../../exportReports';
 import { monthName, monthOf, type MonthValue } from '../../months';
 import { bookingReportPdfPage } from '../../bookingReportPdfPage';
-import { fetchBookingReport } from '../../reportRequests';
+import { fetchBookingReport } from '../../requests';
 import { BookingItemCard } from '../BookingItemCard';
 import { IconedDropdown } from '../IconedDropdown';
 import { PropertySwitchRow } from '../PropertySwitchRow';

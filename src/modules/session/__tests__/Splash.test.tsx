@@ -1,36 +1,36 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { freshStore, mainApi, secureItems } from '../../../../../test/storeHelpers';
-import * as addresses from '../../../../navigation/linking';
-import { appInfo } from '../../../../platform/appInfo';
-import { nativeAlert } from '../../../../platform/alert';
-import { linking } from '../../../../platform/linking';
-import { otaUpdate } from '../../../../platform/otaUpdate';
-import type { UpdateListener } from '../../../../platform/otaUpdate/types';
-import { realtimeDatabase } from '../../../../platform/realtimeDatabase';
-import { APP_STORE_URL } from '../../../../services/common/constants';
-import { SESSION_KEY_NAME } from '../../../../services/sessionKey';
-import { DATABASE_TIMEOUT_MS } from '../../startUp';
-import { Splash, UPDATE_SILENCE_MS } from '../Splash';
-
-type SplashNavigation = Parameters<typeof Splash>[0]['navigation'];
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { freshStore, mainApi, secureItems } from '../../../../test/storeHelpers';
+import * as addresses from '../../../navigation/linking';
+import { appInfo } from '../../../platform/appInfo';
+import { nativeAlert } from '../../../platform/alert';
+import { linking } from '../../../platform/linking';
+import { otaUpdate } from '../../../platform/otaUpdate';
+import type { UpdateListener } from '../../../platform/otaUpdate/types';
+import { realtimeDatabase } from '../../../platform/realtimeDatabase';
+import { APP_STORE_URL } from '../../../services/common/constants';
+import { SESSION_KEY_NAME } from '../../../services/sessionKey';
+import { DATABASE_TIMEOUT_MS } from '../startUp';
+import { Splash, UPDATE_SILENCE_MS } from '../screens/Splash';
 
 let store: ReturnType<typeof freshStore>;
 
+/** Splash is the first screen of the app's root stack. */
 function renderSplash() {
-  const navigation = { replace: jest.fn(), dispatch: jest.fn() };
-  render(
-    <Provider store={store}>
-      <Splash
-        navigation={navigation as unknown as SplashNavigation}
-        route={{ key: 'splash', name: 'Splash' }}
-      />
-    </Provider>,
-  );
-  return { navigation };
+  const view = renderWithProviders(Splash, {
+    store,
+    route: { name: 'Splash' },
+    routes: ['Login', 'Owner', 'OwnerTnc', 'Vendor'],
+    below: [],
+  });
+  // The root stack's routes, and the params the top one was opened with.
+  const landed = () => ({ stack: view.stackRoutes(), params: view.currentRoute()?.params });
+  return { ...view, landed };
 }
+
+const ON_LOGIN = { stack: ['Login'], params: undefined };
+const STILL_ON_SPLASH = { stack: ['Splash'], params: undefined };
 
 const account = (fields: Record<string, unknown>, hotels: number) => ({
   status: 'success',
@@ -63,50 +63,49 @@ beforeEach(() => {
 
 describe('Splash routing', () => {
   test.each([
-    ['terms accepted and three units: the drawer', {}, 3, StackActions.replace('Owner', undefined)],
+    ['terms accepted and three units: the drawer', {}, 3, { stack: ['Owner'], params: undefined }],
     [
       'terms accepted and no unit: Refer and Earn',
       {},
       0,
-      StackActions.replace('Owner', { screen: 'ReferralStack' }),
+      { stack: ['Owner'], params: { screen: 'ReferralStack' } },
     ],
     [
       'terms not accepted: the terms gate',
       { isAcceptedTnc: false },
       2,
-      StackActions.replace('OwnerTnc', undefined),
+      { stack: ['OwnerTnc'], params: undefined },
     ],
-    ['a vendor', { role: 'vendor' }, 1, CommonActions.navigate('Vendor')],
-  ])('stored key, %s', async (_case, fields, hotels, action) => {
+    ['a vendor', { role: 'vendor' }, 1, { stack: ['Splash', 'Vendor'], params: undefined }],
+  ])('stored key, %s', async (_case, fields, hotels, landing) => {
     mainApi.onPost('hotelUsers/loginWithKey').reply(200, account(fields, hotels));
     mainApi.onGet('hotelUsers/checkVazoVodazuvSurvey/u1').reply(200, { status: 'success', data: {} });
     secureItems.set(SESSION_KEY_NAME, 'k-1');
-    const { navigation } = renderSplash();
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(action));
+    const { landed } = renderSplash();
+    await waitFor(() => expect(landed()).toEqual(landing));
     expect(JSON.parse(mainApi.history.post[0].data)).toEqual({ key: 'k-1' });
     expect(mainApi.history.get.map((call) => call.url)).toEqual(['hotelUsers/checkVazoVodazuvSurvey/u1']);
-    expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   test.each([
-    ['terms accepted: the screen it asked for', {}, StackActions.replace('Owner', { screen: 'Reports' })],
+    ['terms accepted: the screen it asked for', {}, { stack: ['Owner'], params: { screen: 'Reports' } }],
     [
       'terms not accepted: the terms gate',
       { isAcceptedTnc: false },
-      StackActions.replace('OwnerTnc', undefined),
+      { stack: ['OwnerTnc'], params: undefined },
     ],
-  ])('a session restored under an address, %s', async (_case, fields, action) => {
+  ])('a session restored under an address, %s', async (_case, fields, landing) => {
     jest.spyOn(addresses, 'takeAddressBeforeSession').mockReturnValueOnce({ screen: 'Reports' });
     mainApi.onPost('hotelUsers/loginWithKey').reply(200, account(fields, 1));
     mainApi.onGet('hotelUsers/checkVazoVodazuvSurvey/u1').reply(200, { status: 'success', data: {} });
     secureItems.set(SESSION_KEY_NAME, 'k-1');
-    const { navigation } = renderSplash();
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(action));
+    const { landed } = renderSplash();
+    await waitFor(() => expect(landed()).toEqual(landing));
   });
 
   test('no stored key: Login without a message', async () => {
-    const { navigation } = renderSplash();
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Login'));
+    const { landed } = renderSplash();
+    await waitFor(() => expect(landed()).toEqual(ON_LOGIN));
     expect(nativeAlert.show).not.toHaveBeenCalled();
     expect(mainApi.history.post).toHaveLength(0);
   });
@@ -114,8 +113,8 @@ describe('Splash routing', () => {
   test('a key the back end refuses: Login without a message', async () => {
     mainApi.onPost('hotelUsers/loginWithKey').reply(200, { status: 'failed', reason: 'Session expired' });
     secureItems.set(SESSION_KEY_NAME, 'stale');
-    const { navigation } = renderSplash();
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Login'));
+    const { landed } = renderSplash();
+    await waitFor(() => expect(landed()).toEqual(ON_LOGIN));
     expect(nativeAlert.show).not.toHaveBeenCalled();
   });
 });
@@ -135,8 +134,8 @@ describe('Splash failures', () => {
   ])('a session restore that fails with %s alerts over Login', async (_case, fail, message) => {
     fail();
     secureItems.set(SESSION_KEY_NAME, 'k-1');
-    const { navigation } = renderSplash();
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Login'));
+    const { landed } = renderSplash();
+    await waitFor(() => expect(landed()).toEqual(ON_LOGIN));
     expect(nativeAlert.show).toHaveBeenCalledWith('Failed to get user', message, [{ text: 'OK' }]);
   });
 
@@ -148,8 +147,8 @@ describe('Splash failures', () => {
   ])('a minimum version %s ends in Login before any sign-in', async (_case, read) => {
     jest.mocked(realtimeDatabase.readAppVersion).mockImplementationOnce(read);
     secureItems.set(SESSION_KEY_NAME, 'k-1');
-    const { navigation } = renderSplash();
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Login'));
+    const { landed } = renderSplash();
+    await waitFor(() => expect(landed()).toEqual(ON_LOGIN));
     expect(mainApi.history.post).toHaveLength(0);
     expect(nativeAlert.show).not.toHaveBeenCalled();
   });
@@ -157,7 +156,7 @@ describe('Splash failures', () => {
   test('an app older than the minimum shows the blocking alert, whose button opens the store', async () => {
     jest.mocked(appInfo.appVersion).mockReturnValue('1.2');
     jest.mocked(realtimeDatabase.readAppVersion).mockResolvedValueOnce({ minVersion: '1.2.0' });
-    const { navigation } = renderSplash();
+    const { landed } = renderSplash();
     await waitFor(() => expect(nativeAlert.show).toHaveBeenCalled());
     const [title, message, buttons] = jest.mocked(nativeAlert.show).mock.calls[0];
     expect([title, message]).toEqual([
@@ -167,22 +166,20 @@ describe('Splash failures', () => {
     expect(buttons?.map((button) => button.text)).toEqual(['Update']);
     buttons?.[0].onPress?.();
     expect(linking.openWebAddress).toHaveBeenCalledWith(APP_STORE_URL);
-    expect(navigation.replace).not.toHaveBeenCalled();
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(landed()).toEqual(STILL_ON_SPLASH);
     expect(screen.getByTestId('splash.version')).toHaveTextContent('Vumi Zadidud 1.2');
   });
 
   test('a failed update check goes on, and start-up runs once however often the service reports', async () => {
     const listener = holdUpdateListener();
-    const { navigation } = renderSplash();
+    const { landed } = renderSplash();
     act(() => {
       listener().onStatus('checkingForUpdate');
       listener().onStatus('unknownError');
       listener().onStatus('upToDate');
     });
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Login'));
+    await waitFor(() => expect(landed()).toEqual(ON_LOGIN));
     expect(realtimeDatabase.readAppVersion).toHaveBeenCalledTimes(1);
-    expect(navigation.replace).toHaveBeenCalledTimes(1);
   });
 
   test('a download shows its share received, 0 while the size is unknown', () => {
@@ -203,31 +200,31 @@ describe('Splash never hangs', () => {
 
   test('an update service that stays silent counts as failed', async () => {
     holdUpdateListener();
-    const { navigation } = renderSplash();
+    const { landed } = renderSplash();
     await act(() => jest.advanceTimersByTimeAsync(UPDATE_SILENCE_MS - 1));
     expect(realtimeDatabase.readAppVersion).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(navigation.replace).toHaveBeenCalledWith('Login');
+    expect(landed()).toEqual(ON_LOGIN);
   });
 
   test('a stalled download counts as failed', async () => {
     const listener = holdUpdateListener();
-    const { navigation } = renderSplash();
+    const { landed } = renderSplash();
     act(() => listener().onStatus('downloadingPackage'));
     await act(() => jest.advanceTimersByTimeAsync(UPDATE_SILENCE_MS - 1));
     act(() => listener().onProgress({ receivedBytes: 1, totalBytes: 4 }));
     await act(() => jest.advanceTimersByTimeAsync(UPDATE_SILENCE_MS - 1));
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(landed()).toEqual(STILL_ON_SPLASH);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(navigation.replace).toHaveBeenCalledWith('Login');
+    expect(landed()).toEqual(ON_LOGIN);
   });
 
   test('a database read without an answer counts as failed', async () => {
     jest.mocked(realtimeDatabase.readAppVersion).mockImplementationOnce(() => new Promise(() => undefined));
-    const { navigation } = renderSplash();
+    const { landed } = renderSplash();
     await act(() => jest.advanceTimersByTimeAsync(DATABASE_TIMEOUT_MS - 1));
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(landed()).toEqual(STILL_ON_SPLASH);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(navigation.replace).toHaveBeenCalledWith('Login');
+    expect(landed()).toEqual(ON_LOGIN);
   });
 });

@@ -1,15 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  PREVIOUS_SCREEN,
-  renderWithProviders,
-  settleNavigation,
-} from '../../../../../test/renderWithProviders';
-import { freshStore, mainApi, sentBody } from '../../../../../test/storeHelpers';
-import { showDropdownAlert } from '../../../../components/globalServices';
-import { Login } from '../Login';
+import { PREVIOUS_SCREEN, renderWithProviders, settleNavigation } from '../../../../test/renderWithProviders';
+import { freshStore, mainApi, sentBody } from '../../../../test/storeHelpers';
+import { showDropdownAlert } from '../../../components/globalServices';
+import { Login } from '../screens/Login';
 
-jest.mock('../../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
+jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
 
 function renderLogin() {
   const store = freshStore();

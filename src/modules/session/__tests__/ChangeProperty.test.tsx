@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PREVIOUS_SCREEN, renderWithProviders } from '../../../../../test/renderWithProviders';
-import { freshStore, mainApi, occupancyApi } from '../../../../../test/storeHelpers';
-import { ChangeProperty } from '../ChangeProperty';
+import { PREVIOUS_SCREEN, renderWithProviders } from '../../../../test/renderWithProviders';
+import { freshStore, mainApi, occupancyApi } from '../../../../test/storeHelpers';
+import { ChangeProperty } from '../screens/ChangeProperty';
 
 jest.useFakeTimers({ now: new Date('2026-03-15T10:00:00+07:00'), doNotFake: ['nextTick', 'setImmediate'] });
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { freshStore, mainApi, sentBody } from '../../../../../test/storeHelpers';
-import { showDropdownAlert } from '../../../../components/globalServices';
-import { heldReply } from '../../../../../test/userFixtures';
-import { nativeAlert } from '../../../../platform/alert';
-import { Forgot } from '../Forgot';
-import { renderScreen } from '../../../../../test/renderScreen';
+import { freshStore, mainApi, sentBody } from '../../../../test/storeHelpers';
+import { showDropdownAlert } from '../../../components/globalServices';
+import { heldReply } from '../../../../test/userFixtures';
+import { nativeAlert } from '../../../platform/alert';
+import { Forgot } from '../screens/Forgot';
+import { renderScreen } from '../../../../test/renderScreen';
 
-jest.mock('../../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
+jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
 
 const RESET = '/hotelUsers/password/sendToken';
 

@@ -1,12 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  PREVIOUS_SCREEN,
-  renderWithProviders,
-  settleNavigation,
-} from '../../../../../test/renderWithProviders';
-import { freshStore, keyValueItems } from '../../../../../test/storeHelpers';
-import { OwnerModeSelection } from '../OwnerModeSelection';
+import { PREVIOUS_SCREEN, renderWithProviders, settleNavigation } from '../../../../test/renderWithProviders';
+import { freshStore, keyValueItems } from '../../../../test/storeHelpers';
+import { OwnerModeSelection } from '../screens/OwnerModeSelection';
 
 test.each([
   ['ownerMode.rent', 'rent'],
