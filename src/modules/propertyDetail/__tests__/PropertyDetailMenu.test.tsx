@@ -80,7 +80,7 @@ describe('property detail menu', () => {
   test('every showing reloads the detail of the unit active then, under the spinner', async () => {
     const { store, navigationRef } = await open('house');
     const shown = detailRequests();
-    expect(new Set(shown)).toEqual(new Set(['hotels/h1']));
+    expect(shown).toEqual(['hotels/h1']);
     fireEvent.press(screen.getByTestId('propertyDetail.row.Harga'));
     const held = heldReply(200, { status: 'success', data: {} });
     mainApi.onGet('hotels/h2').reply(held.handler);

@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -42,14 +43,15 @@ export function PropertyDetailMenu({ navigation }: Props) {
     if (mine === latest.current) setFailure(reason);
   }, [dispatch, store]);
 
-  useEffect(() => {
-    void load();
-    const unsubscribe = navigation.addListener('focus', () => void load());
-    return () => {
-      latest.current += 1;
-      unsubscribe();
-    };
-  }, [navigation, load]);
+  // Each showing, the first included, asks once; a reply for a showing that ended is dropped.
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+      return () => {
+        latest.current += 1;
+      };
+    }, [load]),
+  );
 
   if (isLoading) return <CentredSpinner />;
   // What was kept from an earlier load is not this unit's detail: no prices, no approval.
