@@ -149,7 +149,10 @@ export class ChatSession {
       };
     });
     const key = this.key();
-    const found = await requests.getConversation(key);
+    // The first page needs only the key: it is asked for beside the conversation, not after it.
+    const conversation = requests.getConversation(key);
+    const firstPage = requests.getMessages(key, 1);
+    const found = await conversation;
     if (!this.isCurrent(generation)) return;
     if (found.ok) {
       this.update({ orConversation: found.data?._id || false });
@@ -158,7 +161,7 @@ export class ChatSession {
       showDropdownAlert('error', 'Failed get conversation', found.reason);
     }
     if (found.ok && !this.state.orConversation) await this.lookUpLastClosed(generation);
-    await this.loadPage(1, generation, key);
+    this.showPage(await firstPage, generation, key);
     if (this.isCurrent(generation)) this.update({ isLoading: false });
   };
 
@@ -169,8 +172,12 @@ export class ChatSession {
     this.update({ lastConversation: record, hasSubmitRating: isRated(record) });
   }
 
-  private async loadPage(page: number, generation: number, key = this.key()) {
-    const reply = await requests.getMessages(key, page);
+  private async loadPage(page: number, generation: number) {
+    const key = this.key();
+    this.showPage(await requests.getMessages(key, page), generation, key);
+  }
+
+  private showPage(reply: requests.ChatResult<ChatMessage[]>, generation: number, key: ChatConversationKey) {
     if (!this.isCurrent(generation)) return;
     if (!reply.ok) {
       showDropdownAlert('error', 'Failed get message', reply.reason);

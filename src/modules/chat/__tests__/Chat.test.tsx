@@ -67,8 +67,8 @@ describe('Chat: conversation and pages', () => {
     const keyed = mainApi.history.post.filter((entry) => entry.url?.startsWith('ownerRelationship'));
     expect(keyed.map((entry) => entry.url)).toEqual([
       path('getConversation'),
-      path('getLastConversationManualCloseByHotelUser'),
       path('getMessages'),
+      path('getLastConversationManualCloseByHotelUser'),
       path('setRead'),
     ]);
     for (const entry of keyed) {

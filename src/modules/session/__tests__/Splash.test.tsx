@@ -153,22 +153,36 @@ describe('Splash failures', () => {
     expect(nativeAlert.show).not.toHaveBeenCalled();
   });
 
-  test('an app older than the minimum shows the blocking alert, whose button opens the store', async () => {
-    jest.mocked(appInfo.appVersion).mockReturnValue('1.2');
-    jest.mocked(realtimeDatabase.readAppVersion).mockResolvedValueOnce({ minVersion: '1.2.0' });
-    const { landed } = renderSplash();
-    await waitFor(() => expect(nativeAlert.show).toHaveBeenCalled());
-    const [title, message, buttons] = jest.mocked(nativeAlert.show).mock.calls[0];
-    expect([title, message]).toEqual([
-      'Update Required',
-      'New version is available. Please update to the latest version.',
-    ]);
-    expect(buttons?.map((button) => button.text)).toEqual(['Update']);
-    buttons?.[0].onPress?.();
-    expect(linking.openWebAddress).toHaveBeenCalledWith(APP_STORE_URL);
-    expect(landed()).toEqual(STILL_ON_SPLASH);
-    expect(screen.getByTestId('splash.version')).toHaveTextContent('Vumi Zadidud 1.2');
-  });
+  test.each([
+    ['with a stored key, on Splash before any sign-in', 'k-1', STILL_ON_SPLASH],
+    ['without one, over Login', undefined, ON_LOGIN],
+  ])(
+    'an app older than the minimum shows the blocking alert %s; its button opens the store and it stays',
+    async (_case, key, where) => {
+      if (key) secureItems.set(SESSION_KEY_NAME, key);
+      jest.mocked(appInfo.appVersion).mockReturnValue('1.2');
+      let answer: (record: { minVersion: string }) => void = () => undefined;
+      jest
+        .mocked(realtimeDatabase.readAppVersion)
+        .mockReturnValueOnce(new Promise((done) => (answer = done)));
+      const { landed } = renderSplash();
+      await waitFor(() => expect(landed()).toEqual(where));
+      await act(async () => answer({ minVersion: '1.2.0' }));
+      await waitFor(() => expect(nativeAlert.show).toHaveBeenCalled());
+      const [title, message, buttons] = jest.mocked(nativeAlert.show).mock.calls[0];
+      expect([title, message]).toEqual([
+        'Update Required',
+        'New version is available. Please update to the latest version.',
+      ]);
+      expect(buttons?.map((button) => button.text)).toEqual(['Update']);
+      buttons?.[0].onPress?.();
+      expect(linking.openWebAddress).toHaveBeenCalledWith(APP_STORE_URL);
+      expect(jest.mocked(nativeAlert.show).mock.calls[1][0]).toBe('Update Required');
+      expect(landed()).toEqual(where);
+      expect(mainApi.history.post).toHaveLength(0);
+      if (key) expect(screen.getByTestId('splash.version')).toHaveTextContent('Vumi Zadidud 1.2');
+    },
+  );
 
   test('a failed update check goes on, and start-up runs once however often the service reports', async () => {
     const listener = holdUpdateListener();
@@ -220,6 +234,7 @@ describe('Splash never hangs', () => {
   });
 
   test('a database read without an answer counts as failed', async () => {
+    secureItems.set(SESSION_KEY_NAME, 'k-1');
     jest.mocked(realtimeDatabase.readAppVersion).mockImplementationOnce(() => new Promise(() => undefined));
     const { landed } = renderSplash();
     await act(() => jest.advanceTimersByTimeAsync(DATABASE_TIMEOUT_MS - 1));

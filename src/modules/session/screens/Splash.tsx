@@ -23,6 +23,19 @@ type Props = StackScreenProps<AuthStackParamList, 'Splash'>;
 /** Longest wait for any word from the update service before start-up goes on without it. */
 export const UPDATE_SILENCE_MS = 15000;
 
+/** Stays up whatever is drawn below it: after the store link opens it is shown again. */
+function showUpdateRequired() {
+  nativeAlert.show('Update Required', 'New version is available. Please update to the latest version.', [
+    {
+      text: 'Update',
+      onPress: () => {
+        void linking.openWebAddress(APP_STORE_URL);
+        showUpdateRequired();
+      },
+    },
+  ]);
+}
+
 /** First screen of every start: brings the app up to date, checks its version and restores the session. */
 export function Splash({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -42,16 +55,13 @@ export function Splash({ navigation }: Props) {
       if (!mounted) return;
       const address = takeAddressBeforeSession();
       if (outcome.kind === 'updateRequired') {
-        nativeAlert.show(
-          'Update Required',
-          'New version is available. Please update to the latest version.',
-          [{ text: 'Update', onPress: () => void linking.openWebAddress(APP_STORE_URL) }],
-        );
+        showUpdateRequired();
         return;
       }
       if (outcome.kind === 'login') {
         if (outcome.failure) nativeAlert.show('Failed to get user', outcome.failure, [{ text: 'OK' }]);
         navigation.replace('Login');
+        void outcome.updateRequired?.then((outdated) => outdated && showUpdateRequired());
         return;
       }
       goToSignInRoute(navigation, withAddress(outcome.route, address));
