@@ -152,7 +152,8 @@ describe('Chat: conversation and pages', () => {
     await screen.findByTestId('chat.retry');
     expect(bodiesTo('getConversation')).toHaveLength(3);
     expect(pushListeners.size).toBe(1);
-    expect(navigation.listeners.size).toBe(1);
+    // One subscription: its blur and focus listeners.
+    expect(navigation.listeners.size).toBe(2);
 
     unmount();
     expect(pushListeners.size).toBe(0);

@@ -14,6 +14,7 @@ import { ChatBars } from '../components/ChatBars';
 import { ChatList } from '../components/ChatList';
 import { RatingSheet } from '../components/RatingSheet';
 import { canLoadEarlier } from '../messageList';
+import { onReturn } from '../onReturn';
 
 type Props = StackScreenProps<RootStackParamList, 'Chat'>;
 
@@ -28,7 +29,7 @@ export function Chat({ navigation, route }: Props) {
       new ChatSession({
         ownerId,
         params: route.params,
-        onFocus: (listener) => navigation.addListener('focus', listener),
+        onFocus: (listener) => onReturn(navigation, listener),
         updateFcmToken: (token) => dispatch.user.updateFcmToken(token),
       }),
   );
