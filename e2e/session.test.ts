@@ -127,8 +127,16 @@ test('a key the back end refuses on a signed-in screen ends the session at Login
     refused.push(new URL(route.request().url()).pathname);
     return route.fulfill({ status: 401, json: { status: 'failed', reason: 'Unauthorized' } });
   });
-  await page.getByTestId('home.statement').click();
-  await page.getByTestId('login.screen').waitFor();
+  // A home load still under way may meet the refusal first and end the session before the tap lands.
+  const login = page.getByTestId('login.screen');
+  await Promise.race([
+    page
+      .getByTestId('home.statement')
+      .click()
+      .catch(() => undefined),
+    login.waitFor(),
+  ]);
+  await login.waitFor();
   assert.equal(await page.getByTestId('monthlyStatement.screen').count(), 0);
   assert.equal(await page.getByText('Sari Wulandari').count(), 0);
   const atLogin = refused.length;
