@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { AppState } from 'react-native';
 import { GiftedChat } from 'react-native-gifted-chat';
@@ -8,10 +8,8 @@ import type { ChatParams } from '../src/navigation/types';
 import { nativeAlert } from '../src/platform/alert';
 import type { ChatMessage } from '../src/services/records/chat';
 import type { Store } from '../src/store/store';
-import { renderScreen } from './renderScreen';
+import { renderWithProviders } from './renderWithProviders';
 import { mainApi, sentBody } from './storeHelpers';
-
-type Props = Parameters<typeof Chat>[0];
 
 export const CHAT = 'ownerRelationship/message/';
 export const path = (name: string) => `${CHAT}${name}`;
@@ -44,36 +42,21 @@ export function openConversation(first: ChatMessage[], conversation: unknown = {
   mainApi.onPost('hotelUsers/updateFcmToken').reply(200, ok());
 }
 
-type Listener = () => void;
-
-/** A stack navigation stand-in that records where the screen went and can send it focus events. */
-export function fakeStack() {
-  const listeners = new Set<Listener>();
-  return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: () => true,
-    addListener: jest.fn((_event: 'focus', listener: Listener) => {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    }),
-    focus: () => listeners.forEach((listener) => listener()),
-    listeners,
-  };
-}
-
+/** Opens the chat in a real stack; `leaveAndReturn` opens another screen and comes back. */
 export function renderChat(Screen: typeof Chat, store: Store, params?: ChatParams) {
-  const navigation = fakeStack();
-  const view = renderScreen(
-    <Screen
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'Chat', name: 'Chat', params }}
-    />,
+  const view = renderWithProviders(Screen, {
     store,
-  );
-  return { navigation, ...view };
+    route: { name: 'Chat', params },
+    routes: [ELSEWHERE],
+  });
+  const leaveAndReturn = () => {
+    act(() => view.navigationRef.navigate(ELSEWHERE as never));
+    act(() => view.navigationRef.goBack());
+  };
+  return { ...view, leaveAndReturn };
 }
+
+const ELSEWHERE = 'Elsewhere';
 
 /** The chat list as the screen configured it. */
 export const chatList = () =>

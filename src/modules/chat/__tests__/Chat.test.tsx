@@ -108,7 +108,7 @@ describe('Chat: conversation and pages', () => {
 
   test('a failed page marks nothing read and keeps the list; a page of an earlier reset is dropped', async () => {
     openConversation(ids('n', 3));
-    const { navigation } = open();
+    const { leaveAndReturn } = open();
     await loaded(['n3', 'n2', 'n1']);
     expect(bodiesTo('setRead')).toHaveLength(1);
 
@@ -120,13 +120,13 @@ describe('Chat: conversation and pages', () => {
     expect(shownIds()).toEqual(['n3', 'n2', 'n1']);
     expect(bodiesTo('setRead')).toHaveLength(1);
 
-    // A focus resets the screen while the first reset's page is still out.
+    // A return resets the screen while the first reset's page is still out.
     const late = heldReply(200, ok(ids('stale', 2)));
     mainApi.onPost(path('getMessages')).replyOnce(late.handler);
     mainApi.onPost(path('getMessages')).replyOnce(200, ok(ids('fresh', 2)));
-    act(() => navigation.focus());
+    leaveAndReturn();
     await waitFor(() => expect(bodiesTo('getMessages')).toHaveLength(3));
-    act(() => navigation.focus());
+    leaveAndReturn();
     await loaded(['fresh2', 'fresh1']);
     await act(async () => late.release());
     expect(shownIds()).toEqual(['fresh2', 'fresh1']);
@@ -136,7 +136,7 @@ describe('Chat: conversation and pages', () => {
     mainApi.onPost(path('getConversation')).reply(200, refused('Conversation store down'));
     mainApi.onPost(path('getMessages')).reply(200, ok([]));
     mainApi.onPost(path('setRead')).reply(200, ok());
-    const { navigation, unmount } = open();
+    const { leaveAndReturn, unmount } = open();
     await screen.findByTestId('chat.error');
     expect(screen.getByText(/Cannot get message/)).toBeOnTheScreen();
     expect(showDropdownAlert).toHaveBeenCalledWith(
@@ -152,12 +152,14 @@ describe('Chat: conversation and pages', () => {
     await screen.findByTestId('chat.retry');
     expect(bodiesTo('getConversation')).toHaveLength(3);
     expect(pushListeners.size).toBe(1);
-    // One subscription: its blur and focus listeners.
-    expect(navigation.listeners.size).toBe(2);
+    // One return subscription: coming back asks once more.
+    leaveAndReturn();
+    await waitFor(() => expect(bodiesTo('getConversation')).toHaveLength(4));
+    await screen.findByTestId('chat.retry');
+    expect(bodiesTo('getConversation')).toHaveLength(4);
 
     unmount();
     expect(pushListeners.size).toBe(0);
-    expect(navigation.listeners.size).toBe(0);
   });
 
   test('a start while the app is in the background listens to no pushes', async () => {

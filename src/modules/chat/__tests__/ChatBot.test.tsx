@@ -16,6 +16,7 @@ import {
   shownIds,
 } from '../../../../test/chatFixtures';
 import { touchStar } from '../../../../test/starRating';
+import { PREVIOUS_SCREEN } from '../../../../test/renderWithProviders';
 import { mainApi } from '../../../../test/storeHelpers';
 import { signedInStore } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
@@ -157,7 +158,7 @@ describe('Chat: option messages', () => {
     mainApi
       .onPost(path('getLastConversationManualCloseByHotelUser'))
       .reply(200, ok({ _id: 'c1', rating: 4, review: '' }));
-    const { navigation } = open();
+    const { currentRoute } = open();
     await waitFor(() => expect(shownIds()).toEqual(['newer', 'opt1']));
     expect(chatList().messages[1]).toMatchObject({
       quickReplies: { type: 'radio', keepIt: true, values: OPTION.values },
@@ -184,7 +185,7 @@ describe('Chat: option messages', () => {
     tap('Belum', 'opt1', 'continue');
     expect(bodiesTo('chooseOption')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('chat.closeChat'));
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe(PREVIOUS_SCREEN);
   });
 
   test('a closing answer of an already rated conversation asks for nothing; a failed answer can be retried', async () => {
