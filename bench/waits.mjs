@@ -1,5 +1,6 @@
 // What the owner waits for, timed inside the page at a 4x CPU slow-down: from the tap (or the page
-// load) to the moment the awaited content is in the document.
+// load) to the moment the awaited content is wholly in view (a card that slides or fades in counts once
+// it has arrived).
 
 /**
  * Installed before the page's scripts: remembers the last tap, the long tasks and the moment each of
@@ -34,20 +35,25 @@ export async function throttledPage(browser) {
 
 /**
  * Starts watching for content that `test` (page-side source of a function of the document) finds; the
- * returned function waits for it and gives the time it appeared.
+ * returned function waits for it and gives the time it appeared. Checked on every frame as well as on
+ * every change of the document: a card moving into view changes no node.
  */
 async function watch(page, test) {
   await page.evaluate((source) => {
     const found = new Function(`return (${source})(document)`);
     window.__benchShown = new Promise((done) => {
+      let observer;
       const check = () => {
         if (!found()) return false;
+        observer?.disconnect();
         done(performance.now());
         return true;
       };
       if (check()) return;
-      const observer = new MutationObserver(() => check() && observer.disconnect());
+      observer = new MutationObserver(check);
       observer.observe(document, { childList: true, subtree: true, characterData: true });
+      const frame = () => check() || requestAnimationFrame(frame);
+      requestAnimationFrame(frame);
     });
   }, test.toString());
   return () => page.evaluate(() => window.__benchShown);
@@ -93,13 +99,40 @@ export function lastReplyAfterTap(page, api) {
   );
 }
 
+/**
+ * Page-side: whether `element` is wholly inside the window's width, starts on screen and is fully
+ * opaque, so the owner sees it (a card still sliding or fading in does not count).
+ */
+function inView(element) {
+  if (!element) return false;
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 || box.left < -1 || box.right > innerWidth + 1) return false;
+  // A list may run on below the fold; its start must be on screen.
+  if (box.top < -1 || box.top >= innerHeight) return false;
+  for (let node = element; node instanceof Element; node = node.parentElement) {
+    if (Number(getComputedStyle(node).opacity) < 1) return false;
+  }
+  return true;
+}
+
+// Each test runs in the page, where only its own source travels: `inView` is inlined by its source.
+const shown = (test) =>
+  new Function('document', `${inView.toString()}; return (${test.toString()})(document);`);
+
 export const contentOf = {
   home: (doc) => Boolean(doc.querySelector('[data-testid="home.booking"]')),
-  chat: (doc) => Boolean(doc.querySelector('[data-testid="chat.screen"]')?.textContent.includes('(#34)')),
-  bookMyUnit: (doc) => {
-    const screen = doc.querySelector('[data-testid="bookMyUnit.screen"]');
+  chat: shown((doc) => {
+    const screen = [...doc.querySelectorAll('[data-testid="chat.screen"]')].find(inView);
+    return Boolean(screen?.textContent.includes('(#34)'));
+  }),
+  bookMyUnit: shown((doc) => {
+    const screen = [...doc.querySelectorAll('[data-testid="bookMyUnit.screen"]')].find(inView);
     return Boolean(screen && !screen.textContent.includes('Loading'));
-  },
-  statement: (doc) => Boolean(doc.querySelector('[data-testid="monthlyStatement.summary"]')),
-  paymentMethods: (doc) => Boolean(doc.querySelector('[data-testid="payment.method.eWallet"]')),
+  }),
+  statement: shown((doc) =>
+    [...doc.querySelectorAll('[data-testid="monthlyStatement.summary"]')].some(inView),
+  ),
+  paymentMethods: shown((doc) =>
+    [...doc.querySelectorAll('[data-testid="payment.method.eWallet"]')].some(inView),
+  ),
 };

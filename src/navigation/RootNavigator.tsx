@@ -2,6 +2,8 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { codePrefetch } from '../platform/codePrefetch';
+import { fetchAhead } from '../platform/lazyComponent';
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef } from './NavigationService';
@@ -17,6 +19,15 @@ import type { RootStackParamList } from './types';
 // the owner-mode choice and the screens pushed over the drawer.
 const OwnerNavigation = lazyScreen(() => import('./OwnerNavigation'), 'OwnerNavigation');
 const OwnerModeStack = lazyScreen(() => import('./stacks/OwnerModeStack'), 'OwnerModeStack');
+
+let signedInFetched = false;
+
+/** While the owner types on Login, the signed-in code is fetched, so the sign-in tap need not wait for it. */
+function fetchSignedInAhead(routeName: string | undefined) {
+  if (routeName !== 'Login' || signedInFetched) return;
+  signedInFetched = true;
+  codePrefetch.queue(fetchAhead(OwnerNavigation));
+}
 
 /** Routes of the root stack in order; the first is its initial route. */
 export const rootStackRoutes: RouteTable<RootStackParamList> = {
@@ -46,9 +57,13 @@ export function RootNavigator() {
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
-        onReady={() => rememberFirstScreen(focusedRouteName())}
+        onReady={() => {
+          rememberFirstScreen(focusedRouteName());
+          fetchSignedInAhead(focusedRouteName());
+        }}
         onStateChange={(state) => {
           reportScreenChange(focusedRouteName());
+          fetchSignedInAhead(focusedRouteName());
           followDrawer(drawerOf(state));
         }}
       >
