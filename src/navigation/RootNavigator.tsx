@@ -9,6 +9,7 @@ import { linking } from './linking';
 import { navigationRef } from './NavigationService';
 import { firstRoute, stackScreens, type RouteTable } from './routeTable';
 import { drawerVisits } from './drawerVisits';
+import { startRouteLoads } from './routeLoads';
 import { rememberFirstScreen, reportScreenChange } from './screenAnalytics';
 import { SessionGate } from './SessionGate';
 import { AuthStack } from './stacks/AuthStack';
@@ -46,6 +47,8 @@ const Stack = createStackNavigator<RootStackParamList>();
 const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
 
 const followDrawer = drawerVisits((action) => navigationRef.dispatch(action));
+
+navigationRef.addListener('__unsafe_action__', ({ data }) => startRouteLoads(data));
 
 /** The signed-in drawer's state within the root stack's, while the drawer is there. */
 const drawerOf = (root: NavigationState | undefined) =>
