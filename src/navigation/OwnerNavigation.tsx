@@ -4,7 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 
 import { PushNotificationHandler } from '../modules/push/PushNotificationHandler';
 import { codePrefetch } from '../platform/codePrefetch';
-import { fetchAhead } from '../platform/lazyComponent';
+import { fetchAhead } from '../lib/lazyComponent';
 import { store } from '../store/store';
 import { preloadCurvedDrawing } from '../theme/curvedBackground';
 

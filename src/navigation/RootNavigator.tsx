@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { codePrefetch } from '../platform/codePrefetch';
-import { fetchAhead } from '../platform/lazyComponent';
+import { fetchAhead } from '../lib/lazyComponent';
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef } from './NavigationService';
