@@ -297,27 +297,27 @@ function printInterleaved(label, { app, base, loads, ratios }, goal) {
 }
 
 /** Login ready and the floor's first text, runs interleaved so both see the same machine. */
-async function loginReady(browser, appUrl, floorUrl) {
-  const ready = { app: [], floor: [] };
+async function loginReady(browser, urls) {
+  const ready = { app: [], base: [], floor: [] };
   const loads = [];
+  const builds = Object.keys(ready);
   for (let run = 0; run < RUNS; run += 1) {
-    const order = run % 2 ? ['floor', 'app'] : ['app', 'floor'];
-    for (const which of order) {
+    // Each build goes first in turn.
+    for (const which of [...builds.slice(run % 3), ...builds.slice(0, run % 3)]) {
       const { context, page } = await throttledPage(browser);
       loads.push(load());
       ready[which].push(
-        which === 'app'
-          ? await readyAfterLoad(page, appUrl, 'login.email')
-          : await readyAfterLoad(page, floorUrl, 'floor.text'),
+        await readyAfterLoad(page, urls[which], which === 'floor' ? 'floor.text' : 'login.email'),
       );
       await context.close();
     }
   }
-  const ratios = ready.app.map((value, run) => value / ready.floor[run]);
+  const ratio = (of, to) => median(ready[of].map((value, run) => value / ready[to][run])).toFixed(2);
   console.log(
     `Login ready (e-mail field drawn and the main thread free for 50 ms), 4x CPU, ${RUNS} runs: ` +
-      `app median ${ms(median(ready.app))}, floor's first text median ${ms(median(ready.floor))}; ` +
-      `median of run ratios ${median(ratios).toFixed(2)}x; ${loadNote(loads)}   goal <= 2x`,
+      `app median ${ms(median(ready.app))}, previous build ${ms(median(ready.base))}, floor's first text ` +
+      `median ${ms(median(ready.floor))}; median of run ratios ${ratio('app', 'floor')}x floor ` +
+      `(previous build ${ratio('base', 'floor')}x); ${loadNote(loads)}   goal <= 2x`,
   );
 }
 
@@ -385,14 +385,15 @@ async function main() {
 
     const appBytes = await scriptsBeforePaint(browser, appUrl, 'login.email');
     const floorBytes = await scriptsBeforePaint(browser, floorUrl, 'floor.text');
+    const baseBytes = await scriptsBeforePaint(browser, `${base.origin}/`, 'login.email');
     report(
-      'scripts before first paint, gzip KiB',
+      `scripts before first paint (previous build ${Math.round(baseBytes / 1024)}), gzip KiB`,
       Math.round(appBytes / 1024),
       Math.round(floorBytes / 1024),
       '<= 3x',
     );
 
-    await loginReady(browser, appUrl, floorUrl);
+    await loginReady(browser, { app: appUrl, base: `${base.origin}/`, floor: floorUrl });
 
     const chunks = await homeChunks(browser, app.origin);
     console.log(
