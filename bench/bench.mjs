@@ -199,7 +199,7 @@ async function delayReplies(page) {
   });
 }
 
-/** From the home screen's appearance to its last reply, in units of the reply delay. */
+/** From the home screen's appearance to the last reply of what the sign-in started, in units of the reply delay. */
 async function homeLoad(browser, origin) {
   const { context, page } = await newPage(browser);
   await page.addInitScript(() => {
@@ -217,8 +217,11 @@ async function homeLoad(browser, origin) {
     const shown = window.__homeShown;
     const replies = performance
       .getEntriesByType('resource')
-      .filter((entry) => /\/(vumi|vumihk|vumihd)\//.test(entry.name) && entry.startTime >= shown - 50);
-    return (Math.max(...replies.map((entry) => entry.responseEnd)) - shown) / delay;
+      .filter((entry) => /\/(vumi|vumihk|vumihd)\//.test(entry.name));
+    const signIn = replies.find((entry) => entry.name.includes('hotelUsers/ownerLogin'));
+    // Home's requests leave with the sign-in reply: data complete before home shows counts as 0.
+    const homeReplies = replies.filter((entry) => entry.startTime >= signIn.responseEnd - 1);
+    return Math.max(0, Math.max(...homeReplies.map((entry) => entry.responseEnd)) - shown) / delay;
   }, DELAY);
   await context.close();
   return ratio;
