@@ -3,11 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showDropdownAlert } from '../../components/globalServices';
 import { useLater } from '../../components/useLater';
 import type { OutsideWindowEvent, WebNavigationState } from '../../platform/webView';
-import { veritrans } from '../../services/common/veritrans';
-import { failureMessage } from '../../services/failure';
 import { idleCheck, secureCheckStep, type SecureEffect, type SecureEvent } from './secureCheck';
+import { getCardStatus } from './requests';
 import { isCallbackReached } from './securePage';
-import { secureStatus, type SecureStatus } from './secureStatus';
 
 /**
  * The 3-D Secure page of one transaction and its status checks (the rules are `secureCheckStep`'s):
@@ -35,14 +33,7 @@ export function useSecureCheck(onAuthorised: () => void) {
   const send = useMemo(() => {
     const timers = { delay, poll };
     const ask = async (transactionId: string) => {
-      let status: SecureStatus;
-      let failure: string | undefined;
-      try {
-        status = secureStatus(await veritrans.checkStatus(transactionId), transactionId);
-      } catch (error) {
-        status = 'unreadable';
-        failure = failureMessage(error);
-      }
+      const { status, failure } = await getCardStatus(transactionId);
       if (mounted.current) step({ type: 'answer', transactionId, status, failure });
     };
     const run = (effect: SecureEffect) => {
