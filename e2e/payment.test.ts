@@ -175,7 +175,7 @@ test('a transfer whose deadline passes on screen ends with the expiry alert', as
   assert.deepEqual(errors, []);
 });
 
-test('after an in-app 3-D Secure payment tried with a wrong code first, the first Back leaves My Booking', async () => {
+test('after an in-app 3-D Secure payment tried with a wrong code first, the first Back leaves My Booking for the paid booking', async () => {
   const { page, errors } = await openPage(browser);
   await bookAndPay(page, weekdayStay(130));
   await visible(page, 'payment.method.creditCard').click();
@@ -197,7 +197,9 @@ test('after an in-app 3-D Secure payment tried with a wrong code first, the firs
   await alertTitled(page, 'Payment success');
   await visible(page, 'myBooking.screen').waitFor({ timeout: 15000 });
 
+  // The payment screen the stack was reset from, which asks and offers nothing.
   await page.goBack();
-  await visible(page, 'home.screen').waitFor();
+  await visible(page, 'paymentGate.closed').waitFor();
+  assert.equal(await text(page, 'paymentGate.closed'), 'This booking has been paid.My Booking');
   assert.deepEqual(errors, []);
 });

@@ -123,11 +123,10 @@ function finish(state: SecureCheck, unsettled: boolean, shown: SecureEffect[]): 
 function notKnown(state: SecureCheck, failure: string | undefined): Step {
   const told = state.toldUnknown ? [] : [alert('warn', UNKNOWN_TITLE, failure ?? CHECKING_AGAIN)];
   const next = { ...state, toldUnknown: true };
-  if (state.road === 'window')
-    return next.queued ? withEffects(ask({ ...next, queued: false }), told) : [next, told];
-  // No window to ask about: the page goes and the next ask follows the wait (a queued one with it).
+  if (state.road === 'window') return [next, told];
+  // No window to ask about: the page goes and the next ask follows the wait.
   return [
-    { ...next, pageUrl: '', returning: false, queued: false },
+    { ...next, pageUrl: '', returning: false },
     [...told, { kind: 'after', timer: 'delay', ms: STATUS_CHECK_DELAY_MS }],
   ];
 }
@@ -157,6 +156,8 @@ function answer(state: SecureCheck, status: SecureStatus, failure?: string): Ste
     ];
   if (state.chargeAsked) return answerBeforeCharge(state, status, failure);
   if (status === 'refused') return finish(state, false, [alert('error', '', NOT_AUTHENTICATED)]);
+  // An ask made since this one went out (the window closed, the owner came back) is answered first.
+  if (state.queued) return ask({ ...state, queued: false });
   if (status === 'unreadable') return notKnown(state, failure);
   // Pending, or a code that says nothing final.
   if (state.road === 'callback') return finish(state, true, [alert('error', '', NOT_AUTHENTICATED)]);
@@ -165,7 +166,7 @@ function answer(state: SecureCheck, status: SecureStatus, failure?: string): Ste
       ? finish(state, true, [alert('warn', '', STILL_PENDING)])
       : notKnown(state, failure);
   if (status === 'unknown') return notKnown(state, failure);
-  return state.queued ? ask({ ...state, queued: false }) : [state, []];
+  return [state, []];
 }
 
 /**

@@ -124,6 +124,12 @@ describe('secureCheckStep', () => {
       { pageUrl: PAGE, road: 'callback', pending: false, unsettled: true },
     ],
     [
+      'window closed while a check is out: an answer from before the close does not end the wait',
+      [open, opened, tick, closed, answer('pending'), answer('authorised')],
+      ['after poll', 'after poll', 'check', 'check', 'authorised'],
+      { authorised: true },
+    ],
+    [
       'window closed with a fault: asked again after the wait',
       [open, opened, closed, answer('unknown')],
       ['after poll', 'check', CHECKING_AGAIN, 'after delay'],
