@@ -102,7 +102,7 @@ function ask(state: SecureCheck): Step {
   ];
 }
 
-/** The wait is over: the page goes, the form is the owner's again; a queued ask goes with it. */
+/** The wait is over: the page goes, the form is the owner's again and a queued ask is dropped. */
 function finish(state: SecureCheck, unsettled: boolean, shown: SecureEffect[]): Step {
   return [
     {
