@@ -56,7 +56,13 @@ export function RootNavigator() {
           initialRouteName={firstRoute(rootStackRoutes)}
           // Every route but the sign-in stack belongs to a signed-in owner.
           screenLayout={({ route, navigation, children }) =>
-            route.name === 'Auth' ? children : <SessionGate navigation={navigation}>{children}</SessionGate>
+            route.name === 'Auth' ? (
+              children
+            ) : (
+              <SessionGate navigation={navigation} route={route.name}>
+                {children}
+              </SessionGate>
+            )
           }
         >
           {stackScreens(Stack.Screen, rootStackRoutes)}

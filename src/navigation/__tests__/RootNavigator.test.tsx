@@ -169,6 +169,35 @@ describe('navigation service', () => {
   });
 });
 
+describe('the terms gate', () => {
+  afterEach(() => store.dispatch.user.setUser({ _id: 'u1', isAcceptedTnc: true }));
+
+  test.each([
+    ['a drawer entry', () => openEntry('My Profile')],
+    [
+      'a screen deep in an entry',
+      () => openEntry('Inbox', { screen: 'InboxMessage', params: { _id: 'm1' } }),
+    ],
+    ['a screen over the drawer', () => navigate('Chat', {})],
+  ])('until the terms are accepted, %s leads back to the gate and draws nothing', async (_case, open) => {
+    store.dispatch.user.setUser({ _id: 'u1', role: 'owner', isAcceptedTnc: false });
+    store.dispatch.user.setKey('k-1');
+    renderRoot();
+    await screen.findByTestId('placeholder.Splash');
+    await run(() =>
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'OwnerTnc' }] })),
+    );
+    await run(open);
+    expect(current()?.name).toBe('OwnerTnc');
+    expect(routesAround('OwnerTnc')).toEqual(['OwnerTnc']);
+    expect(screen.queryByTestId('placeholder.Home')).toBeNull();
+
+    await run(() => store.dispatch.user.mergeUser({ isAcceptedTnc: true }));
+    await run(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Owner' }] })));
+    expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
+  });
+});
+
 describe('drawer history', () => {
   test('Back returns to the entry visited before; leaving a linked visit gives the entry its screens back', async () => {
     await signedIn();
@@ -196,7 +225,7 @@ describe('drawer history', () => {
 
 describe('the signed-in shell', () => {
   test('registers the device token once the owner is signed in', async () => {
-    store.dispatch.user.setUser({ _id: 'u1' });
+    store.dispatch.user.setUser({ _id: 'u1', isAcceptedTnc: true });
     mainApi.onPost('hotelUsers/updateFcmToken').reply(200, { status: 'success' });
     mainApi.resetHistory();
     await signedIn();

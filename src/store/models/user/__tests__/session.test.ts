@@ -137,13 +137,15 @@ describe('loadUser', () => {
     expect(store.getState().user.activeProperty).toBe('h3');
   });
 
-  test('a refused key gives null; a failed call gives the error record', async () => {
+  test('a refused key gives null and leaves the device; a failed call gives the error record and keeps it', async () => {
     const store = freshStore();
     secureItems.set('vumiOwner:key', 'OLD');
-    mainApi.onPost('hotelUsers/loginWithKey').replyOnce(200, { status: 'failed', reason: 'expired' });
-    expect(await store.dispatch.user.loadUser()).toBeNull();
     mainApi.onPost('hotelUsers/loginWithKey').networkErrorOnce();
     expect(await store.dispatch.user.loadUser()).toEqual({ error: true, message: 'Network Error' });
+    expect(secureItems.get('vumiOwner:key')).toBe('OLD');
+    mainApi.onPost('hotelUsers/loginWithKey').replyOnce(200, { status: 'failed', reason: 'expired' });
+    expect(await store.dispatch.user.loadUser()).toBeNull();
+    expect(secureItems.has('vumiOwner:key')).toBe(false);
     expect(store.getState().user.data).toBeNull();
   });
 });
@@ -188,27 +190,41 @@ describe('requestLogout', () => {
     expect(request.defaults.headers.common.Authorization).toBeUndefined();
   }
 
-  test('posts the stored key and clears the session', async () => {
+  test('the session is gone before the back end answers, and a call that never answers holds nothing', async () => {
     const store = await signedIn();
-    mainApi.onPost('hotelUsers/logout').reply(200, { status: 'success' });
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mainApi.onPost('hotelUsers/logout').replyOnce(() => new Promise((resolve) => (answer = resolve)));
     await store.dispatch.user.requestLogout();
+    expectSignedOut(store);
     await settle();
     expect(sentBody(mainApi.history.post[1])).toEqual({ key: 'KEY-1' });
-    expectSignedOut(store);
+    expect(mainApi.history.post[1].timeout).toBeLessThanOrEqual(10000);
+    // A late success changes nothing; the next owner's sign-in is not disturbed by it.
+    mainApi.onPost('hotelUsers/ownerLogin').reply(200, loginReply({ _id: 'u2', key: 'KEY-2' }));
+    await store.dispatch.user.requestLogin({ email: 'p@x.id', password: 'pw' });
+    answer([200, { status: 'success' }]);
+    await settle();
+    expect(store.getState().user).toMatchObject({ key: 'KEY-2', data: { _id: 'u2' } });
+    expect(secureItems.get('vumiOwner:key')).toBe('KEY-2');
   });
 
-  test('a refused or failed logout still ends the session on the phone', async () => {
-    const refused = await signedIn();
-    mainApi.onPost('hotelUsers/logout').replyOnce(200, { status: 'failed' });
-    await refused.dispatch.user.requestLogout();
+  test.each([
+    [
+      'a success',
+      (api: typeof mainApi) => api.onPost('hotelUsers/logout').replyOnce(200, { status: 'success' }),
+    ],
+    [
+      'a refusal',
+      (api: typeof mainApi) => api.onPost('hotelUsers/logout').replyOnce(200, { status: 'failed' }),
+    ],
+    ['no connection', (api: typeof mainApi) => api.onPost('hotelUsers/logout').networkErrorOnce()],
+    ['a time-out', (api: typeof mainApi) => api.onPost('hotelUsers/logout').timeoutOnce()],
+  ])('after %s the owner stays signed out on the phone', async (_name, answer) => {
+    const store = await signedIn();
+    answer(mainApi);
+    await expect(store.dispatch.user.requestLogout()).resolves.toBeUndefined();
     await settle();
-    expectSignedOut(refused);
-
-    const failed = await signedIn();
-    mainApi.onPost('hotelUsers/logout').networkErrorOnce();
-    await expect(failed.dispatch.user.requestLogout()).rejects.toThrow('Network Error');
-    await settle();
-    expectSignedOut(failed);
+    expectSignedOut(store);
   });
 });
 
