@@ -6,10 +6,17 @@ import {
   type NavigatorScreenParams,
   type PartialState,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { mainApi, sentBody } from '../../../test/storeHelpers';
+import {
+  showConfirmDialog,
+  showPopUpDialog,
+  useConfirmDialogRecord,
+  usePopUpDialogRecord,
+} from '../../components/dialogs/dialogRecords';
+import { alertQueue } from '../../platform/alert/alertQueue';
 import { analytics } from '../../platform/analytics';
 import { store } from '../../store/store';
 import { navigate, navigationRef, routeNameRef } from '../NavigationService';
@@ -220,6 +227,40 @@ describe('drawer history', () => {
     expect(current()?.name).toBe('MonthlyStatement');
     await run(() => navigationRef.goBack());
     expect(current()?.name).toBe('ContractInfo');
+  });
+});
+
+describe('dialogs', () => {
+  test('each dialog goes with the screen it was shown over, its buttons unrun; one over the new screen stays', async () => {
+    const confirmShown = renderHook(() => useConfirmDialogRecord());
+    const popUpShown = renderHook(() => usePopUpDialogRecord());
+    await signedIn();
+    await run(() => openEntry('ReferralStack'));
+    const ok = jest.fn();
+    await run(() => {
+      alertQueue.push('Update NPWP', 'Please upload NPWP before add referral', [{ text: 'OK', onPress: ok }]);
+      alertQueue.push('Update Bank Account', 'Please update bank account');
+      showConfirmDialog({ title: 'Sure?', onAccept: ok });
+      showPopUpDialog({ title: 'Done', onPress: ok });
+    });
+    expect(alertQueue.current()?.title).toBe('Update NPWP');
+
+    await run(() => navigationRef.goBack());
+    expect(current()?.name).toBe('Home');
+    expect(alertQueue.current()).toBeUndefined();
+    expect(confirmShown.result.current.isDialogVisible).toBe(false);
+    expect(popUpShown.result.current.isDialogVisible).toBe(false);
+    expect(ok).not.toHaveBeenCalled();
+
+    // A dialog shown over the new screen is its own, and stays while that screen is in front.
+    await run(() => openEntry('Reports'));
+    await run(() => alertQueue.push('Failed', 'Statement not loaded'));
+    await run(() => navigationRef.setParams({}));
+    expect(alertQueue.current()?.title).toBe('Failed');
+    await run(() => openEntry('Inbox'));
+    expect(alertQueue.current()).toBeUndefined();
+    confirmShown.unmount();
+    popUpShown.unmount();
   });
 });
 
