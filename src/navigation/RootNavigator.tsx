@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { frontScreen } from '../platform/hostStore';
+import { frontScreen } from '../lib/hostStore';
 
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';

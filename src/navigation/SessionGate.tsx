@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UserData } from '../services/records/user';
 import { useAppSelector } from '../store/hooks';
+import { select } from '../store/store';
 import { colors } from '../theme';
 
 /** Where a signed-in screen reached without a session goes. */
@@ -34,7 +35,7 @@ type Props = {
  */
 export function SessionGate({ navigation, route, children }: Props) {
   const gate = useAppSelector((state): Gate => {
-    if (state.user.key === '') return 'signedOut';
+    if (!select.user.isSignedIn(state)) return 'signedOut';
     return route !== 'OwnerTnc' && awaitsTerms(state.user.data) ? 'terms' : 'open';
   });
   useEffect(() => {

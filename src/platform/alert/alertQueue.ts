@@ -1,4 +1,4 @@
-import { createHostStore, frontScreen } from '../hostStore';
+import { createHostStore, frontScreen } from '../../lib/hostStore';
 import type { AlertButton, AlertOptions } from './types';
 
 export type QueuedAlert = {

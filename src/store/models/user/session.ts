@@ -1,5 +1,5 @@
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { failureMessage, replyReason } from '../../../services/failure';
+import { failureMessage, isBareFailure, replyReason, UNREADABLE_REPLY } from '../../../services/failure';
 import type { ApiEnvelope } from '../../../services/envelope';
 import type { LoginReply, UserData } from '../../../services/records/user';
 import { request } from '../../../services/restClients';
@@ -82,12 +82,13 @@ export const sessionEffects = (dispatch: ModelDispatch) => ({
       const key = await readSessionKey();
       if (!key) return null;
       const { data: reply } = await request.post<ApiEnvelope<LoginReply>>('hotelUsers/loginWithKey', { key });
-      if (!reply.success) {
-        // A key the back end no longer takes is of no use on the next start either.
+      // A refused key ends the session here and is of no use on the next start either; a body that
+      // could not be read says so and keeps the key.
+      if (!reply.success && !isBareFailure(reply)) {
         await endSession(dispatch);
         return null;
       }
-      if (!reply.data) return null;
+      if (!reply.success || !reply.data) return { error: true, message: UNREADABLE_REPLY };
       const storedMode = await keyValueStore.getItem(OWNER_MODE_KEY).catch(() => null);
       const { user, kept } = storeSession(dispatch, reply.data, modelState(rootState).user.activeProperty);
       if (isOwnerRole(user.role)) {

@@ -1,3 +1,4 @@
+import { UNREADABLE_REPLY } from '../../../../services/failure';
 import { request } from '../../../../services/restClients';
 import { createStore, store as appStore } from '../../../store';
 import {
@@ -137,15 +138,33 @@ describe('loadUser', () => {
     expect(store.getState().user.activeProperty).toBe('h3');
   });
 
-  test('a refused key gives null and leaves the device; a failed call gives the error record and keeps it', async () => {
+  test.each([
+    [
+      'a refused key',
+      (p: string) => mainApi.onPost(p).reply(200, { status: 'failed', reason: 'expired' }),
+      null,
+    ],
+    [
+      'a failed call',
+      (p: string) => mainApi.onPost(p).networkError(),
+      { error: true, message: 'Network Error' },
+    ],
+    [
+      'an unreadable body',
+      (p: string) => mainApi.onPost(p).reply(200, 'Service Unavailable'),
+      { error: true, message: UNREADABLE_REPLY },
+    ],
+    [
+      'a success without the account',
+      (p: string) => mainApi.onPost(p).reply(200, { status: 'success' }),
+      { error: true, message: UNREADABLE_REPLY },
+    ],
+  ])('%s restores nothing; only a refused key leaves the device', async (_name, reply, expected) => {
     const store = freshStore();
     secureItems.set('vumiOwner:key', 'OLD');
-    mainApi.onPost('hotelUsers/loginWithKey').networkErrorOnce();
-    expect(await store.dispatch.user.loadUser()).toEqual({ error: true, message: 'Network Error' });
-    expect(secureItems.get('vumiOwner:key')).toBe('OLD');
-    mainApi.onPost('hotelUsers/loginWithKey').replyOnce(200, { status: 'failed', reason: 'expired' });
-    expect(await store.dispatch.user.loadUser()).toBeNull();
-    expect(secureItems.has('vumiOwner:key')).toBe(false);
+    reply('hotelUsers/loginWithKey');
+    expect(await store.dispatch.user.loadUser()).toEqual(expected);
+    expect(secureItems.get('vumiOwner:key')).toBe(expected === null ? undefined : 'OLD');
     expect(store.getState().user.data).toBeNull();
   });
 });
