@@ -128,8 +128,9 @@ test('after sign-out neither back, forward nor a signed-in address shows the own
   page.on('response', (response) => {
     if (response.status() === 401) refused.push(response.url());
   });
+  // Sign-out may take the owner's entries out of the tab's history, so Back may leave the app instead.
   const signedOut = async () => {
-    await page.getByTestId('login.screen').waitFor();
+    if (page.url() !== 'about:blank') await page.getByTestId('login.screen').waitFor();
     assert.equal(await home(page).count(), 0);
     assert.equal(await page.getByTestId('contractInfo.screen').count(), 0);
     assert.equal(await page.getByText('Sari Wulandari').count(), 0);
