@@ -107,7 +107,7 @@ export const pickFromSheet = (field: string, index: number) => {
  * machine only makes this slower.
  */
 export async function landed(held = 0) {
-  await waitFor(() => expect(inFlight).toBe(held), { timeout: 20000 });
+  await waitFor(() => expect(inFlight).toBe(held));
   await act(() => new Promise<void>((done) => nextTurn(done)));
 }
 
