@@ -41,6 +41,7 @@ export const bid = {
   genId: 'BID-1',
   dateExpired: Date.now() + 3600_000,
   payment: { amount: 500045 },
+  selectedHotels: [{ hotelId: 'h1', additionalFees: [{ title: 'Cleaning fee', amount: 150000 }] }],
 };
 
 function placeholder(name: string) {
