@@ -1,14 +1,16 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { codePrefetch } from '../platform/codePrefetch';
+import { frontScreen } from '../lib/hostStore';
 import { fetchAhead } from '../lib/lazyComponent';
+import { codePrefetch } from '../platform/codePrefetch';
+
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef } from './NavigationService';
 import { firstRoute, stackScreens, type RouteTable } from './routeTable';
-import { drawerVisits } from './drawerVisits';
+import { useDrawerVisits } from './drawerVisits';
 import { startRouteLoads } from './routeLoads';
 import { rememberFirstScreen, reportScreenChange } from './screenAnalytics';
 import { SessionGate } from './SessionGate';
@@ -46,7 +48,19 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
 
-const followDrawer = drawerVisits((action) => navigationRef.dispatch(action));
+// Dialogs belong to the screen in front when they open, and close when another comes to the front.
+frontScreen.follow(() => {
+  const keys: string[] = [];
+  let state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    keys.push(route.key);
+    state = route.state as NavigationState | undefined;
+  }
+  return keys;
+});
+
+const dispatchNavigation = (action: NavigationAction) => navigationRef.dispatch(action);
 
 navigationRef.addListener('__unsafe_action__', ({ data }) => startRouteLoads(data));
 
@@ -55,6 +69,7 @@ const drawerOf = (root: NavigationState | undefined) =>
   root?.routes.find((route) => route.name === 'Owner')?.state as NavigationState | undefined;
 
 export function RootNavigator() {
+  const followDrawer = useDrawerVisits(dispatchNavigation);
   return (
     <View style={styles.root} testID="app.root">
       <NavigationContainer
@@ -68,13 +83,20 @@ export function RootNavigator() {
           reportScreenChange(focusedRouteName());
           fetchSignedInAhead(focusedRouteName());
           followDrawer(drawerOf(state));
+          frontScreen.changed();
         }}
       >
         <Stack.Navigator
           initialRouteName={firstRoute(rootStackRoutes)}
           // Every route but the sign-in stack belongs to a signed-in owner.
           screenLayout={({ route, navigation, children }) =>
-            route.name === 'Auth' ? children : <SessionGate navigation={navigation}>{children}</SessionGate>
+            route.name === 'Auth' ? (
+              children
+            ) : (
+              <SessionGate navigation={navigation} route={route.name}>
+                {children}
+              </SessionGate>
+            )
           }
         >
           {stackScreens(Stack.Screen, rootStackRoutes)}
