@@ -53,6 +53,10 @@ export const user = createModel<RootModel>()({
     activePropertyId() {
       return slice(activePropertyId);
     },
+    /** The one answer to "is someone signed in": a session key is held. */
+    isSignedIn() {
+      return slice((state: UserState) => state.key !== '');
+    },
     isOwner() {
       return slice((state: UserState) => state.properties.length > 0);
     },
