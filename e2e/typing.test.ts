@@ -37,9 +37,10 @@ async function openEntry(page: Page, entry: string) {
   await page.getByTestId(`drawer.entry.${entry}`).click();
 }
 
-async function openProfileRow(page: Page, row: string) {
-  await openEntry(page, 'My Profile');
-  await visible(page, `profile.menu.${row}`).click();
+/** Back along the stack to My Profile, one arrow per screen. */
+async function backToProfile(page: Page, screens: number) {
+  for (let step = 0; step < screens; step += 1) await visible(page, 'header.back').click();
+  await visible(page, 'profile.menu.Payment').waitFor();
 }
 
 test('the sign-in, reset and account forms take typing', async () => {
@@ -54,18 +55,21 @@ test('the sign-in, reset and account forms take typing', async () => {
   await page.getByTestId('login.password').press('Enter');
   await page.getByTestId('home.screen').waitFor();
 
-  await openProfileRow(page, 'UploadDocument');
+  await openEntry(page, 'My Profile');
+  await visible(page, 'profile.menu.UploadDocument').click();
   await typeInto(page, 'uploadDocument.ktp.number', '3174-0123 4567-8901', '3174012345678901');
   await typeInto(page, 'uploadDocument.npwp.number', '01.234.567.8-901.234', '012345678901234');
+  await backToProfile(page, 1);
 
-  await openProfileRow(page, 'Payment');
+  await visible(page, 'profile.menu.Payment').click();
   await visible(page, 'payment.edit').click();
   await typeInto(page, 'editPayment.number', '0123456789');
   await visible(page, 'editPayment.bank').click();
   await typeInto(page, 'searchHeader.keyword', 'mandiri');
   await visible(page, 'searchHeader.close').click();
+  await backToProfile(page, 2);
 
-  await openProfileRow(page, 'ChangePassword');
+  await visible(page, 'profile.menu.ChangePassword').click();
   for (const field of ['currentPassword', 'newPassword', 'passwordConfirmation'])
     await typeInto(page, `changePassword.${field}`, 'rahasia-baru');
   assert.deepEqual(errors, []);
@@ -115,10 +119,19 @@ test('the referral forms take typing', async () => {
   await visible(page, 'header.back').click();
   await visible(page, 'referenceOverview.bankAccount').click();
   await visible(page, 'referralBankAccount.change').click();
+  await visible(page, 'addPaymentMethod.bank').click();
+  await page.getByTestId('addPaymentMethod.bank.sheet.list').getByText('Bank Rakyat Indonesia').click();
   await typeInto(page, 'addPaymentMethod.accountNumber', '0345678912');
+  // Leaving the number runs the account check under a spinner that covers the form: a person waits
+  // for the holder's name before typing on.
+  await visible(page, 'addPaymentMethod.branch').click();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="addPaymentMethod.accountName"]') as HTMLInputElement | null)
+        ?.value === 'NADIA PUTRI',
+  );
   await typeInto(page, 'addPaymentMethod.branch', 'Kebayoran Baru');
   await typeInto(page, 'addPaymentMethod.city', 'Jakarta');
-  await typeInto(page, 'addPaymentMethod.accountName', 'NADIA PUTRI');
   await typeInto(page, 'addPaymentMethod.password', PASSWORD);
   assert.deepEqual(errors, []);
 });
@@ -133,10 +146,31 @@ test('the booking, chat and FAQ fields take typing', async () => {
   await typeInto(page, 'bookMyUnit.note', 'Calon penyewa datang berdua');
   await typeInto(page, 'bookMyUnit.picPhone', '081377778888');
 
-  await openEntry(page, 'Inbox');
-  await visible(page, 'propertyList.row.0').click();
-  await typeInto(page, 'chat.composer', 'Selamat pagi');
   assert.deepEqual(errors, []);
+
+  const chat = await openPage(browser);
+  await signInWith(chat.page, 'chat@zemvora.id', PASSWORD);
+  await chat.page.getByTestId('home.screen').waitFor();
+  await openEntry(chat.page, 'Inbox');
+  await visible(chat.page, 'propertyList.row.0').click();
+  await typeInto(chat.page, 'chat.composer', 'Selamat pagi');
+  await visible(chat.page, 'header.back').click();
+  await visible(chat.page, 'propertyList.row.1').click();
+  await visible(chat.page, 'chat.rateLast').click();
+  const stars = visible(chat.page, 'chat.rating.stars');
+  const box = await stars.boundingBox();
+  assert.ok(box);
+  await stars.click({ position: { x: (box.width * 3.5) / 5, y: box.height / 2 } });
+  await typeInto(chat.page, 'chat.rating.review', 'Cepat tanggap');
+  assert.deepEqual(chat.errors, []);
+
+  const bills = await openPage(browser);
+  await signIn(bills.page);
+  await openEntry(bills.page, 'UtilitiesBill');
+  await bills.page.locator('[data-testid^="utilitiesBill.required.month."]').first().click();
+  await visible(bills.page, 'receiptDetail.electricity.action').click();
+  await typeInto(bills.page, 'uploadReceipt.amount', '712000', '712.000');
+  assert.deepEqual(bills.errors, []);
 
   const faq = await openPage(browser);
   await signIn(faq.page);
