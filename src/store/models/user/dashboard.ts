@@ -24,6 +24,13 @@ import { activePropertyAtStart, activePropertyChanged } from '../../staleGuard';
 const get = async <T>(path: string, params?: Record<string, unknown>) =>
   (await request.get<ApiEnvelope<T>>(path, { params })).data;
 
+/** The one request of a unit's bookings made in a month (`date` as YYYY-MM): the report's and `asdf`'s. */
+export const requestBookingReport = (query: {
+  type: BookingReportType;
+  date: string;
+  hotelId: string | null;
+}) => get<BookingReportRecord[]>('hotelUsers/getBookingsByCreatedDate', query);
+
 const occupancy = async <T>(path: string, body: object) =>
   (await vumiHDApi.post<ApiEnvelope<T>>(path, body)).data;
 
@@ -35,6 +42,7 @@ export const dashboardEffects = (dispatch: ModelDispatch) => {
   const stale = (propertyId: string | null) => activePropertyChanged(dispatch, propertyId);
 
   return {
+    // Unreached by design: no screen or model calls it.
     async requestEarnings(_payload: void, rootState: unknown): Promise<void> {
       const id = modelState(rootState).user.data?._id;
       try {
@@ -192,16 +200,13 @@ export const dashboardEffects = (dispatch: ModelDispatch) => {
       }
     },
 
+    // Unreached by design: no screen calls it; the bookings report asks `requestBookingReport` itself.
     async asdf({ type, date }: { type: BookingReportType; date: string }, rootState: unknown): Promise<void> {
       const hotelId = activePropertyAtStart(rootState);
       dispatch.user.setLoadingListBooking(true);
       let bookings: BookingReportRecord[] = [];
       try {
-        const reply = await get<BookingReportRecord[]>('hotelUsers/getBookingsByCreatedDate', {
-          type,
-          date,
-          hotelId,
-        });
+        const reply = await requestBookingReport({ type, date, hotelId });
         if (reply.success && Array.isArray(reply.data)) bookings = reply.data;
       } catch {
         bookings = [];
