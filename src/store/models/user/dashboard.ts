@@ -19,7 +19,7 @@ import type { StatementRecord } from '../../../services/records/statement';
 import { request, segment, vumiHDApi } from '../../../services/restClients';
 import { readSessionKey } from '../../../services/sessionKey';
 import { modelState, type ModelDispatch } from '../../dispatch';
-import { activePropertyAtStart, activePropertyChanged } from '../../staleGuard';
+import { activePropertyAtStart, activePropertyChanged, startLoad } from '../../staleGuard';
 
 const get = async <T>(path: string, params?: Record<string, unknown>) =>
   (await request.get<ApiEnvelope<T>>(path, { params })).data;
@@ -36,7 +36,8 @@ const occupancy = async <T>(path: string, body: object) =>
 
 /**
  * Loads of the active property's dashboard and reports. They catch every failure and report it only
- * through the fields they fill; a reply that lands after the owner switched property is dropped.
+ * through the fields they fill; a reply that lands after the owner switched property is dropped, and so
+ * is one that a newer load of the same field (another month or filter) has outdated.
  */
 export const dashboardEffects = (dispatch: ModelDispatch) => {
   const stale = (propertyId: string | null) => activePropertyChanged(dispatch, propertyId);
@@ -57,6 +58,8 @@ export const dashboardEffects = (dispatch: ModelDispatch) => {
     async requestStatement(month: string, rootState: unknown): Promise<void> {
       const { user } = modelState(rootState);
       const propertyId = activePropertyAtStart(rootState);
+      // A reply counts only for the unit and month last asked for; the newest load clears the flag.
+      const load = startLoad(dispatch, 'statement', propertyId);
       dispatch.user.setStatement(null);
       dispatch.user.setLoadingStatement(true);
       let statement: StatementRecord | null = null;
@@ -69,8 +72,8 @@ export const dashboardEffects = (dispatch: ModelDispatch) => {
       } catch {
         statement = null;
       }
-      if (!stale(propertyId)) dispatch.user.setStatement(statement);
-      dispatch.user.setLoadingStatement(false);
+      if (load.counts()) dispatch.user.setStatement(statement);
+      if (load.isLatest()) dispatch.user.setLoadingStatement(false);
     },
 
     async requestFakturInvoice(period: string, rootState: unknown): Promise<TaxInvoiceLinks> {
@@ -180,12 +183,13 @@ export const dashboardEffects = (dispatch: ModelDispatch) => {
     },
 
     async getBillReceiptStatus({ hotelId, month }: { hotelId: string; month: string }): Promise<void> {
+      const load = startLoad(dispatch, 'billReceiptStatus', hotelId);
       try {
         const reply = await occupancy<BillReceiptStatusRecord>('vazovodazuv/getBillReceiptStatus', {
           hotelId,
           month,
         });
-        if (reply.success && reply.data && !stale(hotelId)) dispatch.user.setBillReceiptStatus(reply.data);
+        if (reply.success && reply.data && load.counts()) dispatch.user.setBillReceiptStatus(reply.data);
       } catch {
         // The receipt status stays as it was.
       }
@@ -203,6 +207,7 @@ export const dashboardEffects = (dispatch: ModelDispatch) => {
     // Unreached by design: no screen calls it; the bookings report asks `requestBookingReport` itself.
     async asdf({ type, date }: { type: BookingReportType; date: string }, rootState: unknown): Promise<void> {
       const hotelId = activePropertyAtStart(rootState);
+      const load = startLoad(dispatch, 'bookings', hotelId);
       dispatch.user.setLoadingListBooking(true);
       let bookings: BookingReportRecord[] = [];
       try {
@@ -211,8 +216,8 @@ export const dashboardEffects = (dispatch: ModelDispatch) => {
       } catch {
         bookings = [];
       }
-      if (!stale(hotelId)) dispatch.user.setBookings(bookings);
-      dispatch.user.setLoadingListBooking(false);
+      if (load.counts()) dispatch.user.setBookings(bookings);
+      if (load.isLatest()) dispatch.user.setLoadingListBooking(false);
     },
   };
 };
