@@ -1,3 +1,4 @@
+import { veritrans } from '../../services/common/veritrans';
 import { FIXED_REQUEST_KEY } from '../../services/env';
 import { replyList, type ApiEnvelope } from '../../services/envelope';
 import { failureMessage, isUnreadable, replyReason, UNREADABLE_REPLY } from '../../services/failure';
@@ -10,6 +11,7 @@ import type {
 } from '../../services/records/payment';
 import { request, segment } from '../../services/restClients';
 import type { StatusResult } from '../../store/results';
+import { secureStatus, type SecureStatus } from './secureStatus';
 
 /** A booking record worth drawing: at least its id. */
 export const isBidRecord = (value: unknown): value is BidRecord =>
@@ -124,5 +126,16 @@ export async function getServerTime(): Promise<number | undefined> {
     return typeof time === 'number' && Number.isFinite(time) && time > 0 ? time : undefined;
   } catch {
     return undefined;
+  }
+}
+
+export type CardStatus = { status: SecureStatus; failure?: string };
+
+/** What the gateway says of one card transaction; a check without an answer is unreadable, with why. */
+export async function getCardStatus(transactionId: string): Promise<CardStatus> {
+  try {
+    return { status: secureStatus(await veritrans.checkStatus(transactionId), transactionId) };
+  } catch (error) {
+    return { status: 'unreadable', failure: failureMessage(error) };
   }
 }
