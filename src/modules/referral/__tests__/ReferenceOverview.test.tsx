@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mainApi, settle } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { nativeAlert } from '../../../platform/alert';
+import { TRY_AGAIN, UNREADABLE_REPLY } from '../../../services/failure';
 import type { UserData } from '../../../services/records/user';
 import { ACCEPT_FAILED, REFER_CHECK_FAILED, ReferenceOverview } from '../screens/ReferenceOverview';
 import {
@@ -256,19 +257,40 @@ describe('ReferenceOverview checks before a new referral', () => {
     expect(alertTitles()).toEqual(['Update NPWP']);
   });
 
-  test('a reload without an answer ends the wait and says why, and opens nothing', async () => {
-    const { navigation } = await open(ready, [], () => {
-      answerMount();
-      mainApi.onPost('hotelUsers/loginWithKey').networkError();
-    });
-    jest.mocked(nativeAlert.show).mockClear();
-    await pressRefer();
-    expect(alerts().map(([title, message]) => [title, message])).toEqual([
-      [REFER_CHECK_FAILED, 'Network Error'],
-    ]);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.getByTestId('referenceOverview.refer.text')).toHaveTextContent(
-      'Referensikan Properti Teman',
-    );
-  });
+  test.each([
+    ['no answer', (p: string) => mainApi.onPost(p).networkError(), 'Network Error'],
+    ['a time-out', (p: string) => mainApi.onPost(p).timeout(), 'timeout of 30000ms exceeded'],
+    [
+      'a server fault',
+      (p: string) => mainApi.onPost(p).reply(500, { reason: 'Database down' }),
+      'Database down',
+    ],
+    ['an unreadable body', (p: string) => mainApi.onPost(p).reply(200, '<html></html>'), UNREADABLE_REPLY],
+    [
+      'a success without the account',
+      (p: string) => mainApi.onPost(p).reply(200, { status: 'success' }),
+      UNREADABLE_REPLY,
+    ],
+    [
+      'a refusal',
+      (p: string) => mainApi.onPost(p).reply(200, { status: 'failed', reason: 'expired' }),
+      TRY_AGAIN,
+    ],
+  ])(
+    'a reload with %s ends the wait and says why, and opens nothing on the cached account',
+    async (_name, reply, reason) => {
+      // The cached account would pass every check: only the reload's failure stops the form.
+      const { navigation } = await open(ready, [], () => {
+        answerMount();
+        reply('hotelUsers/loginWithKey');
+      });
+      jest.mocked(nativeAlert.show).mockClear();
+      await pressRefer();
+      expect(alerts().map(([title, message]) => [title, message])).toEqual([[REFER_CHECK_FAILED, reason]]);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(screen.getByTestId('referenceOverview.refer.text')).toHaveTextContent(
+        'Referensikan Properti Teman',
+      );
+    },
+  );
 });
