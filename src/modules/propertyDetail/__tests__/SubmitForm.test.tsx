@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { PlaceholderScreen } from '../../../../test/PlaceholderScreen';
@@ -113,7 +114,7 @@ describe('the entry after the thanks', () => {
   const DetailStack = () => (
     <Detail.Navigator>
       <Detail.Screen name="propertyDetail" component={PlaceholderScreen} />
-      <Detail.Screen name="SubmitForm" component={SubmitForm} />
+      <Detail.Screen name="SubmitForm" component={SubmitForm as unknown as ComponentType} />
     </Detail.Navigator>
   );
 
@@ -143,7 +144,7 @@ describe('the entry after the thanks', () => {
       </Provider>,
     );
     await settleNavigation();
-    const detailRoutes = () => ref.getRootState().routes[0].state?.routes.map((route) => route.name);
+    const detailRoutes = () => ref.getRootState()?.routes[0]?.state?.routes?.map((route) => route.name);
     return { ref, detailRoutes };
   }
 
