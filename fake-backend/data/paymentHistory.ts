@@ -71,7 +71,9 @@ export function seedPaymentHistory() {
     },
     status: {
       enumerable: true,
-      get: () => settled ?? (deadline === undefined || Date.now() < deadline ? 'needPayment' : 'expired'),
+      // The countdown counts whole seconds and ends with under one left: from then on it is expired.
+      get: () =>
+        settled ?? (deadline === undefined || Date.now() <= deadline - 1000 ? 'needPayment' : 'expired'),
       set: (status: string) => {
         settled = status;
       },
