@@ -2,6 +2,8 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { frontScreen } from '../lib/hostStore';
+
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef } from './NavigationService';
@@ -34,6 +36,18 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
 
+// Dialogs belong to the screen in front when they open, and close when another comes to the front.
+frontScreen.follow(() => {
+  const keys: string[] = [];
+  let state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    keys.push(route.key);
+    state = route.state as NavigationState | undefined;
+  }
+  return keys;
+});
+
 const followDrawer = drawerVisits((action) => navigationRef.dispatch(action));
 
 /** The signed-in drawer's state within the root stack's, while the drawer is there. */
@@ -50,13 +64,20 @@ export function RootNavigator() {
         onStateChange={(state) => {
           reportScreenChange(focusedRouteName());
           followDrawer(drawerOf(state));
+          frontScreen.changed();
         }}
       >
         <Stack.Navigator
           initialRouteName={firstRoute(rootStackRoutes)}
           // Every route but the sign-in stack belongs to a signed-in owner.
           screenLayout={({ route, navigation, children }) =>
-            route.name === 'Auth' ? children : <SessionGate navigation={navigation}>{children}</SessionGate>
+            route.name === 'Auth' ? (
+              children
+            ) : (
+              <SessionGate navigation={navigation} route={route.name}>
+                {children}
+              </SessionGate>
+            )
           }
         >
           {stackScreens(Stack.Screen, rootStackRoutes)}

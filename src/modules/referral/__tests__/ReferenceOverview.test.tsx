@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { PREVIOUS_SCREEN } from '../../../../test/renderWithProviders';
 import { mainApi, settle } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { nativeAlert } from '../../../platform/alert';
@@ -30,10 +31,10 @@ function answerMount(terms: unknown = TERMS) {
 async function open(user: UserData = AGENT, properties: Unit[] = [], replies: () => void = answerMount) {
   const store = referralStore(user, properties);
   replies();
-  const { navigation } = renderReferralScreen(ReferenceOverview, 'ReferenceOverview', store);
+  const view = renderReferralScreen(ReferenceOverview, 'ReferenceOverview', store);
   await act(settle);
   await act(settle);
-  return { store, navigation };
+  return { store, ...view };
 }
 
 const alerts = () => jest.mocked(nativeAlert.show).mock.calls;
@@ -173,11 +174,11 @@ describe('ReferenceOverview referral-account prompt on entering', () => {
     ],
     ['an owner with a number but no bank code', { ...AGENT, agent: { ...ACCOUNT, bankCode: '' } }, [], null],
   ])('%s', async (_case, user, units, route) => {
-    const { navigation } = await open({ ...user, isAcceptedReferTerms: true }, units);
+    const { currentRoute } = await open({ ...user, isAcceptedReferTerms: true }, units);
     expect(alertTitles().includes('Update referral bank account')).toBe(route !== null);
     if (!route) return;
     await pressAlertButton('Update referral bank account', 'Update');
-    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(currentRoute()?.name).toBe(route);
   });
 
   test('a failed bank list skips the prompt', async () => {
@@ -199,7 +200,7 @@ describe('ReferenceOverview checks before a new referral', () => {
 
   test('the user is reloaded first, once per press, and a complete record opens the form', async () => {
     const reload = heldReply(200, { status: 'success', data: { ...ready, key: 'KEY-1', hotels: [] } });
-    const { navigation } = await open({ ...ready, npwpNumber: '' }, [], () => {
+    const { stackRoutes } = await open({ ...ready, npwpNumber: '' }, [], () => {
       answerMount();
       mainApi.onPost('hotelUsers/loginWithKey').reply(reload.handler);
     });
@@ -210,7 +211,7 @@ describe('ReferenceOverview checks before a new referral', () => {
     await act(settle);
     await act(settle);
     expect(mainApi.history.post.filter((entry) => entry.url === 'hotelUsers/loginWithKey')).toHaveLength(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('AddReference');
+    expect(stackRoutes()).toEqual([PREVIOUS_SCREEN, 'ReferenceOverview', 'AddReference']);
     expect(alerts()).toHaveLength(0);
   });
 
@@ -228,18 +229,18 @@ describe('ReferenceOverview checks before a new referral', () => {
     ],
     ['no tax number', { ...ready, npwpNumber: undefined }, ['Update NPWP']],
   ])('%s stops the referral with its alerts in order', async (_case, reloaded, titles) => {
-    const { navigation } = await open(ready, [], () => {
+    const { currentRoute } = await open(ready, [], () => {
       answerMount();
       reloadsAs(reloaded);
     });
     jest.mocked(nativeAlert.show).mockClear();
     await pressRefer();
     expect(alertTitles()).toEqual(titles);
-    expect(navigation.navigate).not.toHaveBeenCalledWith('AddReference');
+    expect(currentRoute()?.name).toBe('ReferenceOverview');
   });
 
   test('with both missing the bank alert follows "Later" on the tax alert, and never the upload', async () => {
-    const { navigation } = await open(ready, [], () => {
+    const { currentRoute } = await open(ready, [], () => {
       answerMount();
       reloadsAs({ ...ready, npwpNumber: '', agent: undefined });
     });
@@ -248,12 +249,12 @@ describe('ReferenceOverview checks before a new referral', () => {
     await pressAlertButton('Update NPWP', 'Later');
     expect(alertTitles()).toEqual(['Update NPWP', 'Update Bank Account']);
     await pressAlertButton('Update Bank Account', 'OK');
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('ReferenceOverview');
 
     jest.mocked(nativeAlert.show).mockClear();
     await pressRefer();
     await pressAlertButton('Update NPWP', 'Update');
-    expect(navigation.navigate).toHaveBeenCalledWith('UploadDocument');
+    expect(currentRoute()?.name).toBe('UploadDocument');
     expect(alertTitles()).toEqual(['Update NPWP']);
   });
 
@@ -280,14 +281,14 @@ describe('ReferenceOverview checks before a new referral', () => {
     'a reload with %s ends the wait and says why, and opens nothing on the cached account',
     async (_name, reply, reason) => {
       // The cached account would pass every check: only the reload's failure stops the form.
-      const { navigation } = await open(ready, [], () => {
+      const { currentRoute } = await open(ready, [], () => {
         answerMount();
         reply('hotelUsers/loginWithKey');
       });
       jest.mocked(nativeAlert.show).mockClear();
       await pressRefer();
       expect(alerts().map(([title, message]) => [title, message])).toEqual([[REFER_CHECK_FAILED, reason]]);
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(currentRoute()?.name).toBe('ReferenceOverview');
       expect(screen.getByTestId('referenceOverview.refer.text')).toHaveTextContent(
         'Referensikan Properti Teman',
       );

@@ -60,8 +60,9 @@ export function Splash({ navigation }: Props) {
         return;
       }
       if (outcome.kind === 'login') {
-        if (outcome.failure) nativeAlert.show('Failed to get user', outcome.failure, [{ text: 'OK' }]);
         navigation.replace('Login');
+        // Shown over Login, so it stays when Splash goes.
+        if (outcome.failure) nativeAlert.show('Failed to get user', outcome.failure, [{ text: 'OK' }]);
         void outcome.updateRequired?.then((outdated) => outdated && showUpdateRequired());
         return;
       }

@@ -225,9 +225,7 @@ describe('HomeV2 with full data', () => {
     await renderHome(store);
     expect(screen.queryByText('All Unit List')).toBeNull();
     fireEvent.press(screen.getByTestId('propertyHeaderCard.seeAllUnit'));
-    // The sheet slides in.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-    const rooms = screen.getAllByTestId('home.unitSheet.room');
+    const rooms = await screen.findAllByTestId('home.unitSheet.room');
     expect(
       rooms.map((room) =>
         within(room)
