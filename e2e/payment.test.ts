@@ -183,3 +183,32 @@ test('a transfer whose deadline passes on screen ends with the expiry alert', as
   await expiring.getByText('Pending').waitFor();
   assert.deepEqual(errors, []);
 });
+
+test('after an in-app 3-D Secure payment tried with a wrong code first, the first Back leaves My Booking for the paid booking', async () => {
+  const { page, errors } = await openPage(browser);
+  await bookAndPay(page, weekdayStay(130));
+  await visible(page, 'payment.method.creditCard').click();
+  await visible(page, 'creditCard.number').fill('4811111111111114');
+  await visible(page, 'creditCard.holder').fill('Dewi Lestari');
+  await visible(page, 'creditCard.expiry').fill('1230');
+  await visible(page, 'creditCard.cvv').fill('123');
+  const secure = page.frameLocator('iframe[title="creditCard.securePage"]');
+  for (const code of ['000000', '112233']) {
+    await visible(page, 'creditCard.pay').click();
+    await secure.locator('#otp').fill(code);
+    await secure.locator('#submit').click();
+    if (code === '000000')
+      await page
+        .getByTestId('dropdownAlert.message')
+        .filter({ hasText: /^Card is not authenticated$/ })
+        .waitFor();
+  }
+  await alertTitled(page, 'Payment success');
+  await visible(page, 'myBooking.screen').waitFor({ timeout: 15000 });
+
+  // The payment screen the stack was reset from, which asks and offers nothing.
+  await page.goBack();
+  await visible(page, 'paymentGate.closed').waitFor();
+  assert.equal(await text(page, 'paymentGate.closed'), 'This booking has been paid.My Booking');
+  assert.deepEqual(errors, []);
+});

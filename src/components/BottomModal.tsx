@@ -7,11 +7,11 @@ import {
   PanResponder,
   Pressable,
   StyleSheet,
-  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
 } from 'react-native';
 
+import { KeyboardDismissArea } from '../platform/keyboardDismiss';
 import { colors } from '../theme/colors';
 
 type Props = {
@@ -84,10 +84,12 @@ export function BottomModal({ visible = false, onHide = noop, scrollable = false
   };
 
   const translateY = Animated.add(slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }), drag);
-  const content = (
-    <View key={opening} style={scrollable ? styles.scrollableContent : undefined}>
+  const content = scrollable ? (
+    <View key={opening} style={styles.scrollableContent}>
       {children}
     </View>
+  ) : (
+    <KeyboardDismissArea key={opening}>{children}</KeyboardDismissArea>
   );
 
   return (
@@ -106,13 +108,7 @@ export function BottomModal({ visible = false, onHide = noop, scrollable = false
           <View testID="bottomModal.handle" style={styles.handleArea} {...handle.panHandlers}>
             <View style={styles.handle} />
           </View>
-          {scrollable ? (
-            content
-          ) : (
-            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-              {content}
-            </TouchableWithoutFeedback>
-          )}
+          {content}
         </Animated.View>
       </View>
     </Modal>

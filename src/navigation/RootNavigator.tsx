@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef } from './NavigationService';
 import { firstRoute, stackScreens, type RouteTable } from './routeTable';
-import { drawerVisits } from './drawerVisits';
+import { useDrawerVisits } from './drawerVisits';
 import { rememberFirstScreen, reportScreenChange } from './screenAnalytics';
 import { SessionGate } from './SessionGate';
 import { AuthStack } from './stacks/AuthStack';
@@ -48,13 +48,14 @@ frontScreen.follow(() => {
   return keys;
 });
 
-const followDrawer = drawerVisits((action) => navigationRef.dispatch(action));
+const dispatchNavigation = (action: NavigationAction) => navigationRef.dispatch(action);
 
 /** The signed-in drawer's state within the root stack's, while the drawer is there. */
 const drawerOf = (root: NavigationState | undefined) =>
   root?.routes.find((route) => route.name === 'Owner')?.state as NavigationState | undefined;
 
 export function RootNavigator() {
+  const followDrawer = useDrawerVisits(dispatchNavigation);
   return (
     <View style={styles.root} testID="app.root">
       <NavigationContainer

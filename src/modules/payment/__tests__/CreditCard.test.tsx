@@ -270,6 +270,42 @@ describe('CreditCard', () => {
     expect(statusCalls()).toHaveLength(2);
   });
 
+  test.each([
+    [{ status_code: '500', status_message: 'Internal Server Error' }],
+    [{ status_code: '404', status_message: "Transaction doesn't exist." }],
+    [{ status_code: '200', transaction_status: 'pending', transaction_id: 'tx-1' }],
+    [{ status_code: '200', transaction_status: 'capture', fraud_status: 'deny', transaction_id: 'tx-1' }],
+    [{ status_code: '200', transaction_status: 'capture', transaction_id: 'tx-9' }],
+  ])('while the window is open, %j is not an end: Pay Now stays busy until the capture', async (reply) => {
+    const { stackRoutes } = open();
+    await openPage();
+    gatewayApi.onGet(STATUS).replyOnce(200, reply).onGet(STATUS).replyOnce(200, reply);
+    await outside('opened');
+    await advance(3000);
+    await settle();
+    await advance(3000);
+    await settle();
+    expect(statusCalls()).toHaveLength(2);
+    expect(page()).not.toBeNull();
+    expect(payText()).toHaveTextContent('Please wait...');
+    expect(showDropdownAlert).not.toHaveBeenCalledWith('error', '', 'Card is not authenticated');
+    expect(showDropdownAlert).not.toHaveBeenCalledWith('success', 'Payment success', expect.anything());
+
+    gatewayApi
+      .onGet(STATUS)
+      .reply(200, { status_code: '200', transaction_status: 'capture', transaction_id: 'tx-1' });
+    await advance(3000);
+    await settle();
+    expect(showDropdownAlert).toHaveBeenLastCalledWith(
+      'success',
+      'Payment success',
+      'Please check booking details',
+    );
+    await advance(200);
+    expect(stackRoutes()).toEqual([STACK_START]);
+    expect(checkouts()).toHaveLength(1);
+  });
+
   test('closing the window while the payment is pending says so, frees Pay Now and keeps the form', async () => {
     open();
     await openPage();
@@ -333,7 +369,10 @@ describe('CreditCard', () => {
       '',
       'Please check your credit card information',
     );
+    // That charge may have gone through: the next one asks about it first.
+    gatewayApi.onGet(STATUS).replyOnce(200, { status_code: '202', transaction_status: 'deny' });
     await pay();
+    expect(statusCalls()).toHaveLength(1);
     expect(gatewayOrderIds()).toEqual(['ORD-BID-1', 'ORD-BID-1R1', 'ORD-BID-1R2']);
     expect(checkouts().map((body) => body.orderId)).toEqual(['ORD-BID-1', 'ORD-BID-1', 'ORD-BID-1']);
 
