@@ -13,6 +13,7 @@ import {
 
 import { KeyboardDismissArea } from '../platform/keyboardDismiss';
 import { colors } from '../theme/colors';
+import { useScreenInFront } from './useScreenInFront';
 
 type Props = {
   visible?: boolean;
@@ -32,6 +33,7 @@ export const dragOffset = (previous: number, distanceDown: number) =>
 
 /** The app's bottom sheet: a dimmed backdrop and a white sheet with a drag handle that never closes it. */
 export function BottomModal({ visible = false, onHide = noop, scrollable = false, children }: Props) {
+  const inFront = useScreenInFront();
   const { height } = useWindowDimensions();
   // Bumped at every opening so the content starts again from its inputs.
   const [opening, setOpening] = useState(0);
@@ -93,7 +95,13 @@ export function BottomModal({ visible = false, onHide = noop, scrollable = false
   );
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onHide} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={inFront && visible}
+      animationType="none"
+      onRequestClose={onHide}
+      statusBarTranslucent
+    >
       <View style={styles.layer}>
         <Pressable
           testID="bottomModal.backdrop"
