@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { Bottom } from './uikit/Bottom';
+import { useScreenInFront } from './useScreenInFront';
 
 type Props = {
   visible: boolean;
@@ -14,8 +15,9 @@ type Props = {
 
 /** A picker's content at the bottom of a dimmed screen; it appears at once. */
 export function PickerSheet({ visible, onClose, testID, children }: Props) {
+  const inFront = useScreenInFront();
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible={inFront && visible} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.sheet}>
         <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`} />
         <View style={styles.content}>

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyl
 
 import { MaterialCommunityIcons } from '../icons';
 import { colors } from '../../theme/colors';
+import { useScreenInFront } from '../useScreenInFront';
 
 type Props = {
   isVisible: boolean;
@@ -28,11 +29,12 @@ export function DialogFrame({
   cancelable,
   testID,
 }: Props) {
+  const inFront = useScreenInFront();
   const dismiss = () => {
     if (cancelable) onCancel();
   };
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={dismiss}>
+    <Modal visible={inFront && isVisible} transparent animationType="fade" onRequestClose={dismiss}>
       <View style={styles.centre}>
         <Pressable style={styles.backdrop} onPress={dismiss} testID={`${testID}.backdrop`} />
         <View style={styles.box} testID={testID}>

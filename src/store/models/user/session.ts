@@ -1,5 +1,5 @@
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { failureMessage, isBareFailure, replyReason, UNREADABLE_REPLY } from '../../../services/failure';
+import { failureMessage, isUnreadable, replyReason, UNREADABLE_REPLY } from '../../../services/failure';
 import type { ApiEnvelope } from '../../../services/envelope';
 import type { LoginReply, UserData } from '../../../services/records/user';
 import { request } from '../../../services/restClients';
@@ -84,7 +84,7 @@ export const sessionEffects = (dispatch: ModelDispatch) => ({
       const { data: reply } = await request.post<ApiEnvelope<LoginReply>>('hotelUsers/loginWithKey', { key });
       // A refused key ends the session here and is of no use on the next start either; a body that
       // could not be read says so and keeps the key.
-      if (!reply.success && !isBareFailure(reply)) {
+      if (!reply.success && !isUnreadable(reply)) {
         await endSession(dispatch);
         return null;
       }
