@@ -136,7 +136,7 @@ test('the referral forms take typing', async () => {
   assert.deepEqual(errors, []);
 });
 
-test('the booking, chat and FAQ fields take typing', async () => {
+test('the booking, chat, FAQ, bill receipt and referral account fields take typing', async () => {
   const { page, errors } = await openPage(browser);
   await openMyBooking(page, { email: 'stay@zemvora.id', password: PASSWORD });
   await visible(page, 'myBooking.unit').click();
@@ -171,6 +171,18 @@ test('the booking, chat and FAQ fields take typing', async () => {
   await visible(bills.page, 'receiptDetail.electricity.action').click();
   await typeInto(bills.page, 'uploadReceipt.amount', '712000', '712.000');
   assert.deepEqual(bills.errors, []);
+
+  // An owner picks the referral account among the units' payout accounts and confirms with the password.
+  const refer = await openPage(browser);
+  await signIn(refer.page);
+  await openEntry(refer.page, 'ReferralStack');
+  await refer.page.getByTestId('alert.button.Later').click();
+  await visible(refer.page, 'referenceOverview.bankAccount').click();
+  await visible(refer.page, 'referralBankAccount.change').click();
+  await visible(refer.page, 'bankAccountList.row.0').click();
+  await visible(refer.page, 'bankAccountList.save').click();
+  await typeInto(refer.page, 'passwordModal.password', PASSWORD);
+  assert.deepEqual(refer.errors, []);
 
   const faq = await openPage(browser);
   await signIn(faq.page);
