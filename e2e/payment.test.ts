@@ -162,16 +162,25 @@ test('a transfer whose deadline passes on screen ends with the expiry alert', as
   const { page, errors } = await openPage(browser);
   await openMyBooking(page, PAYER);
   await page.getByTestId('myBooking.tab.History').click();
-  // A booking waiting on its transfer, whose deadline is always a few seconds after it is read.
+  // A booking waiting on its transfer, whose deadline runs out 30 s after the history is first read.
   const expiring = page.getByTestId('myBooking.row').filter({ hasText: '05 Mar 2031 - 07 Mar 2031' });
+  await expiring.getByText('Need Payment').waitFor();
   await expiring.click();
   await visible(page, 'bankTransferConfirmation.screen').waitFor();
-  await page.getByTestId('alert.title').waitFor({ timeout: 15000 });
+  // It is still running when it opens.
+  await page
+    .getByTestId('paymentCountdown')
+    .filter({ hasText: /[1-9]\d? second\(s\)$/ })
+    .waitFor();
+  await page.getByTestId('alert.title').waitFor({ timeout: 45000 });
   assert.equal(await text(page, 'alert.title'), 'Payment Failed');
   assert.equal(await text(page, 'alert.message'), 'Payment is already expired');
   assert.equal(await text(page, 'paymentCountdown'), '0 hour(s) 0 minute(s) 0 second(s)');
   await page.getByTestId('alert.button.OK').click();
   await visible(page, 'myBooking.screen').waitFor();
+  // Expired, it no longer waits for a payment.
+  await page.getByTestId('myBooking.tab.History').click();
+  await expiring.getByText('Pending').waitFor();
   assert.deepEqual(errors, []);
 });
 

@@ -146,3 +146,23 @@ export function switchActiveProperty(dispatch: SwitchDispatch, getState: () => R
   }
   settle(dispatch.bill.handleCheckUploadPhoto({ hotelId: id, hotelUserId: getState().user.data?._id ?? '' }));
 }
+
+/**
+ * The Home loads for a session that starts on another screen (the browser reopening the screen it showed):
+ * every session on the phone passes Home, so the screens that read what Home stored find it here too.
+ */
+export function loadHomeBehindScreen(dispatch: HomeLoadDispatch, getState: () => RootState) {
+  const property = select.user.activeProperty(getState());
+  const id = property._id;
+  if (!id) return;
+  void runHomeLoads(
+    dispatch,
+    { ...property, _id: id },
+    {
+      // The survey is Home's to show, when the owner gets there.
+      surveyPending: () => false,
+      openSurvey: () => undefined,
+      isCurrent: () => select.user.activePropertyId(getState()) === id,
+    },
+  );
+}

@@ -230,6 +230,26 @@ describe('drawer history', () => {
   });
 });
 
+describe('property detail', () => {
+  test('a unit switch brings the detail stack back to its menu, which loads the unit now active', async () => {
+    store.dispatch.user.setProperties([
+      { _id: 'h1', name: 'Rumah Cipete', status: 'active', propertyManagementType: 'REALTY' },
+      { _id: 'h2', name: 'Senayan Residence', status: 'active', propertyManagementType: 'REALTY' },
+    ]);
+    store.dispatch.user.setActiveProperty('h1');
+    await signedIn();
+    await run(() => openEntry('PropertyDetail', { screen: 'SubmitForm' }));
+    expect(current()?.name).toBe('SubmitForm');
+    await run(() => openEntry('Home Stack'));
+    await run(() => store.dispatch.user.setActiveProperty('h2'));
+    expect(routesAround('propertyDetail')).toEqual(['propertyDetail']);
+    // The same unit chosen again changes nothing.
+    await run(() => openEntry('PropertyDetail', { screen: 'SubmitForm' }));
+    await run(() => store.dispatch.user.setActiveProperty('h2'));
+    expect(current()?.name).toBe('SubmitForm');
+  });
+});
+
 describe('dialogs', () => {
   test('each dialog goes with the screen it was shown over, its buttons unrun; one over the new screen stays', async () => {
     const confirmShown = renderHook(() => useConfirmDialogRecord());

@@ -68,10 +68,13 @@ describe('BankTransfer', () => {
     expect(screen.getByTestId('bankTransfer.bank.pv-bca-tf.selected')).toBeOnTheScreen();
   });
 
-  test('Pay Now without a chosen bank sends nothing', async () => {
+  test('Pay Now is refused, and says so, until a bank is chosen', async () => {
     open();
+    expect(screen.getByTestId('bankTransfer.pay')).toBeDisabled();
     await payNow();
     expect(checkouts()).toEqual([]);
+    choose('pv-bca-tf');
+    expect(screen.getByTestId('bankTransfer.pay')).toBeEnabled();
   });
 
   test('a virtual account is checked out through the gateway and the stack is replaced by its detail', async () => {
