@@ -3,12 +3,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { frontScreen } from '../lib/hostStore';
+import { fetchAhead } from '../lib/lazyComponent';
+import { codePrefetch } from '../platform/codePrefetch';
 
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef } from './NavigationService';
 import { firstRoute, stackScreens, type RouteTable } from './routeTable';
 import { useDrawerVisits } from './drawerVisits';
+import { startRouteLoads } from './routeLoads';
 import { rememberFirstScreen, reportScreenChange } from './screenAnalytics';
 import { SessionGate } from './SessionGate';
 import { AuthStack } from './stacks/AuthStack';
@@ -19,6 +22,15 @@ import type { RootStackParamList } from './types';
 // the owner-mode choice and the screens pushed over the drawer.
 const OwnerNavigation = lazyScreen(() => import('./OwnerNavigation'), 'OwnerNavigation');
 const OwnerModeStack = lazyScreen(() => import('./stacks/OwnerModeStack'), 'OwnerModeStack');
+
+let signedInFetched = false;
+
+/** While the owner types on Login, the signed-in code is fetched, so the sign-in tap need not wait for it. */
+function fetchSignedInAhead(routeName: string | undefined) {
+  if (routeName !== 'Login' || signedInFetched) return;
+  signedInFetched = true;
+  codePrefetch.queue(fetchAhead(OwnerNavigation));
+}
 
 /** Routes of the root stack in order; the first is its initial route. */
 export const rootStackRoutes: RouteTable<RootStackParamList> = {
@@ -50,6 +62,8 @@ frontScreen.follow(() => {
 
 const dispatchNavigation = (action: NavigationAction) => navigationRef.dispatch(action);
 
+navigationRef.addListener('__unsafe_action__', ({ data }) => startRouteLoads(data));
+
 /** The signed-in drawer's state within the root stack's, while the drawer is there. */
 const drawerOf = (root: NavigationState | undefined) =>
   root?.routes.find((route) => route.name === 'Owner')?.state as NavigationState | undefined;
@@ -61,9 +75,13 @@ export function RootNavigator() {
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
-        onReady={() => rememberFirstScreen(focusedRouteName())}
+        onReady={() => {
+          rememberFirstScreen(focusedRouteName());
+          fetchSignedInAhead(focusedRouteName());
+        }}
         onStateChange={(state) => {
           reportScreenChange(focusedRouteName());
+          fetchSignedInAhead(focusedRouteName());
           followDrawer(drawerOf(state));
           frontScreen.changed();
         }}

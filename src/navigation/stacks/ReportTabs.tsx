@@ -15,7 +15,12 @@ const Tab = createMaterialTopTabNavigator<ReportTabsParamList>();
 
 export function ReportTabs() {
   return (
-    <Tab.Navigator initialRouteName="MonthlyStatement" backBehavior="history" screenOptions={topTabOptions}>
+    <Tab.Navigator
+      initialRouteName="MonthlyStatement"
+      backBehavior="history"
+      // The booking tab is drawn when first opened: the statement the owner came for draws alone.
+      screenOptions={{ ...topTabOptions, lazy: true }}
+    >
       {tabScreens(Tab.Screen, reportTabRoutes)}
     </Tab.Navigator>
   );

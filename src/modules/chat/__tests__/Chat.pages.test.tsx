@@ -21,6 +21,7 @@ import { showDropdownAlert } from '../../../components/globalServices';
 import { linking } from '../../../platform/linking';
 import { push } from '../../../platform/push';
 import type { PushMessage } from '../../../platform/push/types';
+import { loadChatAhead } from '../chatAhead';
 import { Chat } from '../screens/Chat';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
@@ -73,6 +74,19 @@ describe('Chat: conversation and pages', () => {
     expect(bodiesTo('setRead')[0].orConversation).toBe(false);
     // Without an open conversation there is nothing to write into.
     expect(composerShown()).toBe(false);
+  });
+
+  test.each([
+    ['this conversation: the screen takes them and asks for neither again', CHAT_KEY, 1],
+    ['another conversation: the screen asks for its own', { property: 'h2' }, 2],
+  ])('loads asked for at the tap for %s', async (_case, tapped, times) => {
+    openConversation(ids('n', 3));
+    mainApi.onPost(path('getMessages')).reply(200, ok(ids('n', 3)));
+    loadChatAhead(tapped, 'u1');
+    open();
+    await loaded(ids('n', 3).map((shown) => shown._id));
+    expect(bodiesTo('getConversation')).toHaveLength(times);
+    expect(bodiesTo('getMessages')).toHaveLength(times);
   });
 
   test('the first page draws its bubbles; an older page that starts with shown messages adds only the rest', async () => {
