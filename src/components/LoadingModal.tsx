@@ -1,13 +1,14 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { SheetModal } from './SheetModal';
 
 type Props = { loading: boolean; text?: string };
 
 /** Blocks the screen while its owner is busy; only the owner's flag takes it away, not the back button. */
 export function LoadingModal({ loading, text }: Props) {
   return (
-    <Modal visible={loading} transparent animationType="none" onRequestClose={() => undefined}>
+    <SheetModal visible={loading} transparent animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="loadingModal">
         <View style={styles.square}>
           <ActivityIndicator size="large" color={colors.zemvoraRed} />
@@ -18,7 +19,7 @@ export function LoadingModal({ loading, text }: Props) {
           </Text>
         ) : null}
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { MaterialCommunityIcons } from '../icons';
 import { colors } from '../../theme/colors';
+import { SheetModal } from '../SheetModal';
 import { PinchBox } from './PinchBox';
 
 const THUMB_WIDTH = (Dimensions.get('window').width * 2) / 5;
@@ -39,7 +40,7 @@ export function PinchImageModal({
   }
 
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={onClose}>
+    <SheetModal visible={show} transparent animationType="fade" onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.screen}>
         <View style={styles.top}>
           <Pressable onPress={onClose} hitSlop={10} accessibilityLabel="Close" testID="pinchImageModal.close">
@@ -63,7 +64,7 @@ export function PinchImageModal({
           </ScrollView>
         </View>
       </GestureHandlerRootView>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,15 +1,7 @@
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
+import { SheetModal } from '../../../components/SheetModal';
 import { Button, TextInput } from '../../../components/uikit';
 import { colors, layout } from '../../../theme';
 import { ratingPrompt } from '../chatBot';
@@ -41,7 +33,7 @@ export function RatingSheet({
 }: Props) {
   const prompt = ratingPrompt(rating);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <SheetModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <KeyboardAvoidingView
         style={styles.layer}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -94,7 +86,7 @@ export function RatingSheet({
           </ScrollView>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../components/icons';
+import { SheetModal } from '../../../components/SheetModal';
 import { colors } from '../../../theme';
 
 type Props = { visible: boolean; uri: string; onClose: () => void };
@@ -9,7 +10,7 @@ type Props = { visible: boolean; uri: string; onClose: () => void };
 export function ImagePreview({ visible, uri, onClose }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <SheetModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.screen} testID="inboxMessage.preview">
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="inboxMessage.preview.backdrop" />
         <Pressable
@@ -28,7 +29,7 @@ export function ImagePreview({ visible, uri, onClose }: Props) {
           testID="inboxMessage.preview.image"
         />
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

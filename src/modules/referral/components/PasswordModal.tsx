@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { SheetModal } from '../../../components/SheetModal';
 import { GreenButton, TextInput } from '../../../components/uikit';
 import { validate } from '../../../services/common/validator';
 import { colors } from '../../../theme';
@@ -27,7 +28,7 @@ export function PasswordModal({ visible, password, onChangePassword, onConfirm, 
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <SheetModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="passwordModal.backdrop">
         <Pressable style={styles.box} testID="passwordModal.box">
           <View style={styles.field}>
@@ -46,7 +47,7 @@ export function PasswordModal({ visible, password, onChangePassword, onConfirm, 
           <GreenButton title="Ok" onPress={confirm} testID="passwordModal.ok" />
         </Pressable>
       </Pressable>
-    </Modal>
+    </SheetModal>
   );
 }
 
