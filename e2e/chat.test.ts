@@ -79,7 +79,11 @@ test('the owner rates the closed conversation of the other unit, then may start 
   // The fourth of five stars, once the sheet has slid in.
   await row.click({ position: { x: (stars.width * 3.5) / 5, y: stars.height / 2 } });
   assert.equal(await text(page, 'chat.rating.prompt'), 'Apa yang Anda sukai?');
-  await page.getByTestId('chat.rating.review').fill('Cepat tanggap');
+  // Typed as a person does, a tap and then keys: the sheet's field keeps the focus and shows them.
+  const review = page.getByTestId('chat.rating.review');
+  await review.click();
+  await page.keyboard.type('Cepat tanggap');
+  assert.equal(await review.inputValue(), 'Cepat tanggap');
   await page.screenshot({ path: `${SHOTS}/chat-rating.png` });
   await page.getByTestId('chat.rating.submit').click();
   await page.getByText('Thank you for your feedback').waitFor();

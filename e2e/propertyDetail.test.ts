@@ -90,12 +90,12 @@ test("the realty owner reads the house's details and approves the realty terms o
   await visible(page, 'submitForm.home').click();
   await visible(page, 'home.screen').waitFor();
 
-  // The stack kept the thanks; back on the menu the approval is no longer offered.
+  // Left after the thanks, the entry opens on its menu again, where the approval is no longer offered.
   await visible(page, 'header.menu').click();
   await page.getByTestId('drawer.entry.PropertyDetail').click();
-  await visible(page, 'submitForm.thanks').waitFor();
-  await backToMenu(page);
+  await visible(page, 'propertyDetail.screen').waitFor();
   await visible(page, 'propertyDetail.row.bank').waitFor();
+  assert.equal(await page.getByTestId('submitForm.thanks').locator('visible=true').count(), 0);
   assert.equal(await page.getByTestId('propertyDetail.approve').locator('visible=true').count(), 0);
 
   // Another unit's page is its own: its terms, not the thanks for the first one.

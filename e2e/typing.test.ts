@@ -50,7 +50,8 @@ test('the sign-in, reset and account forms take typing', async () => {
   await visible(page, 'login.forgot').click();
   await typeInto(page, 'forgot.email', 'someone@zemvora.id');
   await page.goBack();
-  await typeInto(page, 'login.email', 'payout@zemvora.id');
+  // The main demo owner's payout form, which no browser test changes (payout@'s change leaves it locked).
+  await typeInto(page, 'login.email', 'demo@zemvora.id');
   await typeInto(page, 'login.password', PASSWORD);
   await page.getByTestId('login.password').press('Enter');
   await page.getByTestId('home.screen').waitFor();
@@ -77,13 +78,13 @@ test('the sign-in, reset and account forms take typing', async () => {
 
 test('the sale price takes typing in the listing form and in the edit sheet', async () => {
   const { page, errors } = await openPage(browser);
-  await signInWith(page, 'jual@zemvora.id', PASSWORD);
+  await signInWith(page, 'ketik@zemvora.id', PASSWORD);
   await page.getByTestId('home.screen').waitFor();
   await openEntry(page, 'SellProperty');
   await typeInto(page, 'salePrice.input', '1750000000', '1.750.000.000');
 
   await visible(page, 'sellCard.change').click();
-  await visible(page, 'changeSellProperty.item.h-kuningan-2101').click();
+  await visible(page, 'changeSellProperty.item.h-kuningan-2102').click();
   await visible(page, 'sellScreen.viewTerms').waitFor();
   await visible(page, 'sellCard.edit').click();
   await typeInto(page, 'priceEdit.input', '1300000000', '1.300.000.000');
@@ -154,14 +155,7 @@ test('the booking, chat, FAQ, bill receipt and referral account fields take typi
   await openEntry(chat.page, 'Inbox');
   await visible(chat.page, 'propertyList.row.0').click();
   await typeInto(chat.page, 'chat.composer', 'Selamat pagi');
-  await visible(chat.page, 'header.back').click();
-  await visible(chat.page, 'propertyList.row.1').click();
-  await visible(chat.page, 'chat.rateLast').click();
-  const stars = visible(chat.page, 'chat.rating.stars');
-  const box = await stars.boundingBox();
-  assert.ok(box);
-  await stars.click({ position: { x: (box.width * 3.5) / 5, y: box.height / 2 } });
-  await typeInto(chat.page, 'chat.rating.review', 'Cepat tanggap');
+  // The rating's comment is typed in the chat test, which rates chat@'s one unrated conversation.
   assert.deepEqual(chat.errors, []);
 
   const bills = await openPage(browser);

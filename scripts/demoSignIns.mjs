@@ -16,6 +16,7 @@ export const DEMO_SIGN_INS = [
   ['jual@zemvora.id', 'sale listing'],
   ['realty@zemvora.id', 'REALTY property detail and approval'],
   ['leave@zemvora.id', 'leaving while a reply is pending (browser test)'],
+  ['ketik@zemvora.id', 'a copy of the sale listing for the typing walk (browser test)'],
 ];
 
 /** The e-mails of the README's demo sign-in table, in its order. */

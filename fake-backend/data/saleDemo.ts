@@ -142,6 +142,16 @@ export const saleDemoAccounts: Account[] = [
     hotels: [saleUnits.menteng, saleUnits.kuningan],
     inactiveHotels: [],
   },
+  // The typing browser test's own seller: copies of jual@'s units, so the listing form is there whenever it runs.
+  {
+    password: PASSWORD,
+    user: owner('u-owner-ketik', 'ketik@zemvora.id', 'Bima', 'Pratama'),
+    hotels: [
+      { ...saleUnits.menteng, _id: 'h-menteng-0817', genId: 'ZV-0817' },
+      { ...saleUnits.kuningan, _id: 'h-kuningan-2102', genId: 'ZV-2102' },
+    ],
+    inactiveHotels: [],
+  },
   {
     password: PASSWORD,
     user: owner('u-owner-realty', 'realty@zemvora.id', 'Dewi', 'Lestari'),

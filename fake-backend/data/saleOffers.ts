@@ -61,6 +61,21 @@ export const listings: FakeListing[] = [
     furnished: false,
     createdDate: '2026-11-03T02:45:00.000Z',
   },
+  {
+    _id: 'pfs-kuningan-2102',
+    hotelId: 'h-kuningan-2102',
+    ownerId: 'u-owner-ketik',
+    name: 'Kuningan City Loft',
+    unitNumber: '2101',
+    floor: '21',
+    tower: 'Denpasar',
+    status: 'review',
+    displayPrice: 1150000000,
+    fixedPrice: 1150000000,
+    isFixedPrice: true,
+    furnished: false,
+    createdDate: '2026-11-03T02:45:00.000Z',
+  },
 ];
 
 const offers: FakeOffer[] = [
