@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, DEMO_OWNER, launch, openPage, signInWith, visible, withoutSurvey } from './browser.js';
@@ -23,7 +23,23 @@ const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
  * Colours the product defines and the app keeps as they are, though they miss the contrast ratio: each
  * named, and matched by the text and background colours axe measured.
  */
-const KEPT_COLOURS: { name: string; fg: string; bg: string }[] = [];
+const KEPT_COLOURS: { name: string; fg: string; bg: string }[] = [
+  {
+    name: 'gray / hintGray "#999" on white: secondary labels, disabled buttons',
+    fg: '#999999',
+    bg: '#ffffff',
+  },
+  { name: 'gray "#999" on bgGray "#F2F2F2": empty lists', fg: '#999999', bg: '#f2f2f2' },
+  { name: 'white on zemvoraRed "#DF4747": red headers, filled buttons', fg: '#ffffff', bg: '#df4747' },
+  { name: 'zemvoraRed "#DF4747" on white: links, counts, marks', fg: '#df4747', bg: '#ffffff' },
+  { name: 'zemvoraRed on bgRed "#FFE1E1": booking labels', fg: '#df4747', bg: '#ffe1e1' },
+  { name: 'zemvoraRed on lightGrayV2 "#F3F3F3": payment notes', fg: '#df4747', bg: '#f3f3f3' },
+  { name: 'greenV2 "#21AE5A" on lightGrayV2 "#F3F3F3": home status', fg: '#21ae5a', bg: '#f3f3f3' },
+  { name: 'white on greenV2 "#21AE5A": booking labels', fg: '#ffffff', bg: '#21ae5a' },
+  { name: 'orange "#f4810f" on lightYellowV2 "#FFF8F2": contract notice', fg: '#f4810f', bg: '#fff8f2' },
+  { name: 'white on orange "#f4810f": contract badge', fg: '#ffffff', bg: '#f4810f' },
+  { name: "the calendar's disabled days", fg: '#d9e1e8', bg: '#ffffff' },
+];
 
 const kept = (violation: Violation, node: Node) =>
   violation.id === 'color-contrast' &&

@@ -95,7 +95,8 @@ export function BottomModal({ visible = false, onHide = noop, scrollable = false
       <View style={styles.layer}>
         <Pressable
           testID="bottomModal.backdrop"
-          accessibilityLabel="Close"
+          accessibilityRole="button"
+          aria-label="Close"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={hide}
         />

@@ -70,7 +70,7 @@ export function PagingCarousel<T>({
             <View
               key={index}
               testID={`${testID}.dot`}
-              aria-selected={index + 1 === page}
+              aria-current={index + 1 === page}
               style={[styles.dot, index + 1 === page && styles.currentDot]}
             />
           ))}

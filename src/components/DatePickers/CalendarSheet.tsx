@@ -20,7 +20,7 @@ type Props = {
 /** A month calendar at the bottom of the screen over a dark backdrop. */
 export function CalendarSheet({ visible, period, onDayPress, onClose, testID, ...calendar }: Props) {
   return (
-    <PickerSheet visible={visible} onClose={onClose} testID={testID}>
+    <PickerSheet visible={visible} onClose={onClose} label="Select Date" testID={testID}>
       <Calendar
         {...calendar}
         markingType={period ? 'period' : undefined}

@@ -7,7 +7,7 @@ const reviews = ['Great stay', 'Clean unit', 'Would return'];
 const card = (item: string, index: number) => <Text>{`${index}:${item}`}</Text>;
 
 const currentDots = () =>
-  screen.getAllByTestId('pagingCarousel.dot').map((dot) => Boolean(dot.props['aria-selected']));
+  screen.getAllByTestId('pagingCarousel.dot').map((dot) => Boolean(dot.props['aria-current']));
 
 const restAt = (x: number) =>
   act(() =>

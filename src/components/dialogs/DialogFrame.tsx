@@ -34,7 +34,13 @@ export function DialogFrame({
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={dismiss}>
       <View style={styles.centre}>
-        <Pressable style={styles.backdrop} onPress={dismiss} testID={`${testID}.backdrop`} />
+        <Pressable
+          accessibilityRole="button"
+          aria-label="Close"
+          style={styles.backdrop}
+          onPress={dismiss}
+          testID={`${testID}.backdrop`}
+        />
         <View style={styles.box} testID={testID}>
           <Pressable
             style={styles.close}

@@ -48,7 +48,13 @@ function GlobalModalHost({ survey }: HostProps) {
   return (
     <SheetModal visible={visible} transparent animationType="fade" onRequestClose={backPressed}>
       <View testID="globalModal.host" style={styles.fill}>
-        <Pressable testID="globalModal.backdrop" style={styles.backdrop} onPress={hide} />
+        <Pressable
+          accessibilityRole="button"
+          aria-label="Close"
+          testID="globalModal.backdrop"
+          style={styles.backdrop}
+          onPress={hide}
+        />
         {visible && config ? (
           <GlobalModalContent key={opening} config={config} close={close} survey={survey} />
         ) : null}

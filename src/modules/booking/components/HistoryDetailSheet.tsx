@@ -31,7 +31,13 @@ export function HistoryDetailSheet({
   return (
     <Modal visible={visible && row !== null} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.sheet}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID="myBooking.sheet.backdrop" />
+        <Pressable
+          accessibilityRole="button"
+          aria-label="Close"
+          style={styles.backdrop}
+          onPress={onClose}
+          testID="myBooking.sheet.backdrop"
+        />
         {row ? (
           <View style={[styles.panel, { height: height / 3 }]} testID="myBooking.sheet">
             <Text style={styles.name}>{row.name}</Text>
@@ -50,6 +56,7 @@ export function HistoryDetailSheet({
             ) : (
               <View style={styles.buttons}>
                 <Pressable
+                  accessibilityRole="button"
                   style={[styles.button, styles.voucher, voucherBusy && styles.busy]}
                   disabled={voucherBusy}
                   onPress={() => onVoucher(row)}
@@ -58,6 +65,7 @@ export function HistoryDetailSheet({
                   <Text style={styles.buttonText}>{voucherBusy ? 'Please wait...' : ' Voucher'}</Text>
                 </Pressable>
                 <Pressable
+                  accessibilityRole="button"
                   style={[styles.button, styles.detail]}
                   onPress={() => onDetail(row)}
                   testID="myBooking.sheet.detail"

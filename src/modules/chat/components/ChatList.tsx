@@ -66,13 +66,25 @@ function Marks(message: IMessage) {
 }
 
 function MessageBubble(props: BubbleProps<IMessage>) {
-  return <Bubble {...props} renderTicks={Marks} wrapperStyle={bubbleColours} containerStyle={shrinking} />;
+  return (
+    <Bubble
+      {...props}
+      renderTicks={Marks}
+      wrapperStyle={bubbleColours}
+      containerStyle={shrinking}
+      usernameStyle={nameColour}
+    />
+  );
 }
 
 const bubbleColours = {
   right: { backgroundColor: colors.zemvoraRed },
   left: { backgroundColor: colors.lightGrayV2 },
 };
+
+// The list's own pale grey for times and names misses the contrast a text needs on either bubble.
+const timeColours = { left: { color: colors.darkGray }, right: { color: colors.white } };
+const nameColour = { color: colors.darkGray };
 
 // A long text wraps inside the row instead of pushing the bubble past the screen's edge.
 const shrinking = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
@@ -99,7 +111,7 @@ function PictureAwareText({ currentMessage, ...rest }: Parameters<typeof Message
 
 /** A time that cannot be read shows as "-". */
 function MessageTime(props: TimeProps<IMessage>) {
-  if (writtenAt(props.currentMessage.createdAt)) return <Time {...props} />;
+  if (writtenAt(props.currentMessage.createdAt)) return <Time {...props} timeTextStyle={timeColours} />;
   return <Text style={styles.noTime}>-</Text>;
 }
 
@@ -143,6 +155,7 @@ export function ChatList({
       renderInputToolbar={hasComposer ? undefined : noComposer}
       renderActions={() => (
         <Pressable
+          accessibilityRole="button"
           onPress={onAttach}
           style={styles.attach}
           accessibilityLabel="Upload Photo"

@@ -48,6 +48,7 @@ export function RatingSheet({
         testID="chat.rating"
       >
         <Pressable
+          accessibilityRole="button"
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           accessibilityLabel="Close"

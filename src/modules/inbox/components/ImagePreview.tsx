@@ -11,7 +11,13 @@ export function ImagePreview({ visible, uri, onClose }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.screen} testID="inboxMessage.preview">
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="inboxMessage.preview.backdrop" />
+        <Pressable
+          accessibilityRole="button"
+          aria-label="Close"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          testID="inboxMessage.preview.backdrop"
+        />
         <Pressable
           style={styles.close}
           onPress={onClose}

@@ -15,7 +15,13 @@ export function LeaseContractModal({ visible, url, onClose }: Props) {
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen} testID="leaseContract">
         <View style={styles.header}>
-          <Pressable onPress={onClose} hitSlop={10} testID="leaseContract.close">
+          <Pressable
+            accessibilityRole="button"
+            aria-label="Close"
+            onPress={onClose}
+            hitSlop={10}
+            testID="leaseContract.close"
+          >
             <MaterialCommunityIcons name="close" size={24} color={colors.black1} />
           </Pressable>
           <Text style={styles.title}>Perjanjian Sewa Menyewa</Text>

@@ -46,10 +46,16 @@ export function PriceEditSheet({
         <ErrorLine error={error ?? undefined} testID="priceEdit.error" />
       </View>
       <View style={styles.footer}>
-        <Pressable style={[styles.button, styles.back]} onPress={onClose} testID="priceEdit.back">
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.back]}
+          onPress={onClose}
+          testID="priceEdit.back"
+        >
           <Text style={styles.backText}>Back</Text>
         </Pressable>
         <Pressable
+          accessibilityRole="button"
           style={[styles.button, styles.save, saving && styles.busy]}
           onPress={onSave}
           disabled={saving}

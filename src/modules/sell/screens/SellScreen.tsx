@@ -166,6 +166,7 @@ export function SellScreen({ navigation }: Props) {
         ) : listed ? (
           <View style={styles.box}>
             <Pressable
+              accessibilityRole="button"
               style={styles.viewTerms}
               onPress={() => setTermsOpen(true)}
               testID="sellScreen.viewTerms"
@@ -186,6 +187,7 @@ export function SellScreen({ navigation }: Props) {
             </View>
             <View style={styles.box}>
               <Pressable
+                accessibilityRole="button"
                 style={styles.termsLink}
                 onPress={() => setTermsOpen(true)}
                 testID="sellScreen.terms"
@@ -216,6 +218,7 @@ export function SellScreen({ navigation }: Props) {
       </ScrollView>
       {canSend ? (
         <Pressable
+          accessibilityRole="button"
           style={[styles.send, { backgroundColor: sendEnabled ? colors.zemvoraRed : colors.gray }]}
           onPress={send}
           disabled={!sendEnabled}

@@ -15,11 +15,19 @@ export function FaqBanner({ greeting, onOpenSearch, testID }: Props) {
       <Text style={styles.greeting} testID={`${testID}.greeting`}>
         {greeting}
       </Text>
-      <Pressable style={styles.pill} onPress={onOpenSearch} testID={`${testID}.search`}>
+      <Pressable
+        accessibilityRole="button"
+        aria-label={SEARCH_PLACEHOLDER}
+        style={styles.pill}
+        onPress={onOpenSearch}
+        testID={`${testID}.search`}
+      >
         <Ionicons name="search" size={20} color={colors.gray} />
-        <View style={styles.field} pointerEvents="none">
+        {/* Only drawn as a field: the button above is what the keyboard and screen readers meet. */}
+        <View style={styles.field} pointerEvents="none" aria-hidden>
           <TextInput
             editable={false}
+            focusable={false}
             placeholder={SEARCH_PLACEHOLDER}
             placeholderTextColor={colors.hintGray}
             style={styles.input}

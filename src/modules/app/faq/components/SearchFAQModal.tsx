@@ -62,6 +62,7 @@ export function SearchFAQModal({ isOwner, isVisible, onClose, faqData, _handlePr
   return (
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onClose}>
       <Pressable
+        accessibilityRole="button"
         testID="searchFAQ.backdrop"
         accessibilityLabel="Close"
         style={[StyleSheet.absoluteFill, styles.backdrop]}
@@ -132,7 +133,12 @@ function SearchSheet({ isOwner, faqData, onClose, onPick }: SheetProps) {
 
   return (
     <SafeAreaView style={styles.inner} edges={['bottom', 'left', 'right']}>
-      <Pressable style={styles.cancel} onPress={handleCloseModal} testID="searchFAQ.cancel">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.cancel}
+        onPress={handleCloseModal}
+        testID="searchFAQ.cancel"
+      >
         <Text style={styles.cancelText}>Cancel</Text>
       </Pressable>
       <View style={styles.pill}>
@@ -150,6 +156,7 @@ function SearchSheet({ isOwner, faqData, onClose, onPick }: SheetProps) {
         />
         {layout.isAndroid && textKeyword !== '' ? (
           <Pressable
+            accessibilityRole="button"
             testID="searchFAQ.clear"
             onPress={onClearKeyword}
             hitSlop={30}
@@ -166,6 +173,7 @@ function SearchSheet({ isOwner, faqData, onClose, onPick }: SheetProps) {
             <View style={styles.chips}>
               {POPULAR.map((word) => (
                 <Pressable
+                  accessibilityRole="button"
                   key={word}
                   style={styles.chip}
                   onPress={() => handleTyping(word)}
@@ -187,6 +195,7 @@ function SearchSheet({ isOwner, faqData, onClose, onPick }: SheetProps) {
           {searchResult.length > 0 ? (
             searchResult.map((question, index) => (
               <Pressable
+                accessibilityRole="button"
                 key={index}
                 style={styles.row}
                 onPress={() => handlePressResult(question)}

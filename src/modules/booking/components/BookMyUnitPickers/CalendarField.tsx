@@ -24,7 +24,7 @@ export function CalendarField({ text, testID, calendar }: Props) {
         onPress={() => setOpen(true)}
         testID={testID}
       />
-      <PickerSheet visible={open} onClose={() => setOpen(false)} testID={testID}>
+      <PickerSheet visible={open} onClose={() => setOpen(false)} label="Select Date" testID={testID}>
         <Calendar {...calendar} theme={CALENDAR_THEME} testID={`${testID}.calendar`} />
       </PickerSheet>
     </>
