@@ -2,6 +2,7 @@ import { Calendar, type CalendarProps, type DateData } from 'react-native-calend
 
 import { PickerSheet } from '../PickerSheet';
 import { CALENDAR_THEME } from './calendarTheme';
+import { CalendarHeaderBar } from './CalendarHeaderBar';
 import type { Day } from './dayRules';
 
 type Props = {
@@ -26,6 +27,7 @@ export function CalendarSheet({ visible, period, onDayPress, onClose, testID, ..
         markingType={period ? 'period' : undefined}
         onDayPress={(day: DateData) => onDayPress(day.dateString)}
         theme={CALENDAR_THEME}
+        customHeader={CalendarHeaderBar}
         testID={`${testID}.calendar`}
       />
     </PickerSheet>

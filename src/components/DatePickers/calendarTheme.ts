@@ -7,6 +7,4 @@ export const CALENDAR_THEME = {
   selectedDayBackgroundColor: colors.zemvoraRed,
   selectedDayTextColor: colors.white,
   indicatorColor: colors.zemvoraRed,
-  // The library's pale day names miss the contrast a text needs.
-  textSectionTitleColor: colors.darkGray,
 };
