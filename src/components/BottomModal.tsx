@@ -15,6 +15,8 @@ import {
 import { colors } from '../theme/colors';
 
 type Props = {
+  /** What the sheet holds, naming it for screen readers. */
+  label: string;
   visible?: boolean;
   /** Asked when the owner taps the backdrop or presses back; the caller decides whether to close. */
   onHide?: () => void;
@@ -31,7 +33,7 @@ export const dragOffset = (previous: number, distanceDown: number) =>
   distanceDown > 0 ? distanceDown : previous;
 
 /** The app's bottom sheet: a dimmed backdrop and a white sheet with a drag handle that never closes it. */
-export function BottomModal({ visible = false, onHide = noop, scrollable = false, children }: Props) {
+export function BottomModal({ label, visible = false, onHide = noop, scrollable = false, children }: Props) {
   const { height } = useWindowDimensions();
   // Bumped at every opening so the content starts again from its inputs.
   const [opening, setOpening] = useState(0);
@@ -91,7 +93,14 @@ export function BottomModal({ visible = false, onHide = noop, scrollable = false
   );
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onHide} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={onHide}
+      statusBarTranslucent
+      aria-label={label}
+    >
       <View style={styles.layer}>
         <Pressable
           testID="bottomModal.backdrop"

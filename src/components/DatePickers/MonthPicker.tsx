@@ -55,7 +55,13 @@ export function MonthPicker({
         <Text style={styles.title}>{title ?? 'Select Month'}</Text>
         <FontAwesome name="caret-down" size={14} color={colors.black} />
       </Pressable>
-      <SheetModal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <SheetModal
+        aria-label={title ?? 'Select Month'}
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+      >
         <View style={styles.backdrop}>
           <View style={styles.panel}>
             <View style={styles.columns}>

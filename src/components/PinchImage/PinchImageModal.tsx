@@ -39,7 +39,7 @@ export function PinchImageModal({
   }
 
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal aria-label="Photos" visible={show} transparent animationType="fade" onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.screen}>
         <View style={styles.top}>
           <Pressable

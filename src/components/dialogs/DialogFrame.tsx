@@ -32,7 +32,13 @@ export function DialogFrame({
     if (cancelable) onCancel();
   };
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      aria-label={title || caption}
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={dismiss}
+    >
       <View style={styles.centre}>
         <Pressable
           accessibilityRole="button"

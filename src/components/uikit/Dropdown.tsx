@@ -59,6 +59,7 @@ export function Dropdown<V>({
       </Pressable>
       <ErrorLine error={error} testID={`${testID}.error`} />
       <OptionSheet
+        label={title}
         visible={open}
         onClose={() => setOpen(false)}
         testID={`${testID}.sheet`}

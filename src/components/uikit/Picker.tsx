@@ -62,6 +62,7 @@ export function Picker<V extends string | number>({
       </Pressable>
       <ErrorLine error={error} testID={`${testID}.error`} />
       <OptionSheet
+        label={placeholder}
         visible={open}
         onClose={() => setOpen(false)}
         testID={`${testID}.sheet`}

@@ -51,7 +51,13 @@ export function Prompt({
   };
 
   return (
-    <SheetModal visible={isVisible} transparent animationType="slide" onRequestClose={() => onCancel?.()}>
+    <SheetModal
+      aria-label="Remarks"
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => onCancel?.()}
+    >
       <View style={styles.fill}>
         <Pressable
           accessibilityRole="button"

@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { tabScreens, type TabTable } from '../tabTable';
+import { tabPageLayout } from '../TabPage';
 import { topTabOptions } from '../topTabOptions';
 import type { ReportTabsParamList } from '../types';
 import * as screens from './reportsScreens';
@@ -15,7 +16,12 @@ const Tab = createMaterialTopTabNavigator<ReportTabsParamList>();
 
 export function ReportTabs() {
   return (
-    <Tab.Navigator initialRouteName="MonthlyStatement" backBehavior="history" screenOptions={topTabOptions}>
+    <Tab.Navigator
+      initialRouteName="MonthlyStatement"
+      backBehavior="history"
+      screenOptions={topTabOptions}
+      screenLayout={tabPageLayout}
+    >
       {tabScreens(Tab.Screen, reportTabRoutes)}
     </Tab.Navigator>
   );

@@ -1,10 +1,18 @@
 import { useEffect, useRef } from 'react';
 
-import type { UseFocusScope } from './types';
+import type { UseFocusScope, UseOutOfReach } from './types';
 
-export type { UseFocusScope } from './types';
+export type { UseFocusScope, UseOutOfReach } from './types';
 
 const FOCUSABLE = 'a[href],button:not([disabled]),input:not([disabled]),textarea,select,[tabindex="0"]';
+
+export const useOutOfReach: UseOutOfReach = (ref, away) => {
+  useEffect(() => {
+    // react-native-web hands a view's DOM node as its ref.
+    const node = ref.current as unknown as HTMLElement | null;
+    if (node) node.inert = away;
+  }, [ref, away]);
+};
 
 export const useFocusScope: UseFocusScope = (ref, open, onEscape) => {
   const escape = useRef(onEscape);

@@ -29,7 +29,13 @@ export function HistoryDetailSheet({
 }: Props) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible && row !== null} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      aria-label={row?.name ?? 'Booking'}
+      visible={visible && row !== null}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+    >
       <View style={styles.sheet}>
         <Pressable
           accessibilityRole="button"

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   Bubble,
@@ -141,12 +142,22 @@ export function ChatList({
   onQuickReply,
   onAttach,
 }: Props) {
+  const [composerFocused, setComposerFocused] = useState(false);
   return (
     <GiftedChat<IMessage>
       messages={messages as IMessage[]}
       user={{ _id: ownerId ?? '' }}
       text={composerText}
-      textInputProps={{ placeholder, onChangeText: onChangeComposer, testID: 'chat.composer' }}
+      textInputProps={{
+        placeholder,
+        placeholderTextColor: colors.hintGray,
+        onChangeText: onChangeComposer,
+        onFocus: () => setComposerFocused(true),
+        onBlur: () => setComposerFocused(false),
+        // The list draws no focus ring in the browser: the composer draws its own while it has the focus.
+        style: composerFocused ? styles.composerFocused : undefined,
+        testID: 'chat.composer',
+      }}
       messageIdGenerator={newId}
       onSend={(sent) => sent[0] && onSend(sent[0] as ChatMessage)}
       onPressMessage={(_context, pressed) => onPressMessage(pressed as ChatMessage)}
@@ -180,6 +191,7 @@ export function ChatList({
 
 const styles = StyleSheet.create({
   list: { backgroundColor: colors.white },
+  composerFocused: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.zemvoraRed },
   attach: { marginLeft: 8, marginBottom: 8, alignSelf: 'flex-end' },
   quickReply: { width: 210, maxWidth: 210 },
   quickReplies: { justifyContent: 'flex-start' },

@@ -108,7 +108,7 @@ export function Chat({ navigation, route }: Props) {
         onSubmit={() => void submitRating(session)}
         onClose={() => session.update({ showRatingForm: false })}
       />
-      <Modal visible={state.uploading} transparent onRequestClose={stay}>
+      <Modal aria-label="Uploading" visible={state.uploading} transparent onRequestClose={stay}>
         <View style={styles.veil} testID="chat.uploading">
           <ActivityIndicator size="large" color={colors.zemvoraRed} />
         </View>

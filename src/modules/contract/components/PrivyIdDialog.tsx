@@ -16,7 +16,7 @@ type Props = {
 /** The signer's PrivyID to copy before going on to PrivyID's signing page. */
 export function PrivyIdDialog({ visible, privyID, copied, onCopy, onClose, onContinue }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal aria-label="PrivyID" visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="privyDialog.backdrop">
         <Pressable style={styles.sheet} testID="privyDialog">
           <Pressable

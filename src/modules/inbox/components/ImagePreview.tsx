@@ -9,7 +9,7 @@ type Props = { visible: boolean; uri: string; onClose: () => void };
 export function ImagePreview({ visible, uri, onClose }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal aria-label="Picture" visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.screen} testID="inboxMessage.preview">
         <Pressable
           accessibilityRole="button"

@@ -12,7 +12,12 @@ type Props = { visible: boolean; url?: string; onClose: () => void };
 export function LeaseContractModal({ visible, url, onClose }: Props) {
   const [loading, setLoading] = useState(true);
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      aria-label="Perjanjian Sewa Menyewa"
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <SafeAreaView style={styles.screen} testID="leaseContract">
         <View style={styles.header}>
           <Pressable

@@ -27,7 +27,13 @@ export function PasswordModal({ visible, password, onChangePassword, onConfirm, 
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      aria-label="Enter password to confirm"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <Pressable style={styles.backdrop} onPress={onClose} testID="passwordModal.backdrop">
         <Pressable style={styles.box} testID="passwordModal.box">
           <View style={styles.field}>

@@ -32,7 +32,7 @@ export function PriceEditSheet({
 }: Props) {
   return (
     // A backdrop tap or back press must not close the sheet under a running save.
-    <BottomModal visible={visible} onHide={saving ? undefined : onClose}>
+    <BottomModal label="Input New Price" visible={visible} onHide={saving ? undefined : onClose}>
       <Text style={styles.heading}>Input New Price</Text>
       <View style={styles.line} />
       <View style={styles.form}>

@@ -99,7 +99,7 @@ export function SellPropertyCard({
         <Fact icon="bed" text={bedroomText(unitType)} testID="sellCard.bedrooms" />
         <Fact icon="bathtub-outline" text={bathroomText(numberOfBathroom)} testID="sellCard.bathrooms" />
       </View>
-      <BottomModal visible={unitsOpen} onHide={() => setUnitsOpen(false)}>
+      <BottomModal label="Units" visible={unitsOpen} onHide={() => setUnitsOpen(false)}>
         <Text style={styles.unitsTitle}>All Unit List</Text>
         <View style={styles.unitsLine} />
         <View style={styles.chips}>

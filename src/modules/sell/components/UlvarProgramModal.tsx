@@ -61,7 +61,7 @@ export function UlvarProgramModal({
   };
 
   return (
-    <BottomModal visible={isVisible} onHide={close}>
+    <BottomModal label="Ulvar" visible={isVisible} onHide={close}>
       {thanks ? (
         <View style={styles.centred} testID="ulvar.thanks">
           <Text style={styles.thanksTitle}>Thankyou For Your Interest!</Text>

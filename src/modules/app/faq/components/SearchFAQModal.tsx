@@ -60,7 +60,7 @@ export function SearchFAQModal({ isOwner, isVisible, onClose, faqData, _handlePr
   );
 
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onClose}>
+    <Modal aria-label="Search" transparent visible={isVisible} animationType="slide" onRequestClose={onClose}>
       <Pressable
         accessibilityRole="button"
         testID="searchFAQ.backdrop"
