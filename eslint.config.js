@@ -3,8 +3,8 @@ const fs = require('fs');
 const path = require('path');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Layers import downwards only: navigation -> modules -> components -> store -> services -> platform,
-// with the theme beside the platform, under everything that draws. Paths are relative to the folder
+// Layers import downwards only: navigation -> modules -> components -> store -> services -> platform
+// -> lib, with the theme beside the platform, under everything that draws. Paths are relative to the folder
 // lint runs in, as the rule's own zones are.
 const features = fs
   .readdirSync(path.resolve('src/modules'), { withFileTypes: true })
@@ -19,14 +19,22 @@ const layerZones = [
     target: './src/platform',
     from: './src',
     // The palette imports nothing, so it sits below the facades' own screens.
-    except: ['./platform', './services/env.ts', './theme/colors.ts'],
-    message: 'Facades depend on nothing above them (settings from services/env, the palette).',
+    except: ['./platform', './lib', './services/env.ts', './theme/colors.ts'],
+    message: 'Facades depend on nothing above them (settings from services/env, the palette, lib).',
+  },
+  {
+    // Lazy loading queues its fetches ahead through the one facade that knows whether code comes over
+    // the network.
+    target: './src/lib',
+    from: './src',
+    except: ['./lib', './platform/codePrefetch'],
+    message: 'The helpers under lib depend on nothing else in the app.',
   },
   {
     target: './src/theme',
     from: './src',
-    except: ['./theme', './platform', './images'],
-    message: 'The theme depends on nothing but the platform and the packaged pictures.',
+    except: ['./theme', './platform', './lib', './images'],
+    message: 'The theme depends on nothing but the platform, lib and the packaged pictures.',
   },
   {
     target: './src/services',
@@ -44,7 +52,14 @@ const layerZones = [
     message: 'Shared components sit below the features.',
   },
   {
-    target: ['./src/components', './src/store', './src/services', './src/platform', './src/theme'],
+    target: [
+      './src/components',
+      './src/store',
+      './src/services',
+      './src/platform',
+      './src/lib',
+      './src/theme',
+    ],
     from: './src/navigation',
     message: 'Navigation sits above the shared layers.',
   },

@@ -182,8 +182,8 @@ jest.mock('./src/platform/actionSheet', () => ({
 // Code split off for the browser is there at once in tests: each lazily loaded module starts loading
 // when it is declared, so by the time a test draws it, it draws at once. A load still pending (as in
 // the lazy-loading tests themselves) shows the fallback as it does in the app.
-jest.mock('./src/platform/lazyComponent', () => {
-  const actual = jest.requireActual('./src/platform/lazyComponent');
+jest.mock('./src/lib/lazyComponent', () => {
+  const actual = jest.requireActual('./src/lib/lazyComponent');
   return {
     ...actual,
     lazyComponent: (...args: Parameters<typeof actual.lazyComponent>) => {

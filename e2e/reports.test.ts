@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 
 import { DEMO_OWNER, PHONE, baseUrl, launch, openPage, signIn, visible } from './browser.js';
 
@@ -32,10 +32,10 @@ after(async () => {
   await browser.close();
 });
 
-/** The month before this one, as the statement tab opens on it. */
-function lastMonth() {
+/** The month `offset` months before this one; the statement tab opens on the month before. */
+function lastMonth(offset = 1) {
   const today = new Date();
-  const month = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+  const month = new Date(today.getFullYear(), today.getMonth() - offset, 1);
   return { month: String(month.getMonth() + 1).padStart(2, '0'), year: String(month.getFullYear()) };
 }
 
@@ -93,6 +93,85 @@ test('the owner reads last month’s statement of each unit', async () => {
   await page.getByTestId('monthlyStatement.propertyName').getByText('Seminyak Garden Villa').waitFor();
   await page.getByTestId('monthlyStatement.summary').waitFor();
   assert.deepEqual(await shownTotals(page), totalsOf(seminyak));
+  assert.deepEqual(errors, []);
+});
+
+test('a month answered late leaves the month chosen after it on screen and in the export', async () => {
+  const { page, errors } = await openPage(browser);
+  const first = lastMonth(1);
+  const second = lastMonth(2);
+  const shown = await statementOf(KEMANG, `${second.year}${second.month}`);
+  const late = await statementOf(KEMANG, `${first.year}${first.month}`);
+  assert.ok(shown && late, 'the demo unit has a statement for each of the last two months');
+  assert.notDeepEqual(totalsOf(shown), totalsOf(late));
+
+  // The first load of last month is held until the owner has moved on to the month before it.
+  let held!: (route: Route) => void;
+  const firstLoad = new Promise<Route>((resolve) => {
+    held = resolve;
+  });
+  const isFirstLoad = (url: string) =>
+    url.includes('/hotelUsers/monthlyStatement/') &&
+    url.includes(`date=${first.year}${first.month}`) &&
+    url.includes(`propertyId=${KEMANG}`);
+  let holding = true;
+  await page.route('**/vumi/hotelUsers/monthlyStatement/**', (route) => {
+    if (holding && isFirstLoad(route.request().url())) {
+      holding = false;
+      held(route);
+    } else void route.fallback();
+  });
+
+  await signInToReports(page);
+  const route = await firstLoad;
+  for (const unit of [SEMINYAK, KEMANG]) {
+    await visible(page, 'monthlyStatement.changeProperty').click();
+    await page.getByTestId(`changeProperty.card.${unit}`).click();
+    await visible(page, 'monthlyStatement.summary').waitFor();
+  }
+  // Back on the unit, last month loaded afresh; its lines show once the picker is free again.
+  await visible(page, 'monthlyStatement.status').getByText(`Status : ${late.status.toUpperCase()}`).waitFor();
+  await visible(page, 'monthlyStatement.line.0').waitFor();
+  await visible(page, 'monthlyStatement.monthPicker.field').click();
+  await page.getByTestId(`monthlyStatement.monthPicker.month.${second.month}`).click();
+  await page.getByTestId(`monthlyStatement.monthPicker.year.${second.year}`).click();
+  await page.getByTestId('monthlyStatement.monthPicker.choose').click();
+  await visible(page, 'monthlyStatement.status')
+    .getByText(`Status : ${shown.status.toUpperCase()}`)
+    .waitFor();
+  await page.waitForFunction(
+    (lines) =>
+      [...document.querySelectorAll('[data-testid^="monthlyStatement.line."]')].filter((element) =>
+        /^monthlyStatement\.line\.\d+$/.test(element.getAttribute('data-testid') ?? ''),
+      ).length === lines,
+    shown.transactions.length,
+  );
+
+  // The late reply reaches the page before anything is read again.
+  const url = route.request().url();
+  const answered = page.waitForResponse((response) => response.url() === url);
+  await route.continue();
+  await (await answered).finished();
+  await page.waitForFunction(
+    (address) =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name === address && (entry as PerformanceResourceTiming).responseEnd > 0),
+    url,
+  );
+
+  assert.deepEqual(await shownTotals(page), totalsOf(shown));
+  assert.equal(await page.getByTestId(/^monthlyStatement\.line\.\d+$/).count(), shown.transactions.length);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    visible(page, 'monthlyStatement.export').click(),
+  ]);
+  assert.match(
+    download.suggestedFilename(),
+    new RegExp(`^vumi-partner-monthly-statement-of-${second.month}-${second.year}-\\d+\\.pdf$`),
+  );
+  const pdf = await readFile((await download.path()) ?? '', 'latin1');
+  assert.ok(pdf.includes(`Monthly statement ${second.month}/${second.year}`), 'the file is the month shown');
   assert.deepEqual(errors, []);
 });
 

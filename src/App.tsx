@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { ConfirmDialogHost, PopUpDialogHost } from './components/dialogs/DialogHosts';
 import { DropdownAlert } from './components/dropdownAlert/DropdownAlert';
 import { GlobalModal } from './components/globalModal';
-import { lazyComponent } from './platform/lazyComponent';
+import { lazyComponent } from './lib/lazyComponent';
 import { Toast } from './components/toast/Toast';
 import { ReviewModal } from './modules/review/ReviewModal';
 import { RootNavigator } from './navigation/RootNavigator';

@@ -1,6 +1,4 @@
-import { createElement, type ComponentType } from 'react';
-
-import { renderScreen } from './renderScreen';
+import { renderWithProviders } from './renderWithProviders';
 import { freshStore, mainApi, secureItems } from './storeHelpers';
 import { unit } from './userFixtures';
 import type { UserData } from '../src/services/records/user';
@@ -40,10 +38,32 @@ export const reloadsAs = (user: UserData, hotels: Unit[] = []) =>
     .onPost('hotelUsers/loginWithKey')
     .reply(200, { status: 'success', data: { ...user, key: 'KEY-1', hotels } });
 
-/** Renders a screen of the referral stacks on this store, with a fake navigation whose calls a test reads. */
-export function renderReferralScreen<P extends object>(Screen: ComponentType<P>, name: string, store: Store) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true };
-  const route = { key: name, name, params: undefined };
-  renderScreen(createElement(Screen, { navigation, route } as unknown as P), store);
-  return { navigation };
+// The referral stack's routes, which its screens open.
+const REFERRAL_ROUTES = [
+  'ReferenceOverview',
+  'ReferenceList',
+  'ReferralReport',
+  'ReferralBankAccount',
+  'BankAccountList',
+  'AddPaymentMethod',
+  'AddReference',
+  'UploadDocument',
+];
+
+/**
+ * Renders a screen of the referral stack on this store, over `below` (a previous screen unless given);
+ * the stack's other routes are placeholders.
+ */
+export function renderReferralScreen(
+  Screen: Parameters<typeof renderWithProviders>[0],
+  name: string,
+  store: Store,
+  below?: string[],
+) {
+  return renderWithProviders(Screen, {
+    store,
+    route: { name },
+    routes: REFERRAL_ROUTES.filter((route) => route !== name),
+    below,
+  });
 }

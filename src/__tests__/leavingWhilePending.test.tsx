@@ -105,7 +105,13 @@ type Case = {
   send: () => Promise<void>;
 };
 
-const bid = { _id: 'bid-1', genId: 'BID-1', dateExpired: Date.now() + 3600_000, payment: { amount: 500045 } };
+const bid = {
+  _id: 'bid-1',
+  genId: 'BID-1',
+  dateExpired: Date.now() + 3600_000,
+  payment: { amount: 500045 },
+  selectedHotels: [{ hotelId: 'h1', additionalFees: [{ title: 'Cleaning fee', amount: 150000 }] }],
+};
 const unitForRates = { _id: 'h1', name: 'Kemang', profilePicture: 'https://img/h1.png', city: { _id: 'c1' } };
 const rates = {
   status: 'success',

@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
+import { select } from '../store/store';
 import { colors } from '../theme';
 
 /** Where a signed-in screen reached without a session goes. */
@@ -19,7 +20,7 @@ type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>; chil
  * app goes to Login.
  */
 export function SessionGate({ navigation, children }: Props) {
-  const signedIn = useAppSelector((state) => state.user.key !== '');
+  const signedIn = useAppSelector(select.user.isSignedIn);
   useEffect(() => {
     if (!signedIn) navigation.dispatch(toLogin);
   }, [signedIn, navigation]);

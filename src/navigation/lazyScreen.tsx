@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { codePrefetch } from '../platform/codePrefetch';
-import { fetchAhead, lazyComponent } from '../platform/lazyComponent';
+import { fetchAhead, lazyComponent } from '../lib/lazyComponent';
 import { LazyScreenFallback } from './LazyScreenFallback';
 
 type Preloadable = { preload: () => Promise<unknown> };

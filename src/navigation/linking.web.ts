@@ -19,7 +19,7 @@ function addressSession(): AddressSession {
     activeProperty: select.user.activeProperty(state),
     activeSaleProperty: select.user.activeSaleProperty(state),
   });
-  return { signedIn: user.key !== '', menu: menu.map((entry) => entry.name) };
+  return { signedIn: select.user.isSignedIn(state), menu: menu.map((entry) => entry.name) };
 }
 
 // The address the page was opened at, kept while the session is restored.

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { errorText, TRY_AGAIN } from '../platform/errorText';
+import { errorText, TRY_AGAIN } from '../lib/errorText';
 
 export { TRY_AGAIN };
 

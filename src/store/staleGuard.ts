@@ -34,3 +34,31 @@ export function activePropertyChanged(dispatch: ModelDispatch, startedFor: strin
   const now = liveState(dispatch);
   return now !== undefined && now.user.activeProperty !== startedFor;
 }
+
+/** The loads whose replies fill one store field each, so that an older reply could overwrite a newer one. */
+export type LoadKind = 'statement' | 'bookings' | 'bills' | 'billReceiptStatus';
+
+export type LoadTicket = {
+  /** No later load of its kind has started: this one settles the busy flag. */
+  isLatest: () => boolean;
+  /** Its reply may reach the store: it is the latest of its kind and its unit is still the one shown. */
+  counts: () => boolean;
+};
+
+const latestLoads = new WeakMap<object, Map<LoadKind, symbol>>();
+
+/**
+ * Marks a load of `kind` for the unit `startedFor` (its month or filter travel with the load): only the
+ * newest load of a kind may fill its field, whichever reply arrives last.
+ */
+export function startLoad(dispatch: ModelDispatch, kind: LoadKind, startedFor: string | null): LoadTicket {
+  let loads = latestLoads.get(dispatch);
+  if (!loads) {
+    loads = new Map();
+    latestLoads.set(dispatch, loads);
+  }
+  const ticket = Symbol(kind);
+  loads.set(kind, ticket);
+  const isLatest = () => latestLoads.get(dispatch)?.get(kind) === ticket;
+  return { isLatest, counts: () => isLatest() && !activePropertyChanged(dispatch, startedFor) };
+}

@@ -1,6 +1,6 @@
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { lazyComponent } from '../platform/lazyComponent';
+import { lazyComponent } from '../lib/lazyComponent';
 
 type CurvedBackgroundProps = {
   width?: DimensionValue;

@@ -1,4 +1,4 @@
-import { createHostStore, useHostState } from '../../platform/hostStore';
+import { createHostStore, useHostState } from '../../lib/hostStore';
 import type { ConfirmDialogData, ConfirmDialogRecord, PopUpDialogData, PopUpDialogRecord } from './types';
 
 /** Closed records carry empty button labels, so the buttons vanish at once while the dialog fades out. */

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialCommunityIcons } from '../icons';
 import { colors } from '../../theme/colors';
-import { useHostState } from '../../platform/hostStore';
+import { useHostState } from '../../lib/hostStore';
 import { closeDropdownAlert, dropdownAlertState, type DropdownAlertType } from './dropdownAlertState';
 
 const LOOKS: Record<

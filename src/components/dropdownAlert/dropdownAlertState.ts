@@ -1,4 +1,4 @@
-import { createHostStore } from '../../platform/hostStore';
+import { createHostStore } from '../../lib/hostStore';
 
 export type DropdownAlertType = 'info' | 'warn' | 'error' | 'success';
 

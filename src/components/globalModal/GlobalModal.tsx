@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { createHostStore, useHostState } from '../../platform/hostStore';
-import { lazyComponent } from '../../platform/lazyComponent';
+import { createHostStore, useHostState } from '../../lib/hostStore';
+import { lazyComponent } from '../../lib/lazyComponent';
 import { colors } from '../../theme/colors';
 import type { GlobalModalConfig } from './GlobalModalConfig';
 import { SheetModal } from '../SheetModal';

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { Ionicons } from '../icons';
 import { colors } from '../../theme/colors';
-import { useHostState } from '../../platform/hostStore';
+import { useHostState } from '../../lib/hostStore';
 import { toastState } from './toastState';
 
 export const TOAST_VISIBLE_MS = 3000;

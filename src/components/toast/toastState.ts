@@ -1,4 +1,4 @@
-import { createHostStore } from '../../platform/hostStore';
+import { createHostStore } from '../../lib/hostStore';
 import { lookFor, TOAST_LOOKS, type ToastLook } from './toastLooks';
 
 /** `drawn` outlasts `visible` by the fade-out. */

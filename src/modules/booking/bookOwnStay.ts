@@ -1,6 +1,7 @@
 import { analytics } from '../../platform/analytics';
-import { failureMessage } from '../../services/failure';
+import { failureMessage, UNREADABLE_REPLY } from '../../services/failure';
 import type { UserData } from '../../services/records/user';
+import { isPayableBid } from '../../store/models/booking/bookingSummary';
 import type { Dispatch } from '../../store/store';
 import { averageBlackOutRate } from './priceSummary';
 import { backEndDay, nightsBetween } from './stayDays';
@@ -36,6 +37,10 @@ export async function bookOwnStay(
       guestPhone: stay.guestPhone,
     });
     if (!result.success) return { ok: false, reason: result.reason ?? result.message ?? '' };
+    if (!isPayableBid(result.data, stay.blackOutRate)) {
+      dispatch.booking.setData(null);
+      return { ok: false, reason: UNREADABLE_REPLY };
+    }
     analytics
       .logEvent('book_own_property', {
         hotelUserId: user?._id,

@@ -10,7 +10,7 @@ import type { BidRecord } from '../../services/records/booking';
 import type { CheckoutPayload } from '../../services/records/payment';
 import type { BookingSummary } from '../../store/models/booking/bookingSummary';
 import { checkoutRequest } from './checkoutRequest';
-import { postCheckout } from './requests';
+import { hasGeneratedId, hasTransferDetails, isBidRecord, postCheckout } from './requests';
 
 /** What the payment screens need of their stack's navigation. */
 export type PaymentNavigation = Pick<StackNavigationProp<ParamListBase>, 'reset' | 'getParent' | 'isFocused'>;
@@ -25,6 +25,12 @@ export function restartBookingStack(navigation: PaymentNavigation) {
 
 const SUCCESS = ['success', 'Payment success', 'Please check booking details'] as const;
 
+/** What each method's next screen needs of the booking in the reply: without it the success is not told. */
+const completeFor: Record<string, (bid: unknown) => bid is BidRecord> = {
+  bank_transfer: hasTransferDetails,
+  virtual_account: hasGeneratedId,
+};
+
 /**
  * Posts the checkout of the pending booking with the method's payload. A transfer or a virtual account
  * then replaces the whole stack with its payment screen; a card's accepted reply goes back to the card
@@ -36,7 +42,7 @@ export async function payCheckout(
   navigation: PaymentNavigation,
 ): Promise<CheckoutAnswer> {
   const body = checkoutRequest(booking, payload);
-  const reply = await postCheckout(body, booking.genId);
+  const reply = await postCheckout(body, booking.genId, completeFor[body.paymentType] ?? isBidRecord);
   if (!reply.success) {
     showDropdownAlert('error', 'Payment failed', reply.reason ?? '');
     return false;

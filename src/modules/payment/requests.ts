@@ -18,6 +18,14 @@ export const isBidRecord = (value: unknown): value is BidRecord =>
   typeof (value as { _id?: unknown })._id === 'string' &&
   (value as { _id: string })._id !== '';
 
+/** What the transfer confirmation stands on: the booking, its payment deadline and the amount to transfer. */
+export const hasTransferDetails = (value: unknown): value is BidRecord =>
+  isBidRecord(value) && typeof value.dateExpired === 'number' && Number(value.payment?.amount) > 0;
+
+/** The virtual-account screen finds the booking by its generated id. */
+export const hasGeneratedId = (value: unknown): value is BidRecord =>
+  isBidRecord(value) && typeof value.genId === 'string' && value.genId !== '';
+
 export type BookingLookup = StatusResult<{ bid: BidRecord }>;
 
 /** A refusal names its reason; a failure reply without one came unreadable (not JSON, say). */
@@ -47,12 +55,14 @@ const PAYMENT_MADE = 'The payment was made, but its details could not be loaded:
 
 /**
  * A checkout that got no answer reads as a refusal with the failure's text. An accepted checkout whose
- * reply lacks the booking is followed by a lookup of it: the payment was made and must not be offered
- * again, so a failed lookup says that it was made and where to find it.
+ * reply lacks the booking, or what `complete` asks of it, is followed by a lookup of it: the payment was
+ * made and must not be offered again, so a failed or incomplete lookup says that it was made and where
+ * to find it.
  */
 export async function postCheckout(
   body: CheckoutRequest,
   bidGenId: string | undefined,
+  complete: (bid: unknown) => bid is BidRecord = isBidRecord,
 ): Promise<ApiEnvelope<BidRecord>> {
   let reply: ApiEnvelope<BidRecord>;
   try {
@@ -60,10 +70,11 @@ export async function postCheckout(
   } catch (error) {
     return { success: false, reason: failureMessage(error) };
   }
-  if (!reply.success || isBidRecord(reply.data)) return reply;
+  if (!reply.success || complete(reply.data)) return reply;
   const looked = await getBookingForPayment(bidGenId);
-  if (looked.success) return { ...reply, data: looked.bid };
-  return { success: false, reason: `${PAYMENT_MADE} ${looked.reason ?? looked.message ?? ''}`.trim() };
+  if (looked.success && complete(looked.bid)) return { ...reply, data: looked.bid };
+  const why = looked.success ? UNREADABLE_REPLY : (looked.reason ?? looked.message ?? '');
+  return { success: false, reason: `${PAYMENT_MADE} ${why}`.trim() };
 }
 
 export type BankLists = { banks: ReceivingAccountRecord[]; irisBanks: BankRecord[] };

@@ -1,5 +1,5 @@
 import { push } from '../../platform/push';
-import type { Store } from '../../store/store';
+import { select, type Store } from '../../store/store';
 
 const ignore = () => undefined;
 
@@ -8,9 +8,9 @@ const ignore = () => undefined;
  * the phone gets no notifications of the previous account. The next sign-in registers a fresh token.
  */
 export function dropTokenOnSignOut(store: Pick<Store, 'getState' | 'subscribe'>): () => void {
-  let signedIn = store.getState().user.data !== null;
+  let signedIn = select.user.isSignedIn(store.getState());
   return store.subscribe(() => {
-    const now = store.getState().user.data !== null;
+    const now = select.user.isSignedIn(store.getState());
     if (signedIn && !now) push.dropToken().catch(ignore);
     signedIn = now;
   });

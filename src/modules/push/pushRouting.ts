@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
 import type { PushMessage, TappedNotification } from '../../platform/push/types';
-import { store } from '../../store/store';
+import { select, store } from '../../store/store';
 import { pushTarget, type PushTarget } from './pushData';
 
 /** The signed-in app's navigation, which the launch notification goes through. */
@@ -13,7 +13,7 @@ export type LaunchNavigation = {
 const isActive = () => AppState.currentState === 'active';
 
 // A conversation or message of the account must never open for someone who is not signed in.
-const isSignedIn = () => store.getState().user.data !== null;
+const isSignedIn = () => select.user.isSignedIn(store.getState());
 
 // The launch notification can reach both the tap listener and the app shell: open it once.
 const routed = new Set<string>();

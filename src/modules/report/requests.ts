@@ -3,6 +3,7 @@ import type { CheckoutPhotoRecord } from '../../services/records/checkoutPhoto';
 import type { BookingReportRecord, BookingReportType } from '../../services/records/report';
 import type { TransactionRecord } from '../../services/records/transaction';
 import { request, segment, vumiHKApi } from '../../services/restClients';
+import { requestBookingReport } from '../../store/models/user/dashboard';
 
 /**
  * The report screens' own loads. Each catches its failures and answers with what the screen shows for
@@ -13,11 +14,7 @@ export type BookingReportQuery = { type: BookingReportType; date: string; hotelI
 
 export async function fetchBookingReport(query: BookingReportQuery): Promise<BookingReportRecord[]> {
   try {
-    const reply = (
-      await request.get<ApiEnvelope<BookingReportRecord[]>>('hotelUsers/getBookingsByCreatedDate', {
-        params: query,
-      })
-    ).data;
+    const reply = await requestBookingReport(query);
     return reply.success && Array.isArray(reply.data) ? reply.data : [];
   } catch {
     return [];

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { createHostStore, useHostState } from '../../platform/hostStore';
+import { createHostStore, useHostState } from '../../lib/hostStore';
 import { LazyStarRating } from '../../components/LazyStarRating';
 import { Button } from '../../components/uikit/Button';
 import { CheckBox } from '../../components/uikit/CheckBox';

@@ -2,7 +2,7 @@ import type { ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createHostStore, useHostState } from '../hostStore';
+import { createHostStore, useHostState } from '../../lib/hostStore';
 import type { ActionSheet, ActionSheetHostProps } from './types';
 
 // The sheet's library loads with the first sheet shown, so the sign-in screens start without it.

@@ -1,4 +1,4 @@
-import { createHostStore } from '../hostStore';
+import { createHostStore } from '../../lib/hostStore';
 import type { AlertButton, AlertOptions } from './types';
 
 export type QueuedAlert = {

@@ -1,7 +1,7 @@
 import { deleteAsync, documentDirectory, downloadAsync } from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
-import { errorText } from '../errorText';
+import { errorText } from '../../lib/errorText';
 import { webAddress } from '../linking/webAddress';
 import type { FileDownload } from './types';
 

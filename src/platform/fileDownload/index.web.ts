@@ -1,4 +1,4 @@
-import { errorText } from '../errorText';
+import { errorText } from '../../lib/errorText';
 import { webAddress } from '../linking/webAddress';
 import { saveBlob } from './browserFiles';
 import type { FileDownload } from './types';

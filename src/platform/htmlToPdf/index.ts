@@ -1,7 +1,7 @@
 import { documentDirectory, moveAsync } from 'expo-file-system/legacy';
 import { printToFileAsync } from 'expo-print';
 
-import { errorText } from '../errorText';
+import { errorText } from '../../lib/errorText';
 import type { HtmlToPdf } from './types';
 
 export type { HtmlToPdf } from './types';

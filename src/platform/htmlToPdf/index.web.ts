@@ -1,4 +1,4 @@
-import { errorText } from '../errorText';
+import { errorText } from '../../lib/errorText';
 import { saveBlob } from '../fileDownload/browserFiles';
 import { htmlBlocks } from './htmlBlocks';
 import { writePdf } from './textPdf';

@@ -4,6 +4,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { heldReply, signedInStore } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
+import { UNREADABLE_REPLY } from '../../../services/failure';
 import { CreateBooking } from '../screens/CreateBooking';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
@@ -13,6 +14,10 @@ const rooms = (room: unknown) => ({
   status: 'success',
   dataCount: 1,
   data: [{ roomsPrice: room ? [room] : [] }],
+});
+const bidOf = (additionalFees: unknown[]) => ({
+  _id: 'bid-1',
+  selectedHotels: [{ hotelId: 'h1', hotelName: 'Kemang', additionalFees }],
 });
 const oneBlackOut = { additionalFees: [], blackOutDates: [{ formattedDate: '20250307', price: '450000' }] };
 
@@ -43,7 +48,7 @@ test('no room turns the button into the refusal; other dates search again and ca
   expect(mainApi.history.post).toHaveLength(0);
 
   mainApi.onGet('hotels/searchMultiRoomBeta').replyOnce(200, rooms(oneBlackOut));
-  mainApi.onPost('hotelUsers/bids').reply(200, { status: 'success', data: { _id: 'bid-1' } });
+  mainApi.onPost('hotelUsers/bids').reply(200, { status: 'success', data: bidOf([]) });
   chooseStay('2025-03-06', '2025-03-09');
   await waitFor(() => expect(button()).toHaveTextContent('Book Now'));
   expect(mainApi.history.get[1].params).toMatchObject({
@@ -73,4 +78,28 @@ test('a late answer for dates left behind is dropped; "Book Now" waits for the r
   expect(button()).toHaveTextContent('Unit is not available. Choose another date.');
   expect(screen.queryByTestId('createBooking.rate')).toBeNull();
   expect(showDropdownAlert).not.toHaveBeenCalled();
+});
+
+test('a bid that comes back without its unit or anything to pay is told, and no payment is asked', async () => {
+  jest.mocked(showDropdownAlert).mockClear();
+  const { store, currentRoute } = open();
+  mainApi.onGet('hotels/searchMultiRoomBeta').reply(200, rooms({ additionalFees: [], blackOutDates: [] }));
+  mainApi
+    .onPost('hotelUsers/bids')
+    .replyOnce(200, { status: 'success', data: { ...bidOf([]), selectedHotels: [] } })
+    .onPost('hotelUsers/bids')
+    .replyOnce(200, { status: 'success', data: bidOf([]) });
+  chooseStay('2025-03-06', '2025-03-09');
+  await waitFor(() => expect(button()).toHaveTextContent('Book Now'));
+  // First its unit list comes back emptied, then its unit has no fee and the stay no black-out night.
+  fireEvent.press(screen.getByTestId('createBooking.book'));
+  await waitFor(() => expect(showDropdownAlert).toHaveBeenCalledTimes(1));
+  fireEvent.press(screen.getByTestId('createBooking.book'));
+  await waitFor(() => expect(showDropdownAlert).toHaveBeenCalledTimes(2));
+  expect(jest.mocked(showDropdownAlert).mock.calls).toEqual([
+    ['error', 'Booking failed', UNREADABLE_REPLY],
+    ['error', 'Booking failed', UNREADABLE_REPLY],
+  ]);
+  expect(currentRoute()?.name).toBe('CreateBooking');
+  expect(store.getState().booking.data).toBeNull();
 });

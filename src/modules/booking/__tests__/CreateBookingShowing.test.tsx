@@ -68,7 +68,13 @@ test('a found room shows its charge; the booking carries the guest phone and goe
     screen.getAllByTestId('bookMyUnit.latest').map((card) => card.props.children[0].props.children),
   ).toEqual(['Kemang new', 'Kemang old']);
   mainApi.onGet('hotels/searchMultiRoomBeta').reply(200, found);
-  mainApi.onPost('hotelUsers/bids').reply(200, { status: 'success', data: { _id: 'bid-1' } });
+  mainApi.onPost('hotelUsers/bids').reply(200, {
+    status: 'success',
+    data: {
+      _id: 'bid-1',
+      selectedHotels: [{ hotelId: 'h1', additionalFees: [{ title: 'Cleaning', amount: 150000 }] }],
+    },
+  });
 
   chooseStay('2026-12-22', '2026-12-25');
   press('bookMyUnit.submit');

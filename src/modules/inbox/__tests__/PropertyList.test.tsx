@@ -4,6 +4,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi } from '../../../../test/storeHelpers';
 import { owner, signedInStore, unit } from '../../../../test/userFixtures';
 import { nativeAlert } from '../../../platform/alert';
+import { UNREADABLE_REPLY } from '../../../services/failure';
 import type { OwnerRelationEntry } from '../../../services/records/inbox';
 import { PropertyList } from '../screens/PropertyList';
 
@@ -168,16 +169,44 @@ describe('PropertyList: rows and taps', () => {
     await settle();
   });
 
-  test('a refused list shows no rows and no placeholder; pulling fetches again', async () => {
-    const store = storeWith('owner', ['active']);
-    mainApi.onPost(OFFICERS).replyOnce(200, { status: 'failed', reason: 'Down' });
-    mainApi.onPost(OFFICERS).replyOnce(200, { status: 'success', data: [officer({ hotel: 'h1' })] });
-    open(store);
-    await waitFor(() => expect(store.getState().inbox.ownerRelationForProperty).toBe(false));
-    expect(screen.queryByTestId('propertyList.empty')).toBeNull();
-    expect(screen.queryByTestId('propertyList.row.0')).toBeNull();
-    act(() => screen.getByTestId('propertyList.list').props.refreshControl.props.onRefresh());
-    await screen.findByTestId('propertyList.row.0');
-    await settle();
-  });
+  test.each([
+    [
+      'a refusal',
+      () => mainApi.onPost(OFFICERS).replyOnce(200, { status: 'failed', reason: 'Down' }),
+      'Down',
+    ],
+    [
+      'a server fault with a reason',
+      () => mainApi.onPost(OFFICERS).replyOnce(500, { status: 'failed', reason: 'Database down' }),
+      'Database down',
+    ],
+    ['a bare 404', () => mainApi.onPost(OFFICERS).replyOnce(404), 'Request failed with status code 404'],
+    ['a time-out', () => mainApi.onPost(OFFICERS).timeoutOnce(), 'timeout of 30000ms exceeded'],
+    [
+      'an unreadable body',
+      () => mainApi.onPost(OFFICERS).replyOnce(200, '<html>502</html>'),
+      UNREADABLE_REPLY,
+    ],
+    [
+      'a list that is no list',
+      () => mainApi.onPost(OFFICERS).replyOnce(200, { status: 'success', data: { _id: 'or1' } }),
+      UNREADABLE_REPLY,
+    ],
+  ])(
+    '%s is told with its reason in place of the rows, and "Try Again" fetches again',
+    async (_name, fault, reason) => {
+      const store = storeWith('owner', ['active'], [officer({ hotel: 'h1', count: 5 })]);
+      fault();
+      mainApi.onPost(OFFICERS).replyOnce(200, { status: 'success', data: [officer({ hotel: 'h1' })] });
+      open(store);
+      expect(await screen.findByTestId('propertyList.failed.reason')).toHaveTextContent(reason);
+      // The list kept from before is not drawn as if it were the answer.
+      expect(screen.queryByTestId('propertyList.row.0')).toBeNull();
+      expect(screen.queryByTestId('propertyList.empty')).toBeNull();
+      fireEvent.press(screen.getByTestId('propertyList.failed.retry'));
+      await screen.findByTestId('propertyList.row.0');
+      expect(screen.queryByTestId('propertyList.failed')).toBeNull();
+      await settle();
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../components/icons';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { ChatParams, InboxStackParamList, InboxTabsParamList } from '../../../navigation/types';
@@ -46,6 +47,7 @@ export function PropertyList({ navigation }: Props) {
   const [message] = useState(() => chatNotice(role, properties, ownerRelationList(stored)));
   // The first fetch starts with the screen.
   const [refresh, setRefresh] = useState(message === null);
+  const [failure, setFailure] = useState<string | null>(null);
   const { run } = useSingleFlight();
   const fetching = useRef<Promise<void> | null>(null);
 
@@ -53,7 +55,7 @@ export function PropertyList({ navigation }: Props) {
   const fetchList = useCallback(() => {
     fetching.current ??= (async () => {
       try {
-        await dispatch.inbox.getOwnerRelationForProperty();
+        setFailure(await dispatch.inbox.getOwnerRelationForProperty());
       } finally {
         fetching.current = null;
         setRefresh(false);
@@ -86,6 +88,26 @@ export function PropertyList({ navigation }: Props) {
     [navigation, run],
   );
 
+  let empty = null;
+  if (failure !== null) {
+    empty = refresh ? null : (
+      <LoadFailed
+        title="The chat list could not be loaded"
+        reason={failure}
+        onRetry={pull}
+        style={{ paddingTop: height / 4 }}
+        testID="propertyList.failed"
+      />
+    );
+  } else if (stored !== false) {
+    empty = (
+      <View style={[styles.empty, { paddingTop: height / 4 }]} testID="propertyList.empty">
+        <MaterialCommunityIcons name="inbox" size={50} color={colors.gray} />
+        <Text style={styles.emptyText}>No Data</Text>
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen} testID="propertyList.screen">
       {message ? (
@@ -96,19 +118,13 @@ export function PropertyList({ navigation }: Props) {
         </View>
       ) : (
         <FlatList
-          data={Array.isArray(stored) ? stored : NO_ROWS}
+          // A failed fetch is told in place of the rows: a list kept from before may no longer hold.
+          data={failure === null && Array.isArray(stored) ? stored : NO_ROWS}
           keyExtractor={(entry, index) => `${entry._id}-${entry.hotel ?? entry.propertyForSale ?? index}`}
           renderItem={({ item, index }) => <OwnerRelationRow entry={item} index={index} onOpen={open} />}
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refresh} onRefresh={pull} />}
-          ListEmptyComponent={
-            stored === false ? null : (
-              <View style={[styles.empty, { paddingTop: height / 4 }]} testID="propertyList.empty">
-                <MaterialCommunityIcons name="inbox" size={50} color={colors.gray} />
-                <Text style={styles.emptyText}>No Data</Text>
-              </View>
-            )
-          }
+          ListEmptyComponent={empty}
           testID="propertyList.list"
         />
       )}

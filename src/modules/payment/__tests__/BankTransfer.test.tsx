@@ -235,6 +235,56 @@ describe('BankTransfer', () => {
     ]);
   });
 
+  const full = { dateExpired: 1767500000000, payment: { amount: 500045 } };
+  const confirmation = [
+    ['BankTransferConfirmation'],
+    { bidId: 'bid-1', dateExpired: 1767500000000, price: 'IDR 500,045' },
+  ];
+  test.each([
+    ['transfer with neither deadline nor amount', 'pv-bca-tf', { _id: 'bid-1' }, bidIs(full), confirmation],
+    [
+      'transfer without its amount',
+      'pv-bca-tf',
+      { _id: 'bid-1', dateExpired: 1767500000000 },
+      bidIs(full),
+      confirmation,
+    ],
+    [
+      'virtual account without its generated id',
+      'pv-bca-va',
+      { _id: 'bid-1' },
+      bidIs({}),
+      [['VirtualAccountDetail'], { bidGenId: 'BID-1' }],
+    ],
+  ])(
+    'an accepted %s takes what the next screen shows from the booking looked up',
+    async (_case, bank, record, lookup, expected) => {
+      const landed = open();
+      mainApi.onPost(CHECKOUT).reply(200, { status: 'success', data: record });
+      mainApi.onGet(LOOKUP).reply(200, lookup);
+      choose(bank);
+      await payNow();
+      expect(landed()).toEqual(expected);
+    },
+  );
+
+  test('an accepted transfer whose booking has no deadline or amount anywhere is not told as a success', async () => {
+    const landed = open();
+    mainApi
+      .onPost(CHECKOUT)
+      .reply(200, { status: 'success', data: { _id: 'bid-1', payment: { amount: 0 } } });
+    mainApi.onGet(LOOKUP).reply(200, bidIs({ dateExpired: 1767500000000 }));
+    choose('pv-bca-tf');
+    await payNow();
+    expect(showDropdownAlert).not.toHaveBeenCalledWith('success', 'Payment success', expect.anything());
+    expect(showDropdownAlert).toHaveBeenCalledWith(
+      'error',
+      'Payment failed',
+      `The payment was made, but its details could not be loaded: open it from My Booking. ${UNREADABLE_REPLY}`,
+    );
+    expect(landed()[0]).toEqual([PREVIOUS_SCREEN, 'BankTransfer']);
+  });
+
   test('an accepted checkout whose booking cannot be looked up says the payment was made', async () => {
     const landed = open();
     mainApi.onPost(CHECKOUT).reply(200, { status: 'success', data: {} });

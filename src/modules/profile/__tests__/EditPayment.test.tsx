@@ -8,6 +8,7 @@ import type { PropertyAdministration } from '../../../services/records/property'
 import { GlobalModal } from '../../../components/globalModal';
 import { EditPayment } from '../screens/EditPayment';
 import { CHECK_FAILED } from '../bankChange';
+import { UNREADABLE_REPLY } from '../../../services/failure';
 
 const CHECK = 'banks/iris/check';
 const CHANGE = 'hotels/requestBankAccountChange';
@@ -141,18 +142,37 @@ describe('EditPayment', () => {
     expect(screen.getByTestId('editPayment.bank.value')).toHaveTextContent('Pilih Bank');
   });
 
-  test('a refused request shows its reason and keeps the form', async () => {
+  test.each([
+    [
+      'a refusal',
+      () =>
+        mainApi
+          .onPost(CHANGE)
+          .reply(200, { status: 'failed', reason: 'Permintaan sebelumnya masih diverifikasi' }),
+      'Permintaan sebelumnya masih diverifikasi',
+    ],
+    [
+      'a server fault with a reason',
+      () => mainApi.onPost(CHANGE).reply(500, { status: 'failed', reason: 'Bank service is down' }),
+      'Bank service is down',
+    ],
+    ['a bare 404', () => mainApi.onPost(CHANGE).reply(404), 'Request failed with status code 404'],
+    ['a time-out', () => mainApi.onPost(CHANGE).timeout(), 'timeout of 30000ms exceeded'],
+    [
+      'an unreadable body',
+      () => mainApi.onPost(CHANGE).reply(200, '<html>Bad gateway</html>'),
+      UNREADABLE_REPLY,
+    ],
+  ])('%s shows its reason and keeps the form', async (_name, reply, reason) => {
     const { currentRoute } = open(() => {
       mainApi.onGet(CHECK).reply(200, holder('BIMA PRATAMA'));
-      mainApi
-        .onPost(CHANGE)
-        .reply(200, { status: 'failed', reason: 'Permintaan sebelumnya masih diverifikasi' });
+      reply();
     });
     chooseBank('bca');
     typeNumber('0081234567');
     await press('editPayment.check');
     await press('editPayment.submit');
-    expect(nativeAlert.show).toHaveBeenCalledWith('Alert', 'Permintaan sebelumnya masih diverifikasi');
+    expect(nativeAlert.show).toHaveBeenCalledWith('Alert', reason);
     expect(currentRoute()?.name).toBe('EditPayment');
     expect(screen.getByTestId('editPayment.number').props.value).toBe('0081234567');
     expect(screen.getByTestId('editPayment.holderName')).toHaveTextContent('BIMA PRATAMA');

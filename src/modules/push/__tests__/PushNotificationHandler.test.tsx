@@ -21,6 +21,7 @@ async function mountHandler() {
 beforeEach(() => {
   jest.clearAllMocks();
   store.dispatch.user.setUser({ _id: 'owner-1' });
+  store.dispatch.user.setKey('key-1');
 });
 
 describe('token registration at mount', () => {

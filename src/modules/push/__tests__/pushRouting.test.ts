@@ -2,6 +2,7 @@ import { AppState } from 'react-native';
 
 import { navigate } from '../../../navigation/NavigationService';
 import type { PushPayload } from '../../../platform/push/types';
+import { sessionEnded } from '../../../store/dispatch';
 import { store } from '../../../store/store';
 import { routeBackgroundMessage, routeLaunchNotification, routeNotificationTap } from '../pushRouting';
 
@@ -21,13 +22,19 @@ let nextId = 0;
 const tapped = (data: PushPayload) => ({ id: `n${++nextId}`, data });
 const message = (data: PushPayload) => ({ notification: null, data });
 
+const signIn = () => {
+  store.dispatch.user.setUser({ _id: 'owner-1' });
+  store.dispatch.user.setKey('key-1');
+};
+const signOut = () => store.dispatch(sessionEnded);
+
 const setAppState = (state: string) => {
   (AppState as { currentState: unknown }).currentState = state;
 };
 
 beforeEach(() => {
   jest.mocked(navigate).mockClear();
-  store.dispatch.user.setUser({ _id: 'owner-1' });
+  signIn();
   setAppState('active');
 });
 
@@ -62,7 +69,7 @@ describe('a tapped notification', () => {
   });
 
   test.each([chatData, inboxData])('opens nothing while no one is signed in (%#)', (data) => {
-    store.dispatch.user.setUser(null);
+    signOut();
     routeNotificationTap(tapped(data));
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -79,7 +86,7 @@ describe('a message delivered in the background', () => {
 
   test.each([
     ['the app is in the background', () => setAppState('background')],
-    ['no one is signed in', () => store.dispatch.user.setUser(null)],
+    ['no one is signed in', signOut],
   ])('opens nothing while %s', (_case, arrange) => {
     arrange();
     routeBackgroundMessage(message(chatData));
@@ -111,11 +118,11 @@ describe('the notification that started the app', () => {
 
   test('seen before sign-in, it still opens once the owner is signed in', () => {
     const launch = tapped(inboxData);
-    store.dispatch.user.setUser(null);
+    signOut();
     routeNotificationTap(launch);
     expect(navigate).not.toHaveBeenCalled();
 
-    store.dispatch.user.setUser({ _id: 'owner-1' });
+    signIn();
     const navigation = homeNavigation();
     routeLaunchNotification(launch, navigation);
     expect(navigation.navigate).toHaveBeenCalledWith('InboxMessage', { _id: 'inbox-9' });

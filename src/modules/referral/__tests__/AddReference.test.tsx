@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AGENT, referralStore, renderReferralScreen } from '../../../../test/referralFixtures';
+import { PREVIOUS_SCREEN } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody, settle } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
@@ -27,10 +28,14 @@ async function open() {
     .reply(200, { status: 'success', data: [{ _id: 'b-1', name: 'Casa Grande', city: 'x' }] });
   mainApi.onGet('countries').reply(200, { status: 'success', data: COUNTRIES });
   mainApi.onGet('accountManagerRegions').reply(200, { status: 'success', data: CITIES });
-  const { navigation } = renderReferralScreen(AddReference, 'AddReference', store);
+  // The form is opened from the overview.
+  const view = renderReferralScreen(AddReference, 'AddReference', store, [
+    PREVIOUS_SCREEN,
+    'ReferenceOverview',
+  ]);
   await act(settle);
   await act(settle);
-  return { navigation };
+  return view;
 }
 
 const type = (field: string, text: string) =>
@@ -73,8 +78,8 @@ beforeEach(() => {
 });
 
 describe('AddReference', () => {
-  test('a referral of a listed apartment is sent once, then the form empties and the list opens over the overview', async () => {
-    const { navigation } = await open();
+  test('a referral of a listed apartment is sent once, then the list opens over the overview', async () => {
+    const { stackRoutes } = await open();
     const answer = heldReply(200, { status: 'success', data: { inquiryKsqId: 'KSQ-1', status: 'new' } });
     mainApi.onPost('ksqinquiry').reply(answer.handler);
     fillApartment();
@@ -117,9 +122,21 @@ describe('AddReference', () => {
       },
     ]);
     expect(showDropdownAlert).toHaveBeenCalledWith('success', 'Add reference completed');
-    expect(navigation.goBack).toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledWith('ReferenceList');
-    expect(screen.getByTestId('addReference.name').props.value).toBe('');
+    expect(stackRoutes()).toEqual([PREVIOUS_SCREEN, 'ReferenceOverview', 'ReferenceList']);
+  });
+
+  test('a referral answered after the owner went elsewhere empties the form and moves no one', async () => {
+    const { navigationRef, stackRoutes } = await open();
+    const answer = heldReply(200, { status: 'success', data: { inquiryKsqId: 'KSQ-1', status: 'new' } });
+    mainApi.onPost('ksqinquiry').reply(answer.handler);
+    fillApartment();
+    fireEvent.press(screen.getByTestId('addReference.submit'));
+    act(() => navigationRef.navigate('ReferralReport'));
+    answer.release();
+    await act(settle);
+    expect(showDropdownAlert).toHaveBeenCalledWith('success', 'Add reference completed');
+    expect(stackRoutes()).toEqual([PREVIOUS_SCREEN, 'ReferenceOverview', 'AddReference', 'ReferralReport']);
+    expect(screen.getByTestId('addReference.name', { includeHiddenElements: true }).props.value).toBe('');
   });
 
   test.each([
@@ -140,7 +157,7 @@ describe('AddReference', () => {
   });
 
   test('a refused referral is told and every value stays', async () => {
-    const { navigation } = await open();
+    const { currentRoute } = await open();
     mainApi
       .onPost('ksqinquiry')
       .reply(200, { status: 'failed', reason: 'Properti ini sudah pernah Anda rujuk' });
@@ -151,7 +168,7 @@ describe('AddReference', () => {
       'Add reference failed',
       'Properti ini sudah pernah Anda rujuk',
     );
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('AddReference');
     expect(screen.getByTestId('addReference.name').props.value).toBe('Yohanes');
     expect(screen.getByTestId('addReference.building')).toHaveTextContent('Casa Grande', { exact: false });
   });

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { PREVIOUS_SCREEN } from '../../../../test/renderWithProviders';
 import { mainApi, settle } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { nativeAlert } from '../../../platform/alert';
+import { TRY_AGAIN, UNREADABLE_REPLY } from '../../../services/failure';
 import type { UserData } from '../../../services/records/user';
 import { ACCEPT_FAILED, REFER_CHECK_FAILED, ReferenceOverview } from '../screens/ReferenceOverview';
 import {
@@ -29,10 +31,10 @@ function answerMount(terms: unknown = TERMS) {
 async function open(user: UserData = AGENT, properties: Unit[] = [], replies: () => void = answerMount) {
   const store = referralStore(user, properties);
   replies();
-  const { navigation } = renderReferralScreen(ReferenceOverview, 'ReferenceOverview', store);
+  const view = renderReferralScreen(ReferenceOverview, 'ReferenceOverview', store);
   await act(settle);
   await act(settle);
-  return { store, navigation };
+  return { store, ...view };
 }
 
 const alerts = () => jest.mocked(nativeAlert.show).mock.calls;
@@ -172,11 +174,11 @@ describe('ReferenceOverview referral-account prompt on entering', () => {
     ],
     ['an owner with a number but no bank code', { ...AGENT, agent: { ...ACCOUNT, bankCode: '' } }, [], null],
   ])('%s', async (_case, user, units, route) => {
-    const { navigation } = await open({ ...user, isAcceptedReferTerms: true }, units);
+    const { currentRoute } = await open({ ...user, isAcceptedReferTerms: true }, units);
     expect(alertTitles().includes('Update referral bank account')).toBe(route !== null);
     if (!route) return;
     await pressAlertButton('Update referral bank account', 'Update');
-    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(currentRoute()?.name).toBe(route);
   });
 
   test('a failed bank list skips the prompt', async () => {
@@ -198,7 +200,7 @@ describe('ReferenceOverview checks before a new referral', () => {
 
   test('the user is reloaded first, once per press, and a complete record opens the form', async () => {
     const reload = heldReply(200, { status: 'success', data: { ...ready, key: 'KEY-1', hotels: [] } });
-    const { navigation } = await open({ ...ready, npwpNumber: '' }, [], () => {
+    const { stackRoutes } = await open({ ...ready, npwpNumber: '' }, [], () => {
       answerMount();
       mainApi.onPost('hotelUsers/loginWithKey').reply(reload.handler);
     });
@@ -209,7 +211,7 @@ describe('ReferenceOverview checks before a new referral', () => {
     await act(settle);
     await act(settle);
     expect(mainApi.history.post.filter((entry) => entry.url === 'hotelUsers/loginWithKey')).toHaveLength(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('AddReference');
+    expect(stackRoutes()).toEqual([PREVIOUS_SCREEN, 'ReferenceOverview', 'AddReference']);
     expect(alerts()).toHaveLength(0);
   });
 
@@ -227,18 +229,18 @@ describe('ReferenceOverview checks before a new referral', () => {
     ],
     ['no tax number', { ...ready, npwpNumber: undefined }, ['Update NPWP']],
   ])('%s stops the referral with its alerts in order', async (_case, reloaded, titles) => {
-    const { navigation } = await open(ready, [], () => {
+    const { currentRoute } = await open(ready, [], () => {
       answerMount();
       reloadsAs(reloaded);
     });
     jest.mocked(nativeAlert.show).mockClear();
     await pressRefer();
     expect(alertTitles()).toEqual(titles);
-    expect(navigation.navigate).not.toHaveBeenCalledWith('AddReference');
+    expect(currentRoute()?.name).toBe('ReferenceOverview');
   });
 
   test('with both missing the bank alert follows "Later" on the tax alert, and never the upload', async () => {
-    const { navigation } = await open(ready, [], () => {
+    const { currentRoute } = await open(ready, [], () => {
       answerMount();
       reloadsAs({ ...ready, npwpNumber: '', agent: undefined });
     });
@@ -247,28 +249,49 @@ describe('ReferenceOverview checks before a new referral', () => {
     await pressAlertButton('Update NPWP', 'Later');
     expect(alertTitles()).toEqual(['Update NPWP', 'Update Bank Account']);
     await pressAlertButton('Update Bank Account', 'OK');
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('ReferenceOverview');
 
     jest.mocked(nativeAlert.show).mockClear();
     await pressRefer();
     await pressAlertButton('Update NPWP', 'Update');
-    expect(navigation.navigate).toHaveBeenCalledWith('UploadDocument');
+    expect(currentRoute()?.name).toBe('UploadDocument');
     expect(alertTitles()).toEqual(['Update NPWP']);
   });
 
-  test('a reload without an answer ends the wait and says why, and opens nothing', async () => {
-    const { navigation } = await open(ready, [], () => {
-      answerMount();
-      mainApi.onPost('hotelUsers/loginWithKey').networkError();
-    });
-    jest.mocked(nativeAlert.show).mockClear();
-    await pressRefer();
-    expect(alerts().map(([title, message]) => [title, message])).toEqual([
-      [REFER_CHECK_FAILED, 'Network Error'],
-    ]);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.getByTestId('referenceOverview.refer.text')).toHaveTextContent(
-      'Referensikan Properti Teman',
-    );
-  });
+  test.each([
+    ['no answer', (p: string) => mainApi.onPost(p).networkError(), 'Network Error'],
+    ['a time-out', (p: string) => mainApi.onPost(p).timeout(), 'timeout of 30000ms exceeded'],
+    [
+      'a server fault',
+      (p: string) => mainApi.onPost(p).reply(500, { reason: 'Database down' }),
+      'Database down',
+    ],
+    ['an unreadable body', (p: string) => mainApi.onPost(p).reply(200, '<html></html>'), UNREADABLE_REPLY],
+    [
+      'a success without the account',
+      (p: string) => mainApi.onPost(p).reply(200, { status: 'success' }),
+      UNREADABLE_REPLY,
+    ],
+    [
+      'a refusal',
+      (p: string) => mainApi.onPost(p).reply(200, { status: 'failed', reason: 'expired' }),
+      TRY_AGAIN,
+    ],
+  ])(
+    'a reload with %s ends the wait and says why, and opens nothing on the cached account',
+    async (_name, reply, reason) => {
+      // The cached account would pass every check: only the reload's failure stops the form.
+      const { currentRoute } = await open(ready, [], () => {
+        answerMount();
+        reply('hotelUsers/loginWithKey');
+      });
+      jest.mocked(nativeAlert.show).mockClear();
+      await pressRefer();
+      expect(alerts().map(([title, message]) => [title, message])).toEqual([[REFER_CHECK_FAILED, reason]]);
+      expect(currentRoute()?.name).toBe('ReferenceOverview');
+      expect(screen.getByTestId('referenceOverview.refer.text')).toHaveTextContent(
+        'Referensikan Properti Teman',
+      );
+    },
+  );
 });

@@ -8,6 +8,7 @@ import {
   renderReferralScreen,
   unit,
 } from '../../../../test/referralFixtures';
+import { PREVIOUS_SCREEN } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody, settle } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
@@ -42,7 +43,9 @@ function mount<P extends object>(
 ) {
   const store = referralStore(user, units);
   store.dispatch.user.setBanks([BCA, BNI]);
-  return { store, ...renderReferralScreen(Screen, name, store) };
+  // The payout screens are reached from the referral account screen.
+  const below = name === 'ReferralBankAccount' ? undefined : [PREVIOUS_SCREEN, 'ReferralBankAccount'];
+  return { store, ...renderReferralScreen(Screen, name, store, below) };
 }
 
 const saves = () => mainApi.history.post.filter((entry) => entry.url === SAVE).map(sentBody);
@@ -52,16 +55,16 @@ beforeEach(() => jest.mocked(showDropdownAlert).mockClear());
 
 describe('ReferralBankAccount', () => {
   test('a user without units or account is offered to add one', () => {
-    const { navigation } = mount(ReferralBankAccount, 'ReferralBankAccount', AGENT);
+    const { currentRoute } = mount(ReferralBankAccount, 'ReferralBankAccount', AGENT);
     fireEvent.press(screen.getByTestId('referralBankAccount.add'));
-    expect(navigation.navigate).toHaveBeenCalledWith('AddPaymentMethod');
+    expect(currentRoute()?.name).toBe('AddPaymentMethod');
   });
 
   test('a user with a unit but no account sees empty lines, and CHANGE leads to the unit accounts', () => {
-    const { navigation } = mount(ReferralBankAccount, 'ReferralBankAccount', AGENT, [unit('h1')]);
+    const { currentRoute } = mount(ReferralBankAccount, 'ReferralBankAccount', AGENT, [unit('h1')]);
     expect(screen.getByTestId('referralBankAccount.number')).toHaveTextContent('', { exact: true });
     fireEvent.press(screen.getByTestId('referralBankAccount.change'));
-    expect(navigation.navigate).toHaveBeenCalledWith('BankAccountList');
+    expect(currentRoute()?.name).toBe('BankAccountList');
   });
 
   test('the account follows the store', () => {
@@ -121,7 +124,7 @@ describe('BankAccountList', () => {
   });
 
   test('the chosen row is sent with the password, the user reloaded, and the screen goes back', async () => {
-    const { navigation } = mount(BankAccountList, 'BankAccountList', AGENT, units);
+    const { stackRoutes } = mount(BankAccountList, 'BankAccountList', AGENT, units);
     mainApi.onPost(SAVE).reply(200, { status: 'success' });
     reloadsAs(AGENT);
     fireEvent.press(screen.getByTestId('bankAccountList.row.0'));
@@ -136,11 +139,11 @@ describe('BankAccountList', () => {
     ]);
     expect(mainApi.history.post.some((entry) => entry.url === 'hotelUsers/loginWithKey')).toBe(true);
     expect(alertsShown()).toEqual([['success', 'Add payment method completed']]);
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(stackRoutes()).toEqual([PREVIOUS_SCREEN, 'ReferralBankAccount']);
   });
 
   test('a refusal is told and the choice stays', async () => {
-    const { navigation } = mount(BankAccountList, 'BankAccountList', AGENT, units);
+    const { currentRoute } = mount(BankAccountList, 'BankAccountList', AGENT, units);
     mainApi.onPost(SAVE).reply(200, { status: 'failed', reason: 'Password salah' });
     reloadsAs(AGENT);
     fireEvent.press(screen.getByTestId('bankAccountList.row.1'));
@@ -149,7 +152,7 @@ describe('BankAccountList', () => {
     fireEvent.press(screen.getByTestId('passwordModal.ok'));
     await act(settle);
     expect(alertsShown()).toEqual([['error', 'Add payment method failed', 'Password salah']]);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('BankAccountList');
     expect(screen.getByTestId('bankAccountList.row.1.checked')).toBeOnTheScreen();
   });
 });
@@ -242,7 +245,7 @@ describe('AddPaymentMethod', () => {
   });
 
   test('a checked account is saved once per tap, the user reloaded, and the screen goes back', async () => {
-    const { navigation } = mount(AddPaymentMethod, 'AddPaymentMethod', AGENT);
+    const { stackRoutes } = mount(AddPaymentMethod, 'AddPaymentMethod', AGENT);
     mainApi.onGet(CHECK).reply(200, { status: 'success', data: { account_name: 'NADIA PUTRI' } });
     const saved = heldReply(200, { status: 'success' });
     mainApi.onPost(SAVE).reply(saved.handler);
@@ -271,11 +274,11 @@ describe('AddPaymentMethod', () => {
       },
     ]);
     expect(alertsShown()).toEqual([['success', 'Add referral bank account completed']]);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(stackRoutes()).toEqual([PREVIOUS_SCREEN, 'ReferralBankAccount']);
   });
 
   test('a failed save is told and keeps what was typed', async () => {
-    const { navigation } = mount(AddPaymentMethod, 'AddPaymentMethod', AGENT);
+    const { currentRoute } = mount(AddPaymentMethod, 'AddPaymentMethod', AGENT);
     mainApi.onGet(CHECK).reply(200, { status: 'success', data: { account_name: 'NADIA PUTRI' } });
     mainApi.onPost(SAVE).networkError();
     mainApi.onPost('hotelUsers/loginWithKey').networkError();
@@ -287,7 +290,7 @@ describe('AddPaymentMethod', () => {
     await act(settle);
     await act(settle);
     expect(alertsShown()).toEqual([['error', 'Add referral bank account failed', 'Network Error']]);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('AddPaymentMethod');
     expect(holder()).toBe('NADIA PUTRI');
     expect(screen.getByTestId('addPaymentMethod.branch').props.value).toBe('Kebayoran');
     expect(screen.getByTestId('addPaymentMethod.submit')).toHaveTextContent('Submit');

@@ -156,4 +156,35 @@ describe('MonthlyBooking', () => {
     expect(requests().map((query) => query.hotelId)).toEqual(['h1', 'h2']);
     expect(screen.getByTestId('monthlyBooking.booking.0')).toHaveTextContent(/BK-9/);
   });
+
+  test('a month’s list that lands after a newer month leaves the newer one listed and exported', async () => {
+    const { store } = setUp();
+    const asked = (date: string, hotelId = 'h1') => ({ params: { type: 'all', date, hotelId } });
+    const late = heldReply(200, ok(january));
+    mainApi.onGet(PATH, asked('2024-01')).replyOnce(late.handler);
+    mainApi.onGet(PATH, asked('2024-01')).reply(200, ok(january));
+    mainApi.onGet(PATH, asked('2024-01', 'h2')).reply(200, ok([]));
+    mainApi.onGet(PATH, asked('2023-12')).reply(200, ok([booking('BK-12', { dateCreated: '20/12/2023' })]));
+
+    // Away to the other unit and back while January's first load is still out, then on to December.
+    act(() => store.dispatch.user.setActiveProperty('h2'));
+    await screen.findByTestId('monthlyBooking.empty');
+    act(() => store.dispatch.user.setActiveProperty('h1'));
+    await screen.findByTestId('monthlyBooking.booking.3');
+    fireEvent.press(screen.getByTestId('monthlyBooking.monthPicker.field'));
+    fireEvent.press(screen.getByTestId('monthlyBooking.monthPicker.month.12'));
+    fireEvent.press(screen.getByTestId('monthlyBooking.monthPicker.year.2023'));
+    fireEvent.press(screen.getByTestId('monthlyBooking.monthPicker.choose'));
+    await waitFor(() => expect(screen.queryByTestId('monthlyBooking.booking.1')).toBeNull());
+    await act(async () => late.release());
+
+    expect(screen.getByTestId('monthlyBooking.booking.0')).toHaveTextContent(/BK-12/);
+    expect(screen.queryByTestId('monthlyBooking.booking.1')).toBeNull();
+    fireEvent.press(exportButton());
+    await waitFor(() => expect(htmlToPdf.convert).toHaveBeenCalled());
+    const [html, name] = jest.mocked(htmlToPdf.convert).mock.calls[0];
+    expect(html).toContain('BK-12');
+    expect(html).not.toContain('BK-1<');
+    expect(name).toMatch(/^vumi-partner-monthly-booking-of-12-2023-\d+$/);
+  });
 });

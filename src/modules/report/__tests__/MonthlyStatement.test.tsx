@@ -137,6 +137,47 @@ describe('MonthlyStatement', () => {
     );
   });
 
+  test('a month’s reply that lands after a newer month leaves the newer one on screen and in the export', async () => {
+    const { store } = setUp();
+    const december = { ...itemised, status: 'december' };
+    const november = {
+      status: 'november',
+      pdf: 'https://files.zemvora.id/statements/202311.pdf',
+      transactions: [
+        { description: 'Sewa bulanan', amount: 4000000, vat: 440000, msItemType: 'Rental Income' },
+      ],
+    };
+    const late = heldReply(200, ok(december));
+    const asked = (date: number, propertyId = 'h1') => ({ params: { date, propertyId } });
+    mainApi.onGet(STATEMENT_PATH, asked(202312)).replyOnce(late.handler);
+    mainApi.onGet(STATEMENT_PATH, asked(202312)).reply(200, ok(december));
+    mainApi
+      .onGet(STATEMENT_PATH, asked(202312, 'h2'))
+      .reply(200, ok({ status: 'other unit', transactions: [] }));
+    mainApi.onGet(STATEMENT_PATH, asked(202311)).reply(200, ok(november));
+    mainApi.onGet(FAKTUR_PATH).reply(200, ok({}));
+
+    // Away to the other unit and back while December's first load is still out, then on to November.
+    act(() => store.dispatch.user.setActiveProperty('h2'));
+    await screen.findByText('Status : OTHER UNIT');
+    act(() => store.dispatch.user.setActiveProperty('h1'));
+    await screen.findByText('Status : DECEMBER');
+    chooseMonth('11', '2023');
+    await screen.findByText('Status : NOVEMBER');
+    await act(async () => late.release());
+    await waitFor(() => expect(store.getState().user.isLoadingStatement).toBe(false));
+
+    expect(screen.getByTestId('monthlyStatement.status')).toHaveTextContent('Status : NOVEMBER');
+    expect(screen.getByTestId('monthlyStatement.line.0')).toHaveTextContent(/Sewa bulanan/);
+    expect(screen.queryByTestId('monthlyStatement.line.1')).toBeNull();
+    expect(screen.getByTestId('monthlyStatement.totalToOwner')).toHaveTextContent('IDR 4,440,000');
+    fireEvent.press(screen.getByTestId('monthlyStatement.export'));
+    expect(fileDownload.saveToDevice).toHaveBeenLastCalledWith(
+      november.pdf,
+      expect.stringMatching(/^vumi-partner-monthly-statement-of-11-2023-\d+\.pdf$/),
+    );
+  });
+
   test('a realty unit loads nothing when the tab opens', async () => {
     setUp(twinUnits({ propertyManagementType: 'REALTY' }));
     await act(async () => undefined);

@@ -22,6 +22,7 @@ import { HomeFooter } from './home/HomeFooter';
 import { HomeProgress } from './home/HomeProgress';
 import { HomeTop } from './home/HomeTop';
 import { HomeUnitSheet } from './home/HomeUnitSheet';
+import { freshPageAddress } from '../unitPage';
 
 type Props = CompositeScreenProps<
   StackScreenProps<HomeStackParamList, 'Home'>,
@@ -75,7 +76,9 @@ export function HomeV2({ navigation }: Props) {
         navigation.navigate('ChangeProperty');
       },
       openWebsite: () => {
-        linking.openWebAddress(select.user.activeProperty(store.getState()).url).catch(() => false);
+        linking
+          .openWebAddress(freshPageAddress(select.user.activeProperty(store.getState()).url))
+          .catch(() => false);
       },
       showUnits: () => setUnitsShown(true),
       openOffers: () => navigation.navigate('OfferStack'),

@@ -9,7 +9,7 @@ import type {
 } from '../../../services/records/bill';
 import { request } from '../../../services/restClients';
 import { modelState, type ModelDispatch } from '../../dispatch';
-import { activePropertyAtStart, activePropertyChanged, liveState } from '../../staleGuard';
+import { activePropertyAtStart, liveState, startLoad } from '../../staleGuard';
 import { isUploadBillRequired } from './uploadRequired';
 
 export type CheckUploadPhotoRequest = {
@@ -33,7 +33,8 @@ export const billEffects = (dispatch: ModelDispatch) => ({
     { hotelUserId, hotelId, roomNumber }: CheckUploadPhotoRequest,
     rootState: unknown,
   ): Promise<CheckUploadPhotoResult> {
-    const startedFor = activePropertyAtStart(rootState);
+    // The newest load wins: an older one (another room, or before an upload) must not overwrite it.
+    const load = startLoad(dispatch, 'bills', activePropertyAtStart(rootState));
     const body: CheckUploadPhotoBody = { hotelUserId, hotelId, roomNumber, formattedDate: monthsBefore(2) };
     let reply: ApiEnvelope<ReceiptReply[]> & CheckUploadPhotoReply;
     try {
@@ -51,7 +52,7 @@ export const billEffects = (dispatch: ModelDispatch) => ({
       reason: reply.reason,
       isUploadBillRequired: isUploadBillRequired(required.map((receipt) => String(receipt.formattedDate))),
     };
-    if (activePropertyChanged(dispatch, startedFor)) return result;
+    if (!load.counts()) return result;
 
     dispatch.bill.setListReceipt(completed, required);
     const shown = (liveState(dispatch) ?? modelState(rootState)).bill.activeReceipt;

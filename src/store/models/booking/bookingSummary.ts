@@ -43,3 +43,18 @@ export function bookingSummary(bid: BidRecord | null): BookingSummary | null {
     priceDetail,
   };
 }
+
+/**
+ * Whether the payment screens may ask for this bid's money: it names its unit, each fee reads as an
+ * amount, and the fees with the black-out nights come to more than nothing. A bid whose lists came back
+ * emptied would otherwise be offered for IDR 0.
+ */
+export function isPayableBid(bid: BidRecord, blackOutRate: number): boolean {
+  const unit = bid.selectedHotels?.[0];
+  if (!unit) return false;
+  const fees = unit.additionalFees ?? [];
+  if (!Array.isArray(fees)) return false;
+  const amounts = fees.map((fee) => Number(fee?.amount));
+  if (amounts.some((amount) => !Number.isFinite(amount))) return false;
+  return amounts.reduce((sum, amount) => sum + amount, 0) + (Number(blackOutRate) || 0) > 0;
+}

@@ -108,6 +108,7 @@ export const detailPropertyEffects = (dispatch: ModelDispatch) => {
       );
     },
 
+    // Unreached by design: no screen calls it; the unit's area is only shown, never chosen.
     async requestAreas(cityId: string): Promise<ReasonResult> {
       return loadList<RegionRecord[]>('areas', { countryId: DEFAULT_COUNTRY_ID, cityId }, (areas) =>
         dispatch.detailProperty.setAreas(toOptions(areas)),

@@ -1,7 +1,9 @@
 import type { ApiEnvelope } from '../../../services/envelope';
 import type { InboxMessageRecord, OwnerRelationReply } from '../../../services/records/inbox';
+import { failureMessage, refusalReason, UNREADABLE_REPLY } from '../../../services/failure';
 import { request } from '../../../services/restClients';
 import { modelState, type ModelDispatch } from '../../dispatch';
+import type { ReasonResult } from '../../results';
 import { completeOwnerRelations, ownerRelationBody, unreadChatCount } from './ownerRelations';
 
 /** Inbox loads are refreshed often; a failed call keeps what is shown. */
@@ -55,19 +57,26 @@ export const inboxEffects = (dispatch: ModelDispatch) => ({
     });
   },
 
-  async getOwnerRelationForProperty(_payload: void, rootState: unknown): Promise<void> {
+  /**
+   * Why the officer list could not be had, or null. A refused or unreadable list is stored as false; a
+   * failed call keeps what is stored. A success without a list has no officers.
+   */
+  async getOwnerRelationForProperty(_payload: void, rootState: unknown): Promise<ReasonResult> {
     const { user } = modelState(rootState);
-    await quietly(async () => {
+    try {
       const { data: reply } = await request.post<ApiEnvelope<OwnerRelationReply[]>>(
         'ownerRelationship/message/getOwnerRelationForProperty',
         ownerRelationBody(user),
       );
-      if (!reply.success) {
+      const entries = reply.data ?? [];
+      if (!reply.success || !Array.isArray(entries)) {
         dispatch.inbox.setOwnerRelationForProperty(false);
-        return;
+        return reply.success ? UNREADABLE_REPLY : refusalReason(reply);
       }
-      const entries = Array.isArray(reply.data) ? reply.data : [];
       dispatch.inbox.setOwnerRelationForProperty(completeOwnerRelations(entries, user));
-    });
+      return null;
+    } catch (error) {
+      return failureMessage(error);
+    }
   },
 });

@@ -10,6 +10,7 @@ import type {
 import { request, segment } from '../../../services/restClients';
 import { readSessionKey } from '../../../services/sessionKey';
 import { modelState, type ModelDispatch } from '../../dispatch';
+import { sendSaleListing } from '../user/sale';
 import type { StatusResult } from '../../results';
 
 export type SaleOfferQuery = { hotelUserId: string; activeSalePropertyId: string };
@@ -142,9 +143,7 @@ export const offerEffects = (dispatch: ModelDispatch) => {
 
     /** The back end confirms a new listing with a text, not the listing. */
     async setSaleProperty(listing: SaleListingRequest): Promise<SaleListingResult<string>> {
-      return listingCall<string>('setLoadingSetSaleProperty', (key) =>
-        request.post('propertyForSale/setToSellByOwner', { ...listing, key }),
-      );
+      return listingCall<string>('setLoadingSetSaleProperty', (key) => sendSaleListing({ ...listing, key }));
     },
 
     /** On success the changed listing takes the place of the one whose id was sent. */

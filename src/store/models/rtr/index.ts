@@ -6,7 +6,8 @@ import { sortByStartDay } from './closeOutDates';
 import { rtrEffects } from './effects';
 import { initialRtrState, rtrReducers, type RtrState } from './state';
 
-/** A unit's close-out dates; no screen or other model reads it yet. */
+/** A unit's close-out dates. */
+// Unreached by design: no screen or other model reads this model.
 export const rtr = createModel<RootModel>()({
   state: initialRtrState,
   reducers: rtrReducers,

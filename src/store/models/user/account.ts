@@ -99,7 +99,8 @@ export const accountEffects = (dispatch: ModelDispatch) => ({
           bankCode,
         },
       );
-      if (!reply.success) return { success: false, reason: reply.reason };
+      // An unreadable body is a failure reply with no text: it says so rather than nothing.
+      if (!reply.success) return { success: false, reason: refusalReason(reply) };
       if (reply.data) dispatch.user.replaceProperty(reply.data);
       return { success: true };
     } catch (error) {

@@ -19,22 +19,31 @@ import type { StatementRecord } from '../../../services/records/statement';
 import { request, segment, vumiHDApi } from '../../../services/restClients';
 import { readSessionKey } from '../../../services/sessionKey';
 import { modelState, type ModelDispatch } from '../../dispatch';
-import { activePropertyAtStart, activePropertyChanged } from '../../staleGuard';
+import { activePropertyAtStart, activePropertyChanged, startLoad } from '../../staleGuard';
 
 const get = async <T>(path: string, params?: Record<string, unknown>) =>
   (await request.get<ApiEnvelope<T>>(path, { params })).data;
+
+/** The one request of a unit's bookings made in a month (`date` as YYYY-MM): the report's and `asdf`'s. */
+export const requestBookingReport = (query: {
+  type: BookingReportType;
+  date: string;
+  hotelId: string | null;
+}) => get<BookingReportRecord[]>('hotelUsers/getBookingsByCreatedDate', query);
 
 const occupancy = async <T>(path: string, body: object) =>
   (await vumiHDApi.post<ApiEnvelope<T>>(path, body)).data;
 
 /**
  * Loads of the active property's dashboard and reports. They catch every failure and report it only
- * through the fields they fill; a reply that lands after the owner switched property is dropped.
+ * through the fields they fill; a reply that lands after the owner switched property is dropped, and so
+ * is one that a newer load of the same field (another month or filter) has outdated.
  */
 export const dashboardEffects = (dispatch: ModelDispatch) => {
   const stale = (propertyId: string | null) => activePropertyChanged(dispatch, propertyId);
 
   return {
+    // Unreached by design: no screen or model calls it.
     async requestEarnings(_payload: void, rootState: unknown): Promise<void> {
       const id = modelState(rootState).user.data?._id;
       try {
@@ -49,6 +58,8 @@ export const dashboardEffects = (dispatch: ModelDispatch) => {
     async requestStatement(month: string, rootState: unknown): Promise<void> {
       const { user } = modelState(rootState);
       const propertyId = activePropertyAtStart(rootState);
+      // A reply counts only for the unit and month last asked for; the newest load clears the flag.
+      const load = startLoad(dispatch, 'statement', propertyId);
       dispatch.user.setStatement(null);
       dispatch.user.setLoadingStatement(true);
       let statement: StatementRecord | null = null;
@@ -61,8 +72,8 @@ export const dashboardEffects = (dispatch: ModelDispatch) => {
       } catch {
         statement = null;
       }
-      if (!stale(propertyId)) dispatch.user.setStatement(statement);
-      dispatch.user.setLoadingStatement(false);
+      if (load.counts()) dispatch.user.setStatement(statement);
+      if (load.isLatest()) dispatch.user.setLoadingStatement(false);
     },
 
     async requestFakturInvoice(period: string, rootState: unknown): Promise<TaxInvoiceLinks> {
@@ -172,12 +183,13 @@ export const dashboardEffects = (dispatch: ModelDispatch) => {
     },
 
     async getBillReceiptStatus({ hotelId, month }: { hotelId: string; month: string }): Promise<void> {
+      const load = startLoad(dispatch, 'billReceiptStatus', hotelId);
       try {
         const reply = await occupancy<BillReceiptStatusRecord>('vazovodazuv/getBillReceiptStatus', {
           hotelId,
           month,
         });
-        if (reply.success && reply.data && !stale(hotelId)) dispatch.user.setBillReceiptStatus(reply.data);
+        if (reply.success && reply.data && load.counts()) dispatch.user.setBillReceiptStatus(reply.data);
       } catch {
         // The receipt status stays as it was.
       }
@@ -192,22 +204,20 @@ export const dashboardEffects = (dispatch: ModelDispatch) => {
       }
     },
 
+    // Unreached by design: no screen calls it; the bookings report asks `requestBookingReport` itself.
     async asdf({ type, date }: { type: BookingReportType; date: string }, rootState: unknown): Promise<void> {
       const hotelId = activePropertyAtStart(rootState);
+      const load = startLoad(dispatch, 'bookings', hotelId);
       dispatch.user.setLoadingListBooking(true);
       let bookings: BookingReportRecord[] = [];
       try {
-        const reply = await get<BookingReportRecord[]>('hotelUsers/getBookingsByCreatedDate', {
-          type,
-          date,
-          hotelId,
-        });
+        const reply = await requestBookingReport({ type, date, hotelId });
         if (reply.success && Array.isArray(reply.data)) bookings = reply.data;
       } catch {
         bookings = [];
       }
-      if (!stale(hotelId)) dispatch.user.setBookings(bookings);
-      dispatch.user.setLoadingListBooking(false);
+      if (load.counts()) dispatch.user.setBookings(bookings);
+      if (load.isLatest()) dispatch.user.setLoadingListBooking(false);
     },
   };
 };

@@ -2,9 +2,7 @@ import { createModel } from '@rematch/core';
 import dayjs from 'dayjs';
 
 import { DAY_FORMAT } from '../../../services/common/dates';
-import type { SalePropertyRecord } from '../../../services/records/user';
 import { modelDispatch } from '../../dispatch';
-import { memoLast } from '../../memoLast';
 import type { RootModel } from '../index';
 import { accountEffects } from './account';
 import { getDocument } from './accountSelectors';
@@ -39,19 +37,24 @@ export const user = createModel<RootModel>()({
     };
   },
   // Records built from the state are memoised: readers redraw only when their inputs change.
-  selectors: (slice) => ({
+  selectors: (slice, createSelector) => ({
     activeProperty() {
-      const build = memoLast(
-        (id: UserState['activeProperty'], properties: UserState['properties'], _day: string) =>
-          activeProperty({ activeProperty: id, properties }),
-      );
       // The days left on the contract count from today: a new day gives a new record.
-      return slice((state: UserState) =>
-        build(state.activeProperty, state.properties, dayjs().format(DAY_FORMAT)),
+      return slice(
+        createSelector(
+          (state: UserState) => state.activeProperty,
+          (state: UserState) => state.properties,
+          () => dayjs().format(DAY_FORMAT),
+          (id, properties, day) => activeProperty({ activeProperty: id, properties }, dayjs(day, DAY_FORMAT)),
+        ),
       );
     },
     activePropertyId() {
       return slice(activePropertyId);
+    },
+    /** The one answer to "is someone signed in": a session key is held. */
+    isSignedIn() {
+      return slice((state: UserState) => state.key !== '');
     },
     isOwner() {
       return slice((state: UserState) => state.properties.length > 0);
@@ -60,10 +63,14 @@ export const user = createModel<RootModel>()({
       return slice((state: UserState) => state.properties.length > 1);
     },
     activeSaleProperty() {
-      const build = memoLast((id: UserState['activeSaleProperty'], propertyForSales?: SalePropertyRecord[]) =>
-        activeSaleProperty({ activeSaleProperty: id, data: { propertyForSales } }),
+      return slice(
+        createSelector(
+          (state: UserState) => state.activeSaleProperty,
+          (state: UserState) => state.data?.propertyForSales,
+          (id, propertyForSales) =>
+            activeSaleProperty({ activeSaleProperty: id, data: { propertyForSales } }),
+        ),
       );
-      return slice((state: UserState) => build(state.activeSaleProperty, state.data?.propertyForSales));
     },
     salePropertyOfferCount() {
       return slice(salePropertyOfferCount);

@@ -6,14 +6,6 @@ import type { UserState } from './state';
 
 export const NO_IMAGE_URL = `${WEB_URL}/images/no-image.png`;
 
-const SUFFIX_CHARS = 'abcdefghijklmnopqrstuvwxyz0123456789';
-
-function randomSuffix(): string {
-  let suffix = '';
-  for (let i = 0; i < 3; i += 1) suffix += SUFFIX_CHARS[Math.floor(Math.random() * SUFFIX_CHARS.length)];
-  return suffix;
-}
-
 /** A property as stored: `isSell` defaulted, the picture reduced to one address. */
 export function normaliseProperty(property: PropertyReply): PropertyRecord {
   const picture = property.profilePicture;
@@ -23,12 +15,11 @@ export function normaliseProperty(property: PropertyReply): PropertyRecord {
   return { ...property, isSell: property.isSell ?? false, profilePicture };
 }
 
+/** The unit's page on the web site, or the site itself for a unit without one. */
 export function pageUrl(property: PropertyRecord): string {
   const kind = String(property.propertyType ?? '').toLowerCase() === 'hotel' ? 'hotel' : 'property';
   const city = property.city?.urlName?.toLowerCase();
-  if (city && 'urlName' in property) {
-    return `${WEB_URL}/${kind}/${city}/${property.urlName}?v=${randomSuffix()}`;
-  }
+  if (city && 'urlName' in property) return `${WEB_URL}/${kind}/${city}/${property.urlName}`;
   return WEB_URL;
 }
 
@@ -53,7 +44,10 @@ export function activePropertyId(
   return id && state.properties.some((property) => property._id === id) ? id : undefined;
 }
 
-export function activeProperty(state: Pick<UserState, 'activeProperty' | 'properties'>): ActiveProperty {
+export function activeProperty(
+  state: Pick<UserState, 'activeProperty' | 'properties'>,
+  today = dayjs(),
+): ActiveProperty {
   const found = state.activeProperty
     ? state.properties.find((property) => property._id === state.activeProperty)
     : undefined;
@@ -62,7 +56,7 @@ export function activeProperty(state: Pick<UserState, 'activeProperty' | 'proper
     ...found,
     profilePicture: found.profilePicture ?? NO_IMAGE_URL,
     url: pageUrl(found),
-    daysToContractExpired: daysToDate(found.formattedContractEndDate),
+    daysToContractExpired: daysToDate(found.formattedContractEndDate, today),
   };
   const room = found.rooms?.find((candidate) => candidate.status === 'active');
   if (room) ROOM_PRICE_FIELDS.forEach((field) => Object.assign(result, { [field]: room[field] }));

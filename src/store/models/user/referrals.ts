@@ -80,6 +80,7 @@ export const referralEffects = (dispatch: ModelDispatch) => {
   }
 
   return {
+    // Unreached by design: no screen calls it; the referral list loads `requestReferralList`.
     requestReferrals(_payload: void, rootState: unknown): Promise<StatusResult<{ data: ReferralRecord[] }>> {
       return loadReferrals<ReferralRecord[]>('hotelUsers/getMyReferrals', rootState);
     },

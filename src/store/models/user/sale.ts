@@ -20,15 +20,16 @@ export type SaleListingResult = StatusResult<{ data: Partial<SaleListingRecord> 
 export type PropertyForSalesResult =
   { success: boolean; data?: SalePropertyRecord[] } | { success: false; message: string };
 
+/** The one request that lists a unit for sale, for `setToSellByOwner` and the offer model's listing. */
+export const sendSaleListing = (listing: SaleListingRequest & { key?: string | null }) =>
+  request.post<ApiEnvelope<string>>('propertyForSale/setToSellByOwner', listing);
+
 /** Sale listings of the owner's units. */
 export const saleEffects = (dispatch: ModelDispatch) => ({
   /** The back end's confirmation text, or null; the envelope's status is not what tells success here. */
   async setToSellByOwner(listing: SaleListingRequest): Promise<string | null | undefined> {
     try {
-      const { data: reply } = await request.post<ApiEnvelope<string>>(
-        'propertyForSale/setToSellByOwner',
-        listing,
-      );
+      const { data: reply } = await sendSaleListing(listing);
       return reply.data === LISTING_SUBMITTED ? reply.data : null;
     } catch {
       return undefined;

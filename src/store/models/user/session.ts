@@ -1,5 +1,5 @@
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { failureMessage, replyReason } from '../../../services/failure';
+import { failureMessage, isBareFailure, replyReason, UNREADABLE_REPLY } from '../../../services/failure';
 import type { ApiEnvelope } from '../../../services/envelope';
 import type { LoginReply, UserData } from '../../../services/records/user';
 import { request } from '../../../services/restClients';
@@ -79,7 +79,9 @@ export const sessionEffects = (dispatch: ModelDispatch) => ({
       const key = await readSessionKey();
       if (!key) return null;
       const { data: reply } = await request.post<ApiEnvelope<LoginReply>>('hotelUsers/loginWithKey', { key });
-      if (!reply.success || !reply.data) return null;
+      // A refused key ends here quietly; a body that could not be read says so.
+      if (!reply.success && !isBareFailure(reply)) return null;
+      if (!reply.success || !reply.data) return { error: true, message: UNREADABLE_REPLY };
       const storedMode = await keyValueStore.getItem(OWNER_MODE_KEY).catch(() => null);
       const { user, kept } = storeSession(dispatch, reply.data, modelState(rootState).user.activeProperty);
       if (isOwnerRole(user.role)) {

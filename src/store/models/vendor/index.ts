@@ -5,7 +5,8 @@ import type { RootModel } from '../index';
 import { vendorEffects } from './effects';
 import { initialVendorState, vendorReducers, type VendorState } from './state';
 
-/** A vendor's payment list; no screen or other model reads it yet. */
+/** A vendor's payment list. */
+// Unreached by design: no screen or other model reads this model.
 export const vendor = createModel<RootModel>()({
   state: initialVendorState,
   reducers: vendorReducers,

@@ -5,7 +5,8 @@ import type { RootModel } from '../index';
 import { visitEffects } from './effects';
 import { initialVisitState, visitReducers, type VisitState } from './state';
 
-/** A unit's yearly bookings; no screen or other model reads it yet. */
+/** A unit's yearly bookings. */
+// Unreached by design: no screen or other model reads this model.
 export const visit = createModel<RootModel>()({
   state: initialVisitState,
   reducers: visitReducers,

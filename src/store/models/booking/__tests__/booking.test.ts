@@ -1,7 +1,7 @@
 import { freshStore, mainApi, sentBody } from '../../../../../test/storeHelpers';
 import { UNREADABLE_REPLY } from '../../../../services/failure';
 import type { BidRecord } from '../../../../services/records/booking';
-import { bookingSummary } from '../bookingSummary';
+import { bookingSummary, isPayableBid } from '../bookingSummary';
 
 const bid = (fees: { title: string; amount: number }[]): BidRecord => ({
   _id: 'b1',
@@ -121,5 +121,25 @@ describe('the pending bid for the payment screens', () => {
     expect(summary?.formattedStayPeriod).toBe('31 Jan 2024 - 03 Feb 2024');
     expect(summary?.property?.hotelName).toBe('Kemang Village Residence');
     expect(store.select.booking.data(store.getState())).toBe(summary);
+  });
+});
+
+describe('a bid the payment screens may ask money for', () => {
+  const cleaning = [{ title: 'Cleaning fee', amount: 150000 }];
+  test.each([
+    ['fees', bid(cleaning), 0, true],
+    ['black-out nights alone', bid([]), 450000, true],
+    [
+      'fees as numeric text',
+      bid([{ title: 'Cleaning fee', amount: '150000' as unknown as number }]),
+      0,
+      true,
+    ],
+    ['nothing to pay', bid([]), 0, false],
+    ['its unit list emptied', { ...bid(cleaning), selectedHotels: [] }, 450000, false],
+    ['no unit list', { ...bid(cleaning), selectedHotels: undefined }, 450000, false],
+    ['a fee without an amount', bid([{ title: 'Cleaning fee' } as never]), 450000, false],
+  ])('with %s: %p', (_case, record, blackOutRate, payable) => {
+    expect(isPayableBid(record, blackOutRate)).toBe(payable);
   });
 });

@@ -430,3 +430,93 @@ describe('a reply that lands after the owner switched unit is dropped', () => {
     ]).toEqual([false, false, false]);
   });
 });
+
+describe('a reply outdated by a newer load of the same field is dropped, whichever lands last', () => {
+  type Row = [
+    string,
+    typeof mainApi,
+    'onGet' | 'onPost',
+    string,
+    (s: Store, asked: 'older' | 'newer') => Promise<unknown>,
+    (label: string) => object,
+    (s: Store) => unknown,
+    (s: Store) => boolean,
+  ];
+  test.each<Row>([
+    [
+      'requestStatement',
+      mainApi,
+      'onGet',
+      'hotelUsers/monthlyStatement/u1',
+      (s, asked) => s.dispatch.user.requestStatement(asked === 'older' ? '202601' : '202602'),
+      (label) => ok({ ...statement, status: label }),
+      (s) => s.getState().user.statement?.status,
+      (s) => s.getState().user.isLoadingStatement,
+    ],
+    [
+      'asdf',
+      mainApi,
+      'onGet',
+      'hotelUsers/getBookingsByCreatedDate',
+      (s, asked) => s.dispatch.user.asdf({ type: asked === 'older' ? 'all' : 'future', date: '2026-02' }),
+      (label) => ok([{ genId: label }]),
+      (s) => s.getState().user.bookings[0]?.genId,
+      (s) => s.getState().user.isLoadingListBooking,
+    ],
+    [
+      'getBillReceiptStatus',
+      occupancyApi,
+      'onPost',
+      'vazovodazuv/getBillReceiptStatus',
+      (s, asked) =>
+        s.dispatch.user.getBillReceiptStatus({
+          hotelId: 'h1',
+          month: asked === 'older' ? '202601' : '202602',
+        }),
+      (label) => ok({ month: label }),
+      (s) => (s.getState().user.billReceiptStatus as { month?: string }).month,
+      () => false,
+    ],
+    [
+      'handleCheckUploadPhoto',
+      mainApi,
+      'onPost',
+      'hotelUsers/handleCheckUploadPhoto',
+      (s, asked) =>
+        s.dispatch.bill.handleCheckUploadPhoto({
+          hotelUserId: 'u1',
+          hotelId: 'h1',
+          roomNumber: asked === 'older' ? '1203' : '1204',
+        }),
+      (label) => ok([{ _id: 'r1', formattedDate: label }]),
+      (s) => s.getState().bill.listReceiptRequired[0]?.formattedDate,
+      () => false,
+    ],
+  ])('%s: the newer answers first, then the older', async (_name, api, on, path, run, reply, read, busy) => {
+    const store = signedInStore();
+    const late = heldReply(200, reply('older'));
+    api[on](path).replyOnce(late.handler);
+    api[on](path).replyOnce(200, reply('newer'));
+    const first = run(store, 'older');
+    await run(store, 'newer');
+    late.release();
+    await first;
+    expect(read(store)).toBe('newer');
+    expect(busy(store)).toBe(false);
+  });
+
+  test('an older month that lands first leaves the statement empty and busy until the newer month', async () => {
+    const store = signedInStore();
+    const late = heldReply(200, ok(statement));
+    mainApi.onGet('hotelUsers/monthlyStatement/u1').replyOnce(200, ok({ ...statement, status: 'old' }));
+    mainApi.onGet('hotelUsers/monthlyStatement/u1').replyOnce(late.handler);
+    const first = store.dispatch.user.requestStatement('202601');
+    const second = store.dispatch.user.requestStatement('202602');
+    await first;
+    expect(store.getState().user.statement).toBeNull();
+    expect(store.getState().user.isLoadingStatement).toBe(true);
+    late.release();
+    await second;
+    expect(store.getState().user).toMatchObject({ statement, isLoadingStatement: false });
+  });
+});

@@ -1,3 +1,4 @@
+import { UNREADABLE_REPLY } from '../../../../services/failure';
 import { request } from '../../../../services/restClients';
 import { createStore, store as appStore } from '../../../store';
 import {
@@ -137,13 +138,32 @@ describe('loadUser', () => {
     expect(store.getState().user.activeProperty).toBe('h3');
   });
 
-  test('a refused key gives null; a failed call gives the error record', async () => {
+  test.each([
+    [
+      'a refused key',
+      (p: string) => mainApi.onPost(p).reply(200, { status: 'failed', reason: 'expired' }),
+      null,
+    ],
+    [
+      'a failed call',
+      (p: string) => mainApi.onPost(p).networkError(),
+      { error: true, message: 'Network Error' },
+    ],
+    [
+      'an unreadable body',
+      (p: string) => mainApi.onPost(p).reply(200, 'Service Unavailable'),
+      { error: true, message: UNREADABLE_REPLY },
+    ],
+    [
+      'a success without the account',
+      (p: string) => mainApi.onPost(p).reply(200, { status: 'success' }),
+      { error: true, message: UNREADABLE_REPLY },
+    ],
+  ])('%s restores nothing', async (_name, reply, expected) => {
     const store = freshStore();
     secureItems.set('vumiOwner:key', 'OLD');
-    mainApi.onPost('hotelUsers/loginWithKey').replyOnce(200, { status: 'failed', reason: 'expired' });
-    expect(await store.dispatch.user.loadUser()).toBeNull();
-    mainApi.onPost('hotelUsers/loginWithKey').networkErrorOnce();
-    expect(await store.dispatch.user.loadUser()).toEqual({ error: true, message: 'Network Error' });
+    reply('hotelUsers/loginWithKey');
+    expect(await store.dispatch.user.loadUser()).toEqual(expected);
     expect(store.getState().user.data).toBeNull();
   });
 });
