@@ -18,30 +18,43 @@ after(async () => {
  * an inactive tab page or a screen behind the shown one) and returns their names by number.
  */
 async function shownControls(page: Page): Promise<Map<string, string>> {
-  const found = await page.evaluate(() => {
-    const selector =
-      '[role=button],[role=link],[role=checkbox],[role=radio],[role=tab],a[href],input,textarea,[tabindex="0"]';
-    const reachable = (element: HTMLElement) =>
-      element.checkVisibility() &&
-      !element.closest('[inert],[aria-hidden="true"]') &&
-      element.getAttribute('aria-disabled') !== 'true' &&
-      !(element as HTMLButtonElement).disabled;
-    return [...document.querySelectorAll<HTMLElement>(selector)].filter(reachable).map((element, index) => {
-      element.dataset.kbd = String(index);
-      const name =
-        element.getAttribute('aria-label') || element.innerText || element.getAttribute('placeholder');
-      return [String(index), `${element.getAttribute('role') ?? element.tagName}: ${name?.trim()}`];
-    });
-  });
+  // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
+  const found = await page.evaluate(() =>
+    [
+      ...document.querySelectorAll<HTMLElement>(
+        '[role=button],[role=link],[role=checkbox],[role=radio],[role=tab],a[href],input,textarea,[tabindex="0"]',
+      ),
+    ]
+      .filter(
+        (element) =>
+          element.checkVisibility() &&
+          !element.closest('[inert],[aria-hidden="true"]') &&
+          element.getAttribute('aria-disabled') !== 'true' &&
+          !(element as HTMLButtonElement).disabled,
+      )
+      .map((element, index) => {
+        element.dataset.kbd = String(index);
+        const name =
+          element.getAttribute('aria-label') || element.innerText || element.getAttribute('placeholder');
+        return [String(index), `${element.getAttribute('role') ?? element.tagName}: ${name?.trim()}`];
+      }),
+  );
   return new Map(found as [string, string][]);
 }
 
-/** Presses Tab until the focus comes back round, and returns the numbered controls it passed. */
+/**
+ * Presses Tab until the focus comes back round, and returns the numbered controls it passed; the closed
+ * drawer's entries must never take the focus on the way.
+ */
 async function tabRound(page: Page, limit = 120): Promise<string[]> {
   const passed: string[] = [];
   for (let step = 0; step < limit; step += 1) {
     await page.keyboard.press('Tab');
-    const at = await page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.kbd ?? '');
+    const [at, testID] = await page.evaluate(() => {
+      const active = document.activeElement as HTMLElement | null;
+      return [active?.dataset.kbd ?? '', active?.dataset.testid ?? ''];
+    });
+    assert.ok(!testID.startsWith('drawer.'), `the closed drawer took the focus: ${testID}`);
     if (at !== '' && passed.includes(at)) return passed;
     if (at !== '') passed.push(at);
   }
@@ -93,11 +106,8 @@ test('a keyboard alone signs in, walks Home and the drawer, and fills a month ch
   const passed = await tabRound(page);
   const missed = [...controls.keys()].filter((id) => !passed.includes(id)).map((id) => controls.get(id));
   assert.deepEqual(missed, []);
-  // From the top of the page the menu button is the first stop: the closed drawer holds none.
   const menu = visible(page, 'header.menu');
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await page.keyboard.press('Tab');
-  assert.equal(await focused(menu), true);
+  assert.ok(passed.includes((await menu.getAttribute('data-kbd')) ?? ''));
 
   // Space presses a button as Enter does.
   const zap = page.getByTestId('home.rate.zap');
