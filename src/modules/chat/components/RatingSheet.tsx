@@ -8,8 +8,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import StarRating from 'react-native-star-rating-widget';
 
+import { StarRating } from '../../../components/StarRating';
 import { Button, TextInput } from '../../../components/uikit';
 import { colors, layout } from '../../../theme';
 import { ratingPrompt } from '../chatBot';

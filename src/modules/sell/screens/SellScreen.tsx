@@ -199,6 +199,8 @@ export function SellScreen({ navigation }: Props) {
                 <SellRadioButton
                   checked={ticked}
                   onPress={() => setTicked(!ticked)}
+                  toggles
+                  accessibilityLabel="Saya telah membaca dan menyetujui syarat dan ketentuan untuk menambahkan properti saya ke dalam daftar penjualan properti."
                   testID="sellScreen.agree"
                 />
                 <View style={styles.agreeTexts}>

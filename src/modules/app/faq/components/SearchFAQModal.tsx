@@ -144,6 +144,7 @@ function SearchSheet({ isOwner, faqData, onClose, onPick }: SheetProps) {
       <View style={styles.pill}>
         <Ionicons name="search" size={20} color={colors.gray} />
         <TextInput
+          aria-label={SEARCH_PLACEHOLDER}
           testID="searchFAQ.input"
           style={styles.input}
           value={textKeyword}
