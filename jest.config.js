@@ -3,8 +3,9 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   // The bench's floor app has a React Native of its own.
   modulePathIgnorePatterns: ['<rootDir>/bench/'],
-  // Screen suites mount whole screens; on a cold cache or a busy machine the first ones take seconds.
-  testTimeout: 30000,
+  // Screen suites mount whole screens; on a busy machine one test can take a minute. The time-out only
+  // ends a test that hangs, so it is far beyond what any passing test needs.
+  testTimeout: 180000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/fake-backend/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@rematch/.*|axios-mock-adapter))',

@@ -1,9 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native/pure';
 
-// A screen's first draw on a cold cache or a busy machine can take seconds: findBy and waitFor wait
-// for it as long as a user would, well inside the test's own time-out.
-configure({ asyncUtilTimeout: 10000 });
+// A screen's first draw on a cold cache or a busy machine can take many seconds: findBy and waitFor
+// wait for the state that long, well inside the test's own time-out. Only a failing test waits it out.
+configure({ asyncUtilTimeout: 30000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -1,7 +1,7 @@
 // `npm run bench`: the app's browser build measured against the floor, a blank Expo app of the same
 // SDK built and served the same way. Not part of `npm test`: it prints figures, it asserts nothing.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
@@ -61,6 +61,39 @@ function buildFloor(outputDir) {
   precompress(outputDir);
 }
 
+const git = (...args) => spawnSync('git', args, { cwd: root, encoding: 'utf8' });
+
+/** The build each screen is compared with: main's, or the commit before when this is main itself. */
+function baseRef() {
+  if (process.env.BENCH_BASE) return process.env.BENCH_BASE;
+  const commit = (ref) => git('rev-parse', ref).stdout.trim();
+  return commit('HEAD') === commit('main') ? 'HEAD~1' : 'main';
+}
+
+/**
+ * The previous build: `ref`'s tree, unpacked in a scratch folder (outside the project, where the
+ * project's tools would find a second copy) with the installed packages as hard links (quick, and
+ * nothing of ours is written), built by its own build script for its own back end.
+ */
+function buildBase(ref, outputDir, origin) {
+  const src = mkdtempSync(join(tmpdir(), 'vumi-bench-base-'));
+  mkdirSync(out, { recursive: true });
+  const archive = join(out, 'base.tar');
+  if (git('archive', '--output', archive, ref).status !== 0) throw new Error(`git archive ${ref} failed`);
+  if (spawnSync('tar', ['-xf', archive, '-C', src]).status !== 0)
+    throw new Error('unpacking the base failed');
+  if (spawnSync('cp', ['-al', join(root, 'node_modules'), join(src, 'node_modules')]).status !== 0) {
+    throw new Error('linking the packages into the base failed');
+  }
+  const build = `import { buildWeb } from './scripts/webBuild.mjs'; buildWeb(${JSON.stringify(outputDir)}, ${JSON.stringify(origin)});`;
+  const result = spawnSync(process.execPath, ['--input-type=module', '-e', build], {
+    cwd: src,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`the base build (${ref}) failed`);
+  return src;
+}
+
 function freePort() {
   return new Promise((done, fail) => {
     const server = createServer();
@@ -74,11 +107,11 @@ function freePort() {
 }
 
 /** Both builds are served by the fake back end's static server: same compression, same caching. */
-async function serve(staticDir, port) {
+async function serve(staticDir, port, cwd = root) {
   const server = spawn(
     process.execPath,
     ['--import', 'tsx', 'fake-backend/server.ts', '--port', String(port), '--static', staticDir],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+    { cwd, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   const origin = `http://127.0.0.1:${port}`;
   for (let attempt = 0; attempt < 100; attempt += 1) {
@@ -166,7 +199,7 @@ async function delayReplies(page) {
   });
 }
 
-/** From the home screen's appearance to its last reply, in units of the reply delay. */
+/** From the home screen's appearance to the last reply of what the sign-in started, in units of the reply delay. */
 async function homeLoad(browser, origin) {
   const { context, page } = await newPage(browser);
   await page.addInitScript(() => {
@@ -184,8 +217,11 @@ async function homeLoad(browser, origin) {
     const shown = window.__homeShown;
     const replies = performance
       .getEntriesByType('resource')
-      .filter((entry) => /\/(vumi|vumihk|vumihd)\//.test(entry.name) && entry.startTime >= shown - 50);
-    return (Math.max(...replies.map((entry) => entry.responseEnd)) - shown) / delay;
+      .filter((entry) => /\/(vumi|vumihk|vumihd)\//.test(entry.name));
+    const signIn = replies.find((entry) => entry.name.includes('hotelUsers/ownerLogin'));
+    // Home's requests leave with the sign-in reply: data complete before home shows counts as 0.
+    const homeReplies = replies.filter((entry) => entry.startTime >= signIn.responseEnd - 1);
+    return Math.max(0, Math.max(...homeReplies.map((entry) => entry.responseEnd)) - shown) / delay;
   }, DELAY);
   await context.close();
   return ratio;
@@ -234,50 +270,57 @@ const load = () => loadavg()[0];
 const loadNote = (loads) => `load ${median(loads).toFixed(1)} on ${availableParallelism()} cores`;
 const ms = (value) => `${Math.round(value)} ms`;
 
-/** Median of `measure(run)` over RUNS fresh throttled pages, with the load average while it ran. */
-async function timed(browser, measure) {
-  const values = [];
+/**
+ * `measure(page, origin, run)` on the app and on the previous build, RUNS times each, in alternating
+ * order on fresh throttled pages, so both see the same machine; the figure is the median of the runs' ratios.
+ */
+async function interleaved(browser, origins, measure) {
+  const values = { app: [], base: [] };
   const loads = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const { context, page } = await throttledPage(browser);
-    try {
-      loads.push(load());
-      values.push(await measure(page, run));
-    } finally {
-      await context.close();
+    for (const which of run % 2 ? ['base', 'app'] : ['app', 'base']) {
+      const { context, page } = await throttledPage(browser);
+      try {
+        loads.push(load());
+        values[which].push(await measure(page, origins[which], run));
+      } finally {
+        await context.close();
+      }
     }
   }
-  return { values, loads };
+  return { ...values, loads, ratios: values.app.map((value, run) => value / values.base[run]) };
 }
 
-function printTimed(label, { values, loads }, goal) {
+function printInterleaved(label, { app, base, loads, ratios }, goal) {
   console.log(
-    `${label}, 4x CPU, ${RUNS} runs: median ${ms(median(values))} (${ms(min(values))}-${ms(Math.max(...values))}); ${loadNote(loads)}   goal ${goal}`,
+    `${label}, 4x CPU, ${RUNS} runs: median ${ms(median(app))} (${ms(min(app))}-${ms(Math.max(...app))}), ` +
+      `previous build ${ms(median(base))}; median of run ratios ${median(ratios).toFixed(2)}x previous build; ` +
+      `${loadNote(loads)}   goal ${goal}`,
   );
 }
 
 /** Login ready and the floor's first text, runs interleaved so both see the same machine. */
-async function loginReady(browser, appUrl, floorUrl) {
-  const ready = { app: [], floor: [] };
+async function loginReady(browser, urls) {
+  const ready = { app: [], base: [], floor: [] };
   const loads = [];
+  const builds = Object.keys(ready);
   for (let run = 0; run < RUNS; run += 1) {
-    const order = run % 2 ? ['floor', 'app'] : ['app', 'floor'];
-    for (const which of order) {
+    // Each build goes first in turn.
+    for (const which of [...builds.slice(run % 3), ...builds.slice(0, run % 3)]) {
       const { context, page } = await throttledPage(browser);
       loads.push(load());
       ready[which].push(
-        which === 'app'
-          ? await readyAfterLoad(page, appUrl, 'login.email')
-          : await readyAfterLoad(page, floorUrl, 'floor.text'),
+        await readyAfterLoad(page, urls[which], which === 'floor' ? 'floor.text' : 'login.email'),
       );
       await context.close();
     }
   }
-  const ratios = ready.app.map((value, run) => value / ready.floor[run]);
+  const ratio = (of, to) => median(ready[of].map((value, run) => value / ready[to][run])).toFixed(2);
   console.log(
     `Login ready (e-mail field drawn and the main thread free for 50 ms), 4x CPU, ${RUNS} runs: ` +
-      `app median ${ms(median(ready.app))}, floor's first text median ${ms(median(ready.floor))}; ` +
-      `median of run ratios ${median(ratios).toFixed(2)}x; ${loadNote(loads)}   goal <= 2x`,
+      `app median ${ms(median(ready.app))}, previous build ${ms(median(ready.base))}, floor's first text ` +
+      `median ${ms(median(ready.floor))}; median of run ratios ${ratio('app', 'floor')}x floor ` +
+      `(previous build ${ratio('base', 'floor')}x); ${loadNote(loads)}   goal <= 2x`,
   );
 }
 
@@ -327,11 +370,15 @@ async function main() {
   install(here);
   install(join(here, 'floor'));
   rmSync(out, { recursive: true, force: true });
-  const [appPort, floorPort] = [await freePort(), await freePort()];
-  console.log('building the app and the floor ...');
+  const [appPort, basePort, floorPort] = [await freePort(), await freePort(), await freePort()];
+  const ref = baseRef();
+  const commit = git('rev-parse', '--short', ref).stdout.trim();
+  console.log(`building the app, the previous build (${ref}, ${commit}) and the floor ...`);
   buildWeb(join(out, 'app'), `http://127.0.0.1:${appPort}`);
+  const baseSrc = buildBase(ref, join(out, 'base'), `http://127.0.0.1:${basePort}`);
   buildFloor(join(out, 'floor'));
   const app = await serve(join(out, 'app'), appPort);
+  const base = await serve(join(out, 'base'), basePort, baseSrc);
   const floor = await serve(join(out, 'floor'), floorPort);
   const chromePath = findChromium();
   const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags });
@@ -341,44 +388,45 @@ async function main() {
 
     const appBytes = await scriptsBeforePaint(browser, appUrl, 'login.email');
     const floorBytes = await scriptsBeforePaint(browser, floorUrl, 'floor.text');
+    const baseBytes = await scriptsBeforePaint(browser, `${base.origin}/`, 'login.email');
     report(
-      'scripts before first paint, gzip KiB',
+      `scripts before first paint (previous build ${Math.round(baseBytes / 1024)}), gzip KiB`,
       Math.round(appBytes / 1024),
       Math.round(floorBytes / 1024),
       '<= 3x',
     );
 
-    await loginReady(browser, appUrl, floorUrl);
+    await loginReady(browser, { app: appUrl, base: `${base.origin}/`, floor: floorUrl });
 
     const chunks = await homeChunks(browser, app.origin);
     console.log(
       `scripts the sign-in tap loads before home draws its bookings, gzip KiB: ${chunks.map(([name, kib]) => `${name} ${kib}`).join(', ')}   goal none above 150`,
     );
-    printTimed(
+    const origins = { app: app.origin, base: base.origin };
+    printInterleaved(
       'sign-in tap -> home with its data',
-      await timed(browser, (page) => flows.homeData(page, app.origin)),
+      await interleaved(browser, origins, (page, origin) => flows.homeData(page, origin)),
       '<= 800 ms',
     );
-    printTimed(
-      'chat (34 messages), tap -> messages',
-      await timed(browser, (page) => flows.chat(page, app.origin)),
-      '<= 500 ms',
-    );
-    printTimed(
-      'Book My Unit, tap -> screen with its data',
-      await timed(browser, (page) => flows.bookMyUnit(page, app.origin)),
-      '<= 500 ms',
-    );
-    printTimed(
-      'monthly statement, tap -> summary',
-      await timed(browser, (page) => flows.statement(page, app.origin)),
-      '<= 500 ms',
-    );
-    printTimed(
-      'payment methods, booking tap -> methods',
-      await timed(browser, (page, run) => flows.paymentMethods(page, app.origin, run)),
-      '<= 500 ms',
-    );
+    const screens = [
+      ['chat (chat@, 34 messages), tap -> messages in view', flows.chat],
+      ['Book My Unit, tap -> screen with its data in view', flows.bookMyUnit],
+      ['monthly statement, tap -> summary in view', flows.statement],
+      ['payment methods, booking tap -> methods in view', flows.paymentMethods],
+    ];
+    for (const [label, flow] of screens) {
+      for (const [index, moment] of flows.TAP_MOMENTS.entries()) {
+        const when = moment === 'settled' ? 'after the code fetched ahead' : 'while code is fetched ahead';
+        printInterleaved(
+          `${label}, tapped ${when}`,
+          // Each run books a week of its own: the runs of both tap moments share one back end.
+          await interleaved(browser, origins, (page, origin, run) =>
+            flow(page, origin, moment, run + RUNS * index),
+          ),
+          '<= 500 ms',
+        );
+      }
+    }
 
     const fcp = { app: [], floor: [] };
     for (let run = 0; run < RUNS; run += 1) {
@@ -433,7 +481,9 @@ async function main() {
   } finally {
     await browser.close();
     app.stop();
+    base.stop();
     floor.stop();
+    rmSync(baseSrc, { recursive: true, force: true });
   }
 
   console.log('exporting the Android bundles ...');

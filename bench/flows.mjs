@@ -35,6 +35,25 @@ export function trackRequests(page) {
   return { pending, sent };
 }
 
+/** Scripts (the code fetched ahead among them) still loading. */
+export function trackScripts(page) {
+  const pending = new Set();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') pending.add(request);
+  });
+  const done = (request) => pending.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return pending;
+}
+
+/**
+ * The moment of the timed tap: `during` taps as soon as the owner could, while the app may still be
+ * fetching the code of other screens ahead; `settled` taps once no script has loaded for 1.5 s.
+ */
+export const TAP_MOMENTS = ['settled', 'during'];
+const beforeTap = (scripts, moment) => (moment === 'settled' ? settled(scripts, 1500) : undefined);
+
 /** Waits until no back-end request has been open for `quiet` ms. */
 export async function settled(pending, quiet = 1200) {
   let calm = 0;
@@ -71,10 +90,12 @@ export async function homeData(page, origin) {
   return Math.max(drawn, await lastReplyAfterTap(page, API));
 }
 
-export async function chat(page, origin) {
+export async function chat(page, origin, moment) {
+  const scripts = trackScripts(page);
   await signIn(page, origin, OWNERS.chat);
   await openDrawerEntry(page, 'Inbox');
   await page.getByTestId('propertyList.row.0').waitFor();
+  await beforeTap(scripts, moment);
   return tapToContent(page, contentOf.chat, () => page.getByTestId('propertyList.row.0').click());
 }
 
@@ -90,13 +111,17 @@ async function openMyBooking(page, origin, owner) {
   await visible(page, 'myBooking.unit').waitFor();
 }
 
-export async function bookMyUnit(page, origin) {
+export async function bookMyUnit(page, origin, moment) {
+  const scripts = trackScripts(page);
   await openMyBooking(page, origin, OWNERS.stay);
+  await beforeTap(scripts, moment);
   return tapToContent(page, contentOf.bookMyUnit, () => visible(page, 'myBooking.unit').click());
 }
 
-export async function statement(page, origin) {
+export async function statement(page, origin, moment) {
+  const scripts = trackScripts(page);
   await signIn(page, origin, OWNERS.demo);
+  await beforeTap(scripts, moment);
   await visible(page, 'header.menu').click();
   return tapToContent(page, contentOf.statement, () => page.getByTestId('drawer.entry.Reports').click());
 }
@@ -124,7 +149,8 @@ async function tapDay(page, shown, day) {
 }
 
 /** From the booking tap to the payment methods; each run books a week of its own. */
-export async function paymentMethods(page, origin, run) {
+export async function paymentMethods(page, origin, moment, run) {
+  const scripts = trackScripts(page);
   await openMyBooking(page, origin, OWNERS.pay);
   await visible(page, 'myBooking.unit').click();
   await visible(page, 'bookMyUnit.screen').waitFor();
@@ -136,5 +162,6 @@ export async function paymentMethods(page, origin, run) {
   await page.getByTestId('bookMyUnit.submit').click();
   await page.getByTestId('bookMyUnit.submit').getByText('Booking', { exact: true }).waitFor();
   await page.getByTestId('bookMyUnit.guestPhone').fill('081377788899');
+  await beforeTap(scripts, moment);
   return tapToContent(page, contentOf.paymentMethods, () => page.getByTestId('bookMyUnit.submit').click());
 }

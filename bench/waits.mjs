@@ -1,5 +1,6 @@
 // What the owner waits for, timed inside the page at a 4x CPU slow-down: from the tap (or the page
-// load) to the moment the awaited content is in the document.
+// load) to the moment the awaited content is in the page and has arrived in view (a card that slides or
+// fades in counts once it is wholly inside the window's width and opaque).
 
 /**
  * Installed before the page's scripts: remembers the last tap, the long tasks and the moment each of
@@ -34,23 +35,42 @@ export async function throttledPage(browser) {
 
 /**
  * Starts watching for content that `test` (page-side source of a function of the document) finds; the
- * returned function waits for it and gives the time it appeared.
+ * returned function waits for it and gives the time it appeared. Checked on every frame as well as on
+ * every change of the document: a card moving into view changes no node.
  */
 async function watch(page, test) {
   await page.evaluate((source) => {
     const found = new Function(`return (${source})(document)`);
     window.__benchShown = new Promise((done) => {
+      let observer;
       const check = () => {
         if (!found()) return false;
+        observer?.disconnect();
         done(performance.now());
         return true;
       };
       if (check()) return;
-      const observer = new MutationObserver(() => check() && observer.disconnect());
+      observer = new MutationObserver(check);
       observer.observe(document, { childList: true, subtree: true, characterData: true });
+      const frame = () => check() || requestAnimationFrame(frame);
+      requestAnimationFrame(frame);
     });
   }, test.toString());
-  return () => page.evaluate(() => window.__benchShown);
+  // A content test that never passes stops the bench with a reason instead of holding it.
+  return async () => {
+    let timer;
+    const never = new Promise((_done, fail) => {
+      timer = setTimeout(
+        () => fail(new Error(`content never showed: ${test.toString().slice(0, 200)}`)),
+        60000,
+      );
+    });
+    try {
+      return await Promise.race([page.evaluate(() => window.__benchShown), never]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
 }
 
 /** Milliseconds from the tap `act` makes to the content `test` finds. */
@@ -93,13 +113,39 @@ export function lastReplyAfterTap(page, api) {
   );
 }
 
+/**
+ * Page-side: whether `element` has arrived where the owner reads it: wholly inside the window's width and
+ * fully opaque, so a card still sliding or fading in does not count. (Its height is not asked: a
+ * screen's content may run on below the fold.)
+ */
+function inView(element) {
+  if (!element) return false;
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 || box.left < -1 || box.right > innerWidth + 1) return false;
+  for (let node = element; node instanceof Element; node = node.parentElement) {
+    if (Number(getComputedStyle(node).opacity) < 1) return false;
+  }
+  return true;
+}
+
+// Each test runs in the page, where only its own source travels: `inView` is inlined by its source.
+const shown = (test) =>
+  new Function('document', `${inView.toString()}; return (${test.toString()})(document);`);
+
 export const contentOf = {
   home: (doc) => Boolean(doc.querySelector('[data-testid="home.booking"]')),
-  chat: (doc) => Boolean(doc.querySelector('[data-testid="chat.screen"]')?.textContent.includes('(#34)')),
-  bookMyUnit: (doc) => {
-    const screen = doc.querySelector('[data-testid="bookMyUnit.screen"]');
+  chat: shown((doc) => {
+    const screen = [...doc.querySelectorAll('[data-testid="chat.screen"]')].find(inView);
+    return Boolean(screen?.textContent.includes('(#34)'));
+  }),
+  bookMyUnit: shown((doc) => {
+    const screen = [...doc.querySelectorAll('[data-testid="bookMyUnit.screen"]')].find(inView);
     return Boolean(screen && !screen.textContent.includes('Loading'));
-  },
-  statement: (doc) => Boolean(doc.querySelector('[data-testid="monthlyStatement.summary"]')),
-  paymentMethods: (doc) => Boolean(doc.querySelector('[data-testid="payment.method.eWallet"]')),
+  }),
+  statement: shown((doc) =>
+    [...doc.querySelectorAll('[data-testid="monthlyStatement.summary"]')].some(inView),
+  ),
+  paymentMethods: shown((doc) =>
+    [...doc.querySelectorAll('[data-testid="payment.method.eWallet"]')].some(inView),
+  ),
 };

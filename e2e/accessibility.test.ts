@@ -41,16 +41,21 @@ const KEPT_COLOURS: { name: string; fg: string; bg: string }[] = [
   { name: "the calendar's disabled days", fg: '#d9e1e8', bg: '#ffffff' },
 ];
 
-const kept = (violation: Violation, node: Node) =>
-  violation.id === 'color-contrast' &&
-  node.any.some((check) => {
-    const data = check.data as { fgColor?: string; bgColor?: string } | null;
-    return KEPT_COLOURS.some((colour) => data?.fgColor === colour.fg && data?.bgColor === colour.bg);
-  });
+/** The kept colour a contrast finding is about, if it is one. */
+const keptColour = (violation: Violation, node: Node) =>
+  violation.id === 'color-contrast'
+    ? KEPT_COLOURS.find((colour) =>
+        node.any.some((check) => {
+          const data = check.data as { fgColor?: string; bgColor?: string } | null;
+          return data?.fgColor === colour.fg && data?.bgColor === colour.bg;
+        }),
+      )
+    : undefined;
 
 type Finding = { screen: string; rule: string; impact: string; target: string; summary: string };
 const findings: Finding[] = [];
 const counts: Record<string, Record<string, number>> = {};
+const keptCounts: Record<string, number> = {};
 
 async function audit(page: Page, screen: string) {
   const results = await new AxeBuilder({ page })
@@ -60,7 +65,11 @@ async function audit(page: Page, screen: string) {
   for (const violation of results.violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     for (const node of violation.nodes) {
-      if (kept(violation, node)) continue;
+      const colour = keptColour(violation, node);
+      if (colour) {
+        keptCounts[colour.name] = (keptCounts[colour.name] ?? 0) + 1;
+        continue;
+      }
       counts[screen] ??= {};
       counts[screen][violation.id] = (counts[screen][violation.id] ?? 0) + 1;
       findings.push({
@@ -160,8 +169,10 @@ test('the main screens have no critical or serious accessibility violation', asy
   await audit(payer.page, 'card form');
 
   mkdirSync('e2e/artifacts', { recursive: true });
-  writeFileSync('e2e/artifacts/axe-findings.json', JSON.stringify({ counts, findings }, null, 2));
+  writeFileSync('e2e/artifacts/axe-findings.json', JSON.stringify({ counts, keptCounts, findings }, null, 2));
   const total = findings.length;
   for (const [screen, rules] of Object.entries(counts)) console.log(screen, JSON.stringify(rules));
+  for (const [name, count] of Object.entries(keptCounts))
+    console.log(`kept colour, ${count} elements: ${name}`);
   assert.equal(total, 0, findings.map((f) => `${f.screen}: ${f.rule} ${f.target}`).join('\n'));
 });

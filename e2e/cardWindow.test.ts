@@ -1,14 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { baseUrl, launch, openPage, screenshotDir, visible } from './browser.js';
-import { alertTitled, bookAndPay, FIXED_KEY, payerApi, text, weekdayStay, type Api } from './paymentSteps.js';
+import { launch, openPage, screenshotDir, visible } from './browser.js';
+import {
+  alertTitled,
+  countCheckouts,
+  FIXED_KEY,
+  OUTSIDE_CARD,
+  payerApi,
+  payInWindow,
+  text,
+  type Api,
+} from './paymentSteps.js';
 
 const SHOTS = screenshotDir();
-/** The demo card whose issuer's 3-D Secure page is on the gateway's own origin. */
-const OUTSIDE_CARD = '5211111111111117';
 
 let browser: Browser;
 let api: Api;
@@ -19,24 +26,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-/** Fills the card and pays; the issuer's page opens in a window of its own, on another origin. */
-async function payInWindow(page: Page, days: number) {
-  const bid = await bookAndPay(page, weekdayStay(days));
-  await visible(page, 'payment.method.creditCard').click();
-  await visible(page, 'creditCard.screen').waitFor();
-  await visible(page, 'creditCard.number').fill(OUTSIDE_CARD);
-  await visible(page, 'creditCard.holder').fill('Dewi Lestari');
-  await visible(page, 'creditCard.expiry').fill('1230');
-  await visible(page, 'creditCard.cvv').fill('123');
-  const [gateway] = await Promise.all([
-    page.context().waitForEvent('page'),
-    visible(page, 'creditCard.pay').click(),
-  ]);
-  await gateway.locator('#otp').waitFor();
-  assert.notEqual(new URL(gateway.url()).origin, new URL(baseUrl()).origin);
-  return { bid, gateway };
-}
 
 test('a card whose 3-D Secure page is on another origin is paid through its window', async () => {
   const { page, errors } = await openPage(browser);
@@ -65,3 +54,41 @@ test('a card refused on the other origin is not authenticated and the form stays
   assert.equal(await text(page, 'creditCard.pay'), 'Pay Now');
   assert.deepEqual(errors, []);
 });
+
+// The back end passes the gateway's reply on as it came, fault codes included.
+const FAULTS = [
+  { days: 90, body: { status_code: '500', status_message: 'Internal Server Error' } },
+  { days: 100, body: { status_code: '404', status_message: "Transaction doesn't exist." } },
+];
+
+for (const fault of FAULTS) {
+  test(`status checks answered ${fault.body.status_code} while the window is open keep the wait, and the card is captured once`, async () => {
+    const { page, errors } = await openPage(browser);
+    const checkouts = countCheckouts(page);
+    let faulted = 0;
+    let servedTwo: () => void = () => undefined;
+    const twoFaults = new Promise<void>((resolve) => {
+      servedTwo = resolve;
+    });
+    await page.route('**/payments/checkMidtransStatus/**', async (route) => {
+      if (faulted >= 2) return route.fallback();
+      faulted += 1;
+      await route.fulfill({ json: fault.body });
+      if (faulted === 2) servedTwo();
+    });
+    const { bid, gateway } = await payInWindow(page, fault.days);
+    await twoFaults;
+    await alertTitled(page, 'Payment status is not known yet');
+    assert.equal(await text(page, 'creditCard.pay'), 'Please wait...');
+    await visible(page, 'creditCard.securePage').waitFor();
+
+    await gateway.locator('#otp').fill('112233');
+    await gateway.locator('#submit').click();
+    await alertTitled(page, 'Payment success');
+    await visible(page, 'myBooking.screen').waitFor({ timeout: 15000 });
+    const paid = await api(`bids/getForBookNow?key=${FIXED_KEY}&bidGenId=${bid.genId}`);
+    assert.equal((paid.data as { status: string }).status, 'approved');
+    assert.equal(checkouts.length, 1);
+    assert.deepEqual(errors, []);
+  });
+}

@@ -94,6 +94,12 @@ test('an owner whose contract ends soon extends it by 12 months through the agre
   );
   await page.getByTestId('toast.text').filter({ hasText: 'Your Contract Succesfuly Extended' }).waitFor();
   await visible(page, 'contractInfo.screen').waitFor();
+  // Loaded again, the contract runs to the extension's end.
+  await page.reload();
+  await page
+    .getByTestId('contractInfo.details.end')
+    .filter({ hasText: end.add(12, 'month').format('DD MMM YYYY') })
+    .waitFor();
   assert.deepEqual(errors, []);
 });
 

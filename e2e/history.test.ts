@@ -135,3 +135,22 @@ test('a reload reopens a screen that stands on its own once the session is resto
   await page.screenshot({ path: `${SHOTS}/history-reload.png` });
   assert.deepEqual(errors, []);
 });
+
+test('a screen reopened by a reload reads what Home stores, as on the road through Home', async () => {
+  const { page, errors } = await openPage(browser);
+  await signIn(page);
+  await page.getByTestId('home.offering').first().waitFor();
+  const offerings = await page.getByTestId('home.offering').count();
+
+  await page.goto(new URL('/offerings', page.url()).href);
+  await showing(page, 'developerList.screen', '/offerings');
+  await visible(page, 'developerList.offering').waitFor();
+  assert.equal(await page.getByTestId('developerList.offering').count(), offerings);
+
+  await page.goto(new URL('/profile', page.url()).href);
+  await showing(page, 'profile.screen', '/profile');
+  await page.getByTestId('profile.menu.Payment').click();
+  await visible(page, 'payment.edit').click();
+  await visible(page, 'payment.sendTo').getByText('Penerima : Owner Relation - Dewi Anggraini').waitFor();
+  assert.deepEqual(errors, []);
+});

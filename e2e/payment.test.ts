@@ -162,15 +162,53 @@ test('a transfer whose deadline passes on screen ends with the expiry alert', as
   const { page, errors } = await openPage(browser);
   await openMyBooking(page, PAYER);
   await page.getByTestId('myBooking.tab.History').click();
-  // A booking waiting on its transfer, whose deadline is always a few seconds after it is read.
+  // A booking waiting on its transfer, whose deadline runs out 30 s after the history is first read.
   const expiring = page.getByTestId('myBooking.row').filter({ hasText: '05 Mar 2031 - 07 Mar 2031' });
+  await expiring.getByText('Need Payment').waitFor();
   await expiring.click();
   await visible(page, 'bankTransferConfirmation.screen').waitFor();
-  await page.getByTestId('alert.title').waitFor({ timeout: 15000 });
+  // It is still running when it opens.
+  await page
+    .getByTestId('paymentCountdown')
+    .filter({ hasText: /[1-9]\d? second\(s\)$/ })
+    .waitFor();
+  await page.getByTestId('alert.title').waitFor({ timeout: 45000 });
   assert.equal(await text(page, 'alert.title'), 'Payment Failed');
   assert.equal(await text(page, 'alert.message'), 'Payment is already expired');
   assert.equal(await text(page, 'paymentCountdown'), '0 hour(s) 0 minute(s) 0 second(s)');
   await page.getByTestId('alert.button.OK').click();
   await visible(page, 'myBooking.screen').waitFor();
+  // Expired, it no longer waits for a payment.
+  await page.getByTestId('myBooking.tab.History').click();
+  await expiring.getByText('Pending').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('after an in-app 3-D Secure payment tried with a wrong code first, the first Back leaves My Booking for the paid booking', async () => {
+  const { page, errors } = await openPage(browser);
+  await bookAndPay(page, weekdayStay(130));
+  await visible(page, 'payment.method.creditCard').click();
+  await visible(page, 'creditCard.number').fill('4811111111111114');
+  await visible(page, 'creditCard.holder').fill('Dewi Lestari');
+  await visible(page, 'creditCard.expiry').fill('1230');
+  await visible(page, 'creditCard.cvv').fill('123');
+  const secure = page.frameLocator('iframe[title="creditCard.securePage"]');
+  for (const code of ['000000', '112233']) {
+    await visible(page, 'creditCard.pay').click();
+    await secure.locator('#otp').fill(code);
+    await secure.locator('#submit').click();
+    if (code === '000000')
+      await page
+        .getByTestId('dropdownAlert.message')
+        .filter({ hasText: /^Card is not authenticated$/ })
+        .waitFor();
+  }
+  await alertTitled(page, 'Payment success');
+  await visible(page, 'myBooking.screen').waitFor({ timeout: 15000 });
+
+  // The payment screen the stack was reset from, which asks and offers nothing.
+  await page.goBack();
+  await visible(page, 'paymentGate.closed').waitFor();
+  assert.equal(await text(page, 'paymentGate.closed'), 'This booking has been paid.My Booking');
   assert.deepEqual(errors, []);
 });

@@ -4,7 +4,18 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launch, openPage, visible } from './browser.js';
-import { alertTitled, bookAndPay, FIXED_KEY, payerApi, text, weekdayStay, type Api } from './paymentSteps.js';
+import {
+  alertTitled,
+  bookAndPay,
+  countCheckouts,
+  FIXED_KEY,
+  payerApi,
+  payInWindow,
+  text,
+  weekdayStay,
+  type Api,
+  type Bid,
+} from './paymentSteps.js';
 
 let browser: Browser;
 let api: Api;
@@ -18,10 +29,7 @@ after(async () => {
 
 test('a booking paid by virtual account is not offered for payment again through the browser history', async () => {
   const { page, errors } = await openPage(browser);
-  const checkouts: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/payments/checkoutPayment')) checkouts.push(request.url());
-  });
+  const checkouts = countCheckouts(page);
   const bid = await bookAndPay(page, weekdayStay(60));
   await visible(page, 'payment.method.bankTransfer').click();
   await visible(page, 'bankTransfer.bank.pv-mandiri-va').click();
@@ -56,5 +64,58 @@ test('a booking paid by virtual account is not offered for payment again through
     [again.status, again.reason],
     ['failed', 'This booking already has a payment in progress'],
   );
+  assert.deepEqual(errors, []);
+});
+
+const virtualAccountOf = (bid: Bid) => ({
+  key: FIXED_KEY,
+  userKey: FIXED_KEY,
+  orderId: bid.orderId,
+  bidId: bid._id,
+  paymentType: 'virtual_account',
+  bank: '54ae4f34c01e88df0ef1c02e',
+  transData: {
+    payment_type: 'virtual_account',
+    bank_transfer: { bank: 'pv-mandiri-va' },
+    transaction_details: { order_id: bid.orderId, gross_amount: 150000 },
+  },
+});
+
+test('while its card is pending in the gateway window, a booking offers no other method; once refused, it does', async () => {
+  const { page, errors } = await openPage(browser);
+  const checkouts = countCheckouts(page);
+  const { bid, gateway } = await payInWindow(page, 110);
+
+  await page.goBack();
+  await visible(page, 'paymentGate.paying').waitFor();
+  await page.getByTestId('payment.method.bankTransfer').waitFor({ state: 'detached' });
+  const again = await api('payments/checkoutPayment', virtualAccountOf(bid));
+  assert.deepEqual([again.status, again.reason], ['failed', 'This booking is being paid by card']);
+
+  await gateway.locator('#otp').fill('000000');
+  await gateway.locator('#submit').click();
+  await visible(page, 'paymentGate.paying.retry').click();
+  await visible(page, 'payment.method.bankTransfer').waitFor();
+  assert.equal(checkouts.length, 1);
+  assert.deepEqual(errors, []);
+});
+
+test('leaving the card screen while its window is open, the owner coming back finds the captured booking paid', async () => {
+  const { page, errors } = await openPage(browser);
+  const checkouts = countCheckouts(page);
+  const { bid, gateway } = await payInWindow(page, 120);
+
+  await page.goBack();
+  await visible(page, 'paymentGate.paying').waitFor();
+  await gateway.locator('#otp').fill('112233');
+  await gateway.locator('#submit').click();
+  await gateway.getByText('Returning to the merchant').waitFor();
+
+  await visible(page, 'paymentGate.paying.retry').click();
+  await visible(page, 'paymentGate.closed').waitFor();
+  assert.equal(await text(page, 'paymentGate.closed'), 'This booking has been paid.My Booking');
+  const paid = await api(`bids/getForBookNow?key=${FIXED_KEY}&bidGenId=${bid.genId}`);
+  assert.equal((paid.data as { status: string }).status, 'approved');
+  assert.equal(checkouts.length, 1);
   assert.deepEqual(errors, []);
 });

@@ -64,6 +64,36 @@ export async function bookAndPay(page: Page, stay: { start: Date; end: Date }): 
   return body.data;
 }
 
+/** The demo card whose issuer's 3-D Secure page is on the gateway's own origin. */
+export const OUTSIDE_CARD = '5211111111111117';
+
+/** Books a stay and pays it by card; the issuer's page opens in a window of its own, on another origin. */
+export async function payInWindow(page: Page, days: number) {
+  const bid = await bookAndPay(page, weekdayStay(days));
+  await visible(page, 'payment.method.creditCard').click();
+  await visible(page, 'creditCard.screen').waitFor();
+  await visible(page, 'creditCard.number').fill(OUTSIDE_CARD);
+  await visible(page, 'creditCard.holder').fill('Dewi Lestari');
+  await visible(page, 'creditCard.expiry').fill('1230');
+  await visible(page, 'creditCard.cvv').fill('123');
+  const [gateway] = await Promise.all([
+    page.context().waitForEvent('page'),
+    visible(page, 'creditCard.pay').click(),
+  ]);
+  await gateway.locator('#otp').waitFor();
+  assert.notEqual(new URL(gateway.url()).origin, new URL(baseUrl()).origin);
+  return { bid, gateway };
+}
+
+/** The checkouts the page posts, counted as they go. */
+export function countCheckouts(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/payments/checkoutPayment')) sent.push(request.url());
+  });
+  return sent;
+}
+
 /** Waits for the drop-down alert of that title: an earlier alert may still be showing. */
 export const alertTitled = (page: Page, title: string) =>
   page

@@ -56,6 +56,18 @@ test('a new agent accepts the agent terms, is sent for the tax number and adds a
   await page.getByTestId('referenceOverview.refer').click();
   await pressAlert(page, 'Update NPWP', 'Later');
   await pressAlert(page, 'Update Bank Account', 'OK');
+  // A dialog goes with its screen: browser Back leaves neither of the two over the screen before.
+  await visible(page, 'header.menu').click();
+  await page.getByTestId('drawer.entry.My Profile').click();
+  await visible(page, 'profile.screen').waitFor();
+  await openReferEarn(page);
+  await page.getByTestId('referenceOverview.refer').click();
+  await alertTitled(page, 'Update NPWP');
+  await page.goBack();
+  await visible(page, 'profile.screen').waitFor();
+  await page.getByTestId('alert.box').waitFor({ state: 'detached' });
+  await openReferEarn(page);
+  assert.equal(await page.getByTestId('alert.box').count(), 0);
   // "Update" takes the owner to the upload, with no alert following there or back.
   await page.getByTestId('referenceOverview.refer').click();
   await pressAlert(page, 'Update NPWP', 'Update');

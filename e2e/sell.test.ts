@@ -51,8 +51,11 @@ test('the seller lists a unit after answering the rent-to-sell offer, and the li
   await visible(page, 'bottomModal.backdrop').click({ position: { x: 200, y: 40 } });
   await visible(page, 'sellCard.unit').waitFor({ state: 'hidden' });
 
+  // Typed as a person does: a tap on the field, then keys.
   const price = visible(page, 'salePrice.input');
-  await price.fill('1750000000');
+  await price.click();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('1750000000');
   assert.equal(await price.inputValue(), '1.750.000.000');
   await visible(page, 'salePrice.type.negotiable').click();
   await visible(page, 'sellScreen.agree').click();
@@ -129,7 +132,10 @@ test('the seller switches to the listing under review and changes its price', as
   await visible(page, 'sellCard.edit').click();
   const price = visible(page, 'priceEdit.input');
   assert.equal(await price.inputValue(), '1150000000');
-  await price.fill('1200000000');
+  await price.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('1200000000');
+  assert.equal(await price.inputValue(), '1.200.000.000');
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/sell-edit-price.png` });
   await visible(page, 'priceEdit.save').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 
 import { baseUrl, DEMO_OWNER, launch, openPage, signInWith } from './browser.js';
 
@@ -84,6 +84,33 @@ test('logout returns to Login, and a reload stays there', async () => {
   assert.equal(await home(page).count(), 0);
 });
 
+test('logout with the back end silent shows Login at once; a reload and Back find no session', async () => {
+  const { page, errors } = await openPage(browser);
+  await signInWith(page, DEMO_OWNER.email, DEMO_OWNER.password);
+  await home(page).waitFor();
+  const held: Route[] = [];
+  await page.route('**/vumi/hotelUsers/logout', (route) => {
+    held.push(route);
+  });
+  const logoutSent = page.waitForRequest('**/vumi/hotelUsers/logout');
+  await openDrawer(page);
+  await page.getByTestId('drawer.entry.My Profile').click();
+  await page.getByTestId('profile.menu.Logout').click();
+  await page.getByTestId('login.screen').waitFor();
+  await logoutSent;
+  assert.equal(held.length, 1, 'the logout call is still unanswered');
+
+  await page.reload();
+  await page.getByTestId('login.screen').waitFor();
+  await page.goBack();
+  await page.getByTestId('login.screen').waitFor();
+  assert.equal(await home(page).count(), 0);
+  assert.equal(await page.getByTestId('profile.menu.Logout').count(), 0);
+  assert.equal(await page.getByText('Sari Wulandari').count(), 0);
+  await Promise.all(held.map((route) => route.abort().catch(() => undefined)));
+  assert.deepEqual(errors, []);
+});
+
 test('after sign-out neither back, forward nor a signed-in address shows the owner or asks for data', async () => {
   const { page, errors } = await openPage(browser);
   await signInWith(page, DEMO_OWNER.email, DEMO_OWNER.password);
@@ -101,8 +128,9 @@ test('after sign-out neither back, forward nor a signed-in address shows the own
   page.on('response', (response) => {
     if (response.status() === 401) refused.push(response.url());
   });
+  // Sign-out may take the owner's entries out of the tab's history, so Back may leave the app instead.
   const signedOut = async () => {
-    await page.getByTestId('login.screen').waitFor();
+    if (page.url() !== 'about:blank') await page.getByTestId('login.screen').waitFor();
     assert.equal(await home(page).count(), 0);
     assert.equal(await page.getByTestId('contractInfo.screen').count(), 0);
     assert.equal(await page.getByText('Sari Wulandari').count(), 0);

@@ -16,6 +16,28 @@ after(async () => {
 // This owner has not accepted the terms; no other browser test signs in with it.
 const TERMS_OWNER = { email: 'terms@zemvora.id', password: 'vumi1234' };
 
+// Runs before the acceptance below: this owner is still held at the gate.
+test('in-page history does not pass the terms gate', async () => {
+  const { page, errors } = await openPage(browser);
+  await signInWith(page, TERMS_OWNER.email, TERMS_OWNER.password);
+  await page.getByTestId('tnc.title').waitFor();
+  const others = page.locator('[data-testid$=".screen"]:not([data-testid="tnc.screen"])');
+  for (const [index, path] of ['/home', '/profile', '/booking', '/sell', '/inbox'].entries()) {
+    await page.evaluate((address) => {
+      window.history.pushState({}, '', address);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+    // A tick the gate takes after the history step shows the gate is what the page draws now.
+    const statement = page.getByTestId(`tnc.statement${index % 4}`);
+    const before = await statement.getAttribute('aria-checked');
+    await statement.click();
+    assert.notEqual(await statement.getAttribute('aria-checked'), before, path);
+    assert.equal(await others.count(), 0, `${path} opened another screen`);
+    assert.equal(await page.getByText('Rudi Hartono').count(), 0, `${path} showed the owner`);
+  }
+  assert.deepEqual(errors, []);
+});
+
 test('an owner who has not accepted the terms accepts them on the gate and reaches the home screen', async () => {
   const { page, errors } = await openPage(browser);
   await signInWith(page, TERMS_OWNER.email, TERMS_OWNER.password);

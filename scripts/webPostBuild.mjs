@@ -15,9 +15,10 @@ function expected(found, what) {
 /**
  * The bundler puts every module that two lazily loaded chunks share into one shared chunk and has the
  * page load it before the app starts, although only lazily loaded code uses it. This takes its script
- * tag out of the page and has the chunk loader fetch it before the first lazily loaded chunk instead,
- * so the sign-in screen paints without it. (The loader is a global the app's entry sets; the accessor
- * wraps it the moment it is set.)
+ * tag out of the page and has the chunk loader fetch it with the first lazily loaded chunk instead,
+ * so the sign-in screen paints without it. Both are fetched side by side: a chunk only defines its
+ * modules, and none of them runs before the loader has answered, once both are in. (The loader is a
+ * global the app's entry sets; the accessor wraps it the moment it is set.)
  */
 export function deferSharedChunk(outputDir) {
   const page = join(outputDir, 'index.html');
@@ -44,9 +45,7 @@ export function deferSharedChunk(outputDir) {
             sharedLoaded = undefined;
             throw error;
           });
-        return sharedLoaded.then(function () {
-          return load(path);
-        });
+        return Promise.all([sharedLoaded, load(path)]).then(function () {});
       };
     },
     set: function (value) {

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { test } from 'node:test';
+import { runInNewContext } from 'node:vm';
 
 import { addStartupSplash, deferSharedChunk, preloadSignInLogo } from './webPostBuild.mjs';
 
@@ -45,6 +46,54 @@ test('the exported page loads the shared chunk through the loader, draws the spl
   assert.match(
     html,
     /<link rel="preload" as="image" href="\/assets\/src\/images\/vumi-partner-logo\.2f7313a7dace3328c858fb3eec38d781\.png">/,
+  );
+});
+
+/** The page's loader script run on its own, over a bundler loader whose fetches the test answers. */
+function pageLoader() {
+  const dir = build();
+  deferSharedChunk(dir);
+  const script = page(dir).match(/<script>([\s\S]*?)<\/script>/)[1];
+  const context = { Promise };
+  context.globalThis = context;
+  runInNewContext(script, context);
+  const fetches = [];
+  context.__loadBundleAsync = (path) =>
+    new Promise((resolve, reject) => fetches.push({ path, resolve, reject }));
+  return { load: context.__loadBundleAsync, fetches };
+}
+
+test('a lazily loaded chunk is fetched beside the shared chunk and answers once both are in', async () => {
+  const { load, fetches } = pageLoader();
+  let answered = false;
+  const loaded = load('/home.js').then(() => (answered = true));
+  assert.deepEqual(
+    fetches.map(({ path }) => path),
+    [COMMON, '/home.js'],
+  );
+  fetches[1].resolve();
+  await new Promise((next) => setImmediate(next));
+  assert.equal(answered, false, 'waits for the shared chunk');
+  fetches[0].resolve();
+  await loaded;
+  void load('/chat.js');
+  assert.deepEqual(
+    fetches.slice(2).map(({ path }) => path),
+    ['/chat.js'],
+    'the shared chunk is fetched once',
+  );
+});
+
+test('a failed fetch of the shared chunk is tried again by the next load', async () => {
+  const { load, fetches } = pageLoader();
+  const first = load('/home.js');
+  fetches[0].reject(new Error('offline'));
+  fetches[1].resolve();
+  await assert.rejects(first, /offline/);
+  void load('/home.js');
+  assert.deepEqual(
+    fetches.slice(2).map(({ path }) => path),
+    [COMMON, '/home.js'],
   );
 });
 

@@ -25,7 +25,7 @@ const room = (daily: number, monthly: number, yearly: number) => ({
   numberOfRooms: 1,
   numberOfBathroom: 1,
   size: 36,
-  unitType: '1BR',
+  unitType: '1',
 });
 
 export const units = {

@@ -1,5 +1,4 @@
 /** Owner-relations conversations of the demo accounts, kept in memory while the stand-in runs. */
-import { setUnreadChat } from './inbox.js';
 
 export type FakeChatUser = { _id: string; name: string; avatar?: string };
 
@@ -13,6 +12,8 @@ export type FakeChatMessage = {
   values?: { title: string; value: string }[];
   sent?: boolean;
   received?: boolean;
+  /** An officer's message the owner has not read yet; never sent to the app. */
+  unread?: boolean;
 };
 
 export type FakeConversation = {
@@ -89,7 +90,9 @@ const HISTORY = [
 /** A long conversation, more than three pages of ten, so the owner can page back through it. */
 function longHistory(key: ChatKey, count: number): FakeChatMessage[] {
   return Array.from({ length: count }, (_, index) => {
-    const fromOwner = index % 2 === 0;
+    // The officer's last three answers are still unread.
+    const unread = index >= count - 3;
+    const fromOwner = index % 2 === 0 && !unread;
     const number = index + 1;
     return {
       _id: `chat-menteng-${String(number).padStart(3, '0')}`,
@@ -97,10 +100,59 @@ function longHistory(key: ChatKey, count: number): FakeChatMessage[] {
       createdAt: minutesAgo((count - index) * 90),
       user: fromOwner ? CHAT_OWNER : officer(key.ownerRelation),
       type: 'Text',
-      ...(fromOwner ? { sent: true, received: true } : {}),
+      ...(fromOwner ? { sent: true, received: true } : { unread }),
     };
   });
 }
+
+/** An open conversation of the main demo owner (and of the home test's copy) whose last answers are unread. */
+function waitingAnswers(
+  hotelUser: string,
+  hotel: string,
+  ownerRelation: string,
+  texts: string[],
+  unread: number,
+) {
+  const owner = { _id: hotelUser, name: 'Sari Wulandari' };
+  return {
+    _id: `conv-${hotelUser}-${hotel}`,
+    hotelUser,
+    hotel,
+    propertyForSale: null,
+    ownerRelation,
+    subject: 'Lainnya',
+    closed: false,
+    rating: null,
+    review: null,
+    messages: texts.map((text, index): FakeChatMessage => {
+      const fromOwner = index === 0;
+      return {
+        _id: `chat-${hotelUser}-${hotel}-${index + 1}`,
+        text,
+        createdAt: minutesAgo((texts.length - index) * 45),
+        user: fromOwner ? owner : officer(ownerRelation),
+        type: 'Text',
+        ...(fromOwner ? { sent: true, received: true } : { unread: index >= texts.length - unread }),
+      };
+    }),
+  };
+}
+
+const KEMANG_ANSWERS = [
+  'Halo, apakah unit saya sudah siap untuk tamu minggu depan?',
+  'Sudah, Bu Sari. Unit sudah dibersihkan dan dicek teknisi kami.',
+  'Tamu untuk 12 Januari sudah mengonfirmasi jam kedatangannya.',
+  'Kunci cadangan kami titipkan di resepsionis gedung, Bu.',
+];
+const SEMINYAK_ANSWERS = [
+  'Selamat siang, kapan taman villa dirapikan lagi?',
+  'Tukang kebun kami datang hari Sabtu pagi, Bu.',
+];
+
+const demoOwnerConversations = (hotelUser: string): FakeConversation[] => [
+  waitingAnswers(hotelUser, 'h-kemang-1203', 'or-dewi', KEMANG_ANSWERS, 2),
+  waitingAnswers(hotelUser, 'h-seminyak-07', 'or-made', SEMINYAK_ANSWERS, 1),
+];
 
 const conversations: FakeConversation[] = [
   {
@@ -169,6 +221,8 @@ const conversations: FakeConversation[] = [
       },
     ],
   },
+  ...demoOwnerConversations('u-owner-sari'),
+  ...demoOwnerConversations('u-owner-home'),
 ];
 
 const sameUnit = (a: string | null, b: string | null) => (a ?? null) === (b ?? null);
@@ -192,15 +246,19 @@ export function messagePage(key: ChatKey, page: number): FakeChatMessage[] {
   const conversation = openConversation(key) ?? lastClosedConversation(key);
   if (!conversation) return [];
   const newestFirst = [...conversation.messages].reverse();
-  return newestFirst.slice((page - 1) * 10, page * 10);
+  return newestFirst.slice((page - 1) * 10, page * 10).map(({ unread: _unread, ...message }) => message);
 }
 
-const unitOf = (key: ChatKey) => key.hotel ?? key.propertyForSale ?? '';
+/** The officer's messages of a unit's open conversation that the owner has not read: the chat badge. */
+export function unreadChatCount(key: ChatKey): number {
+  return openConversation(key)?.messages.filter((message) => message.unread).length ?? 0;
+}
 
-/** The owner has read the officer's messages: the chat demo's unread count goes to nought. */
+/** The owner has read the officer's messages: the unit's badge goes to nought. */
 export function markRead(key: ChatKey) {
-  const unit = unitOf(key);
-  if (Object.values(CHAT_UNITS).includes(unit)) setUnreadChat(unit, 0);
+  for (const conversation of conversations.filter((candidate) => matches(candidate, key))) {
+    for (const message of conversation.messages) message.unread = false;
+  }
 }
 
 export function createConversation(key: ChatKey, subject: string): FakeConversation {
@@ -247,6 +305,7 @@ export function addOwnerMessage(
     createdAt: new Date(Date.now() + 1000).toISOString(),
     user: answerer,
     type: 'Text',
+    unread: true,
   });
   if (first) {
     conversation.messages.push({
@@ -256,10 +315,9 @@ export function addOwnerMessage(
       user: answerer,
       type: 'Option',
       values: CLOSING_OPTION,
+      unread: true,
     });
   }
-  const unit = unitOf(conversation);
-  if (Object.values(CHAT_UNITS).includes(unit)) setUnreadChat(unit, first ? 2 : 1);
 }
 
 /** The owner's answer to an option message; "close" ends the conversation. */

@@ -11,10 +11,20 @@ const display = (yyyymmdd: unknown) => {
   return `${text.slice(6)} ${MONTHS[Number(text.slice(4, 6)) - 1]} ${text.slice(0, 4)}`;
 };
 
-const monthsBetween = (start: string, end: string) =>
-  (Number(end.slice(0, 4)) - Number(start.slice(0, 4))) * 12 +
-  Number(end.slice(4, 6)) -
-  Number(start.slice(4, 6));
+/** Whole months a contract runs: its last day is included, so 01 Mar 2024 - 28 Feb 2027 is 36 months. */
+const monthsBetween = (start: string, end: string) => {
+  const dayAfterEnd = new Date(
+    Number(end.slice(0, 4)),
+    Number(end.slice(4, 6)) - 1,
+    Number(end.slice(6)) + 1,
+  );
+  const months =
+    (dayAfterEnd.getFullYear() - Number(start.slice(0, 4))) * 12 +
+    dayAfterEnd.getMonth() +
+    1 -
+    Number(start.slice(4, 6));
+  return dayAfterEnd.getDate() < Number(start.slice(6)) ? months - 1 : months;
+};
 
 type Terms = {
   stayQuota: number;

@@ -39,7 +39,7 @@ const unit = (fields: Record<string, unknown>) => ({
       numberOfRooms: 1,
       numberOfBathroom: 1,
       size: 40,
-      unitType: '1BR',
+      unitType: '1',
     },
   ],
   displayPrice: 700000,

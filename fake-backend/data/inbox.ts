@@ -1,5 +1,6 @@
 /** Inbox messages and owner-relations officers of the demo accounts, kept in memory. */
 import { publicUrl } from '../publicUrl.js';
+import { unreadChatCount } from './chatConversations.js';
 
 const web = `${publicUrl()}/web`;
 
@@ -63,7 +64,7 @@ const messages: FakeInboxMessage[] = [
     hasSeen: true,
     attachment: [`${web}/images/unit-seminyak.png`],
     images: [],
-    actions: [{ buttonLabel: 'Lihat Kontrak', screen: 'ContractInfo', params: {} }],
+    actions: [{ buttonLabel: 'Lihat Kontrak', screen: 'ContractInfo', params: { hotelId: 'h-seminyak-07' } }],
   },
   {
     _id: 'inbox-005',
@@ -143,32 +144,30 @@ const officers: Record<string, FakeOfficer> = {
   },
 };
 
-/** Which officer looks after a unit or a sale listing, and the owner's unread chat messages there. */
-const assignments: {
-  unit: string;
-  kind: 'hotel' | 'propertyForSale';
-  officer: FakeOfficer;
-  unread: number;
-}[] = [
-  { unit: 'h-kemang-1203', kind: 'hotel', officer: officers.dewi, unread: 2 },
-  { unit: 'h-seminyak-07', kind: 'hotel', officer: officers.made, unread: 1 },
-  { unit: 'pfs-kemang-1203', kind: 'propertyForSale', officer: officers.rina, unread: 0 },
-  { unit: 'h-menteng-0805', kind: 'hotel', officer: officers.dewi, unread: 3 },
-  { unit: 'h-bintaro-12', kind: 'hotel', officer: officers.made, unread: 0 },
-  { unit: 'h-cikini-0301', kind: 'hotel', officer: officers.rina, unread: 0 },
-  { unit: 'pfs-menteng-0805', kind: 'propertyForSale', officer: officers.rina, unread: 0 },
+/** Which officer looks after a unit or a sale listing. */
+const assignments: { unit: string; kind: 'hotel' | 'propertyForSale'; officer: FakeOfficer }[] = [
+  { unit: 'h-kemang-1203', kind: 'hotel', officer: officers.dewi },
+  { unit: 'h-seminyak-07', kind: 'hotel', officer: officers.made },
+  { unit: 'pfs-kemang-1203', kind: 'propertyForSale', officer: officers.rina },
+  { unit: 'h-menteng-0805', kind: 'hotel', officer: officers.dewi },
+  { unit: 'h-bintaro-12', kind: 'hotel', officer: officers.made },
+  { unit: 'h-cikini-0301', kind: 'hotel', officer: officers.rina },
+  { unit: 'pfs-menteng-0805', kind: 'propertyForSale', officer: officers.rina },
 ];
 
-export function officersFor(hotelIds: string[], saleIds: string[]) {
+/** The officers of an owner's units and listings, each with the owner's unread messages in that chat. */
+export function officersFor(hotelUser: string, hotelIds: string[], saleIds: string[]) {
   return assignments
     .filter(({ unit, kind }) => (kind === 'hotel' ? hotelIds : saleIds).includes(unit))
-    .map(({ unit, kind, officer, unread }) => ({ ...officer, [kind]: unit, count: unread }));
-}
-
-/** The chat marks a conversation read, or a new officer message makes it unread. */
-export function setUnreadChat(unit: string, unread: number) {
-  const assignment = assignments.find((candidate) => candidate.unit === unit);
-  if (assignment) assignment.unread = Math.max(0, unread);
+    .map(({ unit, kind, officer }) => {
+      const key = {
+        hotelUser,
+        hotel: kind === 'hotel' ? unit : null,
+        propertyForSale: kind === 'propertyForSale' ? unit : null,
+        ownerRelation: officer._id,
+      };
+      return { ...officer, [kind]: unit, count: unreadChatCount(key) };
+    });
 }
 
 // The home browser test's owner gets copies of Sari's messages, read and unread alike.

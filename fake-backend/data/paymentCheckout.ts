@@ -62,14 +62,25 @@ export const isGatewayToken = (token: unknown) =>
 export type CardTransaction = {
   id: string;
   bidId: string;
-  status: 'pending' | 'accepted' | 'refused';
+  status: 'pending' | 'accepted' | 'refused' | 'expired';
+  /** When the charge was taken, epoch milliseconds. */
+  created: number;
 };
+
+/** A 3-D Secure page left unfinished this long expires, as the gateway's do: the booking may be paid again. */
+export const CARD_PENDING_MS = 15 * 60 * 1000;
 
 const transactions = new Map<string, CardTransaction>();
 /** Gateway order ids already charged: the gateway takes each only once. */
 const usedOrderIds = new Set<string>();
 
-export const findTransaction = (id: string) => transactions.get(id);
+/** The transaction as it stands now: one pending past its time has expired. */
+export function findTransaction(id: string): CardTransaction | undefined {
+  const transaction = transactions.get(id);
+  if (transaction?.status === 'pending' && Date.now() - transaction.created >= CARD_PENDING_MS)
+    transaction.status = 'expired';
+  return transaction;
+}
 
 export const addTransaction = (transaction: CardTransaction) => transactions.set(transaction.id, transaction);
 

@@ -1,12 +1,17 @@
-/** Bookings of the payment demo owner in the booking history: one that waits, one always about to expire. */
+/** Bookings of the payment demo owner in the booking history: one that waits, one that runs out on screen. */
 import { addBid } from './bids.js';
 
 const PAYER_ID = 'u-owner-dewi';
 const PAYER_UNIT = { _id: 'h-menteng-0915', name: 'Menteng Park Residence' };
-/** How long the expiring transfer has left whenever its booking is read. */
-const EXPIRING_IN_MS = 8000;
+/** How long the expiring transfer has to be paid, counted from the first time it is read after a sign-in. */
+const EXPIRING_IN_MS = 30000;
 /** The waiting transfer keeps a week to be paid from the start of the stand-in. */
 const WAITING_FOR_MS = 7 * 24 * 60 * 60 * 1000;
+
+// The expiring transfer: each sign-in starts it afresh, its deadline is fixed when it is first read (the
+// booking history), and once that has passed the booking is expired. A payment settles it for good.
+let deadline: number | undefined;
+let settled: string | undefined;
 
 type TransferBid = { id: string; checkin: string; checkout: string; amount: number; dateExpired: number };
 
@@ -59,9 +64,26 @@ export function seedPaymentHistory() {
     amount: 150045,
     dateExpired: 0,
   });
-  // Its deadline always lies a few seconds after the booking is read, so a test sees it pass on screen.
-  Object.defineProperty(expiring, 'dateExpired', {
-    enumerable: true,
-    get: () => Date.now() + EXPIRING_IN_MS,
+  Object.defineProperties(expiring, {
+    dateExpired: {
+      enumerable: true,
+      get: () => (deadline ??= Date.now() + EXPIRING_IN_MS),
+    },
+    status: {
+      enumerable: true,
+      // The countdown counts whole seconds and ends with under one left: from then on it is expired.
+      get: () =>
+        settled ?? (deadline === undefined || Date.now() <= deadline - 1000 ? 'needPayment' : 'expired'),
+      set: (status: string) => {
+        settled = status;
+      },
+    },
   });
+}
+
+/** The payment owner signed in: the expiring transfer waits again, to run out while it is watched. */
+export function paymentOwnerSignedIn(userId: string) {
+  if (userId !== PAYER_ID) return;
+  deadline = undefined;
+  settled = undefined;
 }

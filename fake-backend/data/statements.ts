@@ -109,7 +109,8 @@ export function statementOf(hotelId: string, month: string): FakeStatement | und
   if (transactions.length === 0) return undefined;
   return {
     status: month === monthText(1) ? 'processing' : 'paid',
-    grandTotal: transactions.reduce((sum, line) => sum + line.amount, 0),
+    // What reaches the owner is each line with its VAT, as the statement screen sums it.
+    grandTotal: transactions.reduce((sum, line) => sum + line.amount + line.vat, 0),
     transactions,
   };
 }

@@ -147,6 +147,10 @@ export const stays: FakeStay[] = [...apartmentStays(), ...villaStays()];
 
 export const staysOf = (hotelId: string) => stays.filter((entry) => entry.hotelId === hotelId);
 
+/** Whether a guest has any night of the unit from `checkin` to the night before `checkout` ("YYYYMMDD"). */
+export const guestStayOverlaps = (hotelId: string, checkin: string, checkout: string) =>
+  staysOf(hotelId).some((entry) => entry.startDate < checkout && checkin < entry.endDate);
+
 /** The stay in the unit today, if any. */
 export const currentStay = (hotelId: string) =>
   staysOf(hotelId).find((entry) => entry.startDate <= todayText() && todayText() < entry.endDate);

@@ -16,6 +16,7 @@ import {
   yyyymmdd,
 } from '../data/bookMyUnit.js';
 import { simplePdf } from '../data/simplePdf.js';
+import { guestStayOverlaps } from '../data/stays.js';
 import { failed, ok } from '../envelope.js';
 import { publicUrl } from '../publicUrl.js';
 import { requireAccount } from '../sessions.js';
@@ -86,7 +87,9 @@ export function register(app: FastifyInstance) {
     const nights = Number(query.numberOfNights);
     if (!unit || !checkin || !Number.isInteger(nights) || nights < 1) return failed('Pencarian tidak valid');
     const checkout = yyyymmdd(new Date(checkin.getTime() + nights * DAY_MS));
-    if (overlaps(String(unit._id), yyyymmdd(checkin), checkout))
+    // A night already booked, by a guest or by the owner, leaves no room.
+    const from = yyyymmdd(checkin);
+    if (overlaps(String(unit._id), from, checkout) || guestStayOverlaps(String(unit._id), from, checkout))
       return ok([{ _id: unit._id, roomsPrice: [] }], { dataCount: 1 });
     const blackOutDates = Array.from(
       { length: nights },
@@ -99,7 +102,7 @@ export function register(app: FastifyInstance) {
     });
   });
 
-  // Sundays are closed for showings, and so is a day that already has one.
+  // Sundays are closed for showings, and so is a day that already has one or a guest in the unit.
   app.post('/vumi/hotelUsers/checkRoomAvailibilty', async (request, reply) => {
     const account = requireAccount(request, reply);
     if (!account) return reply;
@@ -113,7 +116,14 @@ export function register(app: FastifyInstance) {
       date.getUTCMonth() === day.getUTCMonth();
       date = new Date(date.getTime() + DAY_MS)
     ) {
-      if (date.getUTCDay() === 0 || showingsOn(String(unit._id), yyyymmdd(date)).length > 0)
+      const night = yyyymmdd(date);
+      const nextDay = yyyymmdd(new Date(date.getTime() + DAY_MS));
+      if (
+        date.getUTCDay() === 0 ||
+        showingsOn(String(unit._id), night).length > 0 ||
+        guestStayOverlaps(String(unit._id), night, nextDay) ||
+        overlaps(String(unit._id), night, nextDay)
+      )
         closed.push({ formattedDate: yyyymmdd(date) });
     }
     return ok(closed);

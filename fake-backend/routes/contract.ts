@@ -151,6 +151,8 @@ export function register(app: FastifyInstance) {
         status: 'pending',
       },
     ];
+    // The contract now runs to the extension's end; a second extension waits until this one is processed.
+    unit.formattedContractEndDate = end;
     return ok(unit);
   });
 

@@ -2,7 +2,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Account } from '../data/accounts.js';
+import { accounts, type Account } from '../data/accounts.js';
 import {
   billReceiptStatusOf,
   bookingsMadeIn,
@@ -45,18 +45,32 @@ function ownerOfUnit(request: FastifyRequest, reply: FastifyReply, hotelId: unkn
   return account;
 }
 
+/** A unit's name, as its documents print it. */
+const unitName = (hotelId: string) =>
+  String(
+    accounts.flatMap((account) => account.hotels).find((hotel) => hotel._id === hotelId)?.name ?? hotelId,
+  );
+
+/** The statement as the owner's screen shows it: each line with its VAT, the totals and the unit's name. */
 function statementPdf(hotelId: string, month: string) {
   const statement = statementOf(hotelId, month);
   if (!statement) return undefined;
+  const sumOf = (keep: (amount: number) => boolean) =>
+    statement.transactions
+      .filter((line) => keep(line.amount))
+      .reduce((sum, line) => sum + line.amount + line.vat, 0);
   return simplePdf([
-    `Zemvora - Monthly statement ${month.slice(4)}/${month.slice(0, 4)} - ${hotelId}`,
+    `Zemvora - Monthly statement ${month.slice(4)}/${month.slice(0, 4)} - ${unitName(hotelId)}`,
     `Status: ${statement.status.toUpperCase()}`,
     '',
     ...statement.transactions.map(
-      (line) => `${line.description}: ${rupiah(line.amount)} (VAT ${rupiah(line.vat)})`,
+      (line) =>
+        `${line.description}: ${rupiah(line.amount)} + VAT ${rupiah(line.vat)} = ${rupiah(line.amount + line.vat)}`,
     ),
     '',
-    `Total paid to owner: ${rupiah(statement.grandTotal)}`,
+    `Total Income: ${rupiah(sumOf((amount) => amount > 0))}`,
+    `Total Expenses: ${rupiah(sumOf((amount) => amount < 0))}`,
+    `Total Amount to Owner: ${rupiah(statement.grandTotal)}`,
   ]);
 }
 
@@ -106,7 +120,7 @@ export function register(app: FastifyInstance) {
         ? statementPdf(hotelId, month)
         : simplePdf([
             `Zemvora - ${kind === 'invoice' ? 'Invoice' : 'Faktur pajak'} ${month.slice(4)}/${month.slice(0, 4)}`,
-            `Unit: ${hotelId}`,
+            `Unit: ${unitName(hotelId)}`,
             kind === 'faktur-02' ? 'Faktur pengganti (perbaikan)' : 'Dokumen asli',
           ]);
     if (!pdf) return reply.code(404).send(failed('File not found'));

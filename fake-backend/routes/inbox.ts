@@ -50,6 +50,6 @@ export function register(app: FastifyInstance) {
     const ownListings = new Set(listings.map((listing) => listing._id));
     const hotelIds = texts(body.hotelIds).filter((id) => own.has(id));
     const saleIds = texts(body.propertyForSaleIds).filter((id) => ownListings.has(id));
-    return ok(officersFor(hotelIds, saleIds));
+    return ok(officersFor(account.user._id, hotelIds, saleIds));
   });
 }

@@ -86,6 +86,7 @@ const STATUS_REPLIES = {
   pending: { status_code: '201', transaction_status: 'pending' },
   accepted: { status_code: '200', transaction_status: 'capture' },
   refused: { status_code: '202', transaction_status: 'deny' },
+  expired: { status_code: '407', transaction_status: 'expire' },
 };
 
 const transactionStatus = (id: string, status: keyof typeof STATUS_REPLIES) => ({
@@ -108,11 +109,7 @@ export function register(app: FastifyInstance) {
     const { id } = request.params as { id: string };
     const transaction = findTransaction(id);
     if (transaction) return transactionStatus(id, transaction.status);
-    // Transaction ids the demo gateway marks as refused by the card's bank.
-    if (id.startsWith('deny')) {
-      return { status: 'success', status_code: '202', transaction_status: 'deny', transaction_id: id };
-    }
-    return { status: 'success', status_code: '200', transaction_status: 'capture', transaction_id: id };
+    return { status_code: '404', status_message: "Transaction doesn't exist." };
   });
 
   app.get('/veritrans/v2/token', async (request) => {

@@ -94,6 +94,9 @@ ${announceAddress}
 </body></html>`;
 }
 
+const CAPTURED = { status_code: '200', transaction_status: 'capture' };
+const DENIED = { status_code: '202', transaction_status: 'deny' };
+
 const donePage = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>3-D Secure</title></head>
 <body style="font-family:sans-serif;margin:24px"><p>Thank you. Returning to the merchant...</p>
 ${announceAddress}
@@ -117,6 +120,13 @@ function payableBid(account: Account, bidId: string | undefined): FakeBid | stri
 const hasStandingPayment = (bid: FakeBid) =>
   bid.payment !== undefined && bid.payment.paymentType !== 'credit_card';
 
+/** A card charge still waiting for its 3-D Secure page may yet be captured: no other checkout meanwhile. */
+function hasPendingCard(bid: FakeBid): boolean {
+  if (bid.payment?.paymentType !== 'credit_card') return false;
+  const id = bid.payment.paymentData?.transaction_id;
+  return typeof id === 'string' && findTransaction(id)?.status === 'pending';
+}
+
 function checkoutCard(bid: FakeBid, body: CheckoutBody): string | undefined {
   const trans = body.transData;
   const token = trans?.credit_card?.token_id;
@@ -130,7 +140,7 @@ function checkoutCard(bid: FakeBid, body: CheckoutBody): string | undefined {
   if (!takeOrderId(orderId)) return 'Order ID has been used';
   if (isDeclinedToken(String(token))) return 'Card is declined by the issuing bank';
   const id = randomUUID();
-  addTransaction({ id, bidId: bid._id, status: 'pending' });
+  addTransaction({ id, bidId: bid._id, status: 'pending', created: Date.now() });
   bid.payment = {
     amount: Number(trans?.transaction_details?.gross_amount) || total(bid),
     paymentType: 'credit_card',
@@ -199,6 +209,7 @@ export function register(app: FastifyInstance) {
     if (typeof bid === 'string') return failed(bid);
     if (body.orderId !== bid.orderId) return failed('Invalid order id');
     if (hasStandingPayment(bid)) return failed('This booking already has a payment in progress');
+    if (hasPendingCard(bid)) return failed('This booking is being paid by card');
     const checkout = checkouts[body.paymentType ?? ''];
     if (!checkout) return failed('Payment method is not available');
     const problem = checkout(bid, body);
@@ -249,9 +260,15 @@ export function register(app: FastifyInstance) {
     if (!transaction) return reply.code(404).send('Unknown transaction');
     const { otp } = (request.query ?? {}) as { otp?: string };
     if (transaction.status === 'pending') {
-      transaction.status = otp === '112233' ? 'accepted' : 'refused';
+      const accepted = otp === '112233';
+      transaction.status = accepted ? 'accepted' : 'refused';
       const bid = findBid(transaction.bidId);
-      if (bid && transaction.status === 'accepted') bid.status = 'approved';
+      const data = bid?.payment?.paymentData;
+      // The booking's record follows the charge it holds (a later charge may have replaced it).
+      if (bid && data?.transaction_id === transaction.id) {
+        Object.assign(data, accepted ? CAPTURED : DENIED);
+        if (accepted) bid.status = 'approved';
+      }
     }
     return html(reply, donePage);
   });

@@ -23,7 +23,8 @@ export function register(app: FastifyInstance) {
     const { id } = request.params as { id: string };
     if (!account.hotels.some((hotel) => hotel._id === id)) return failed('Property not found');
     const listing = listingsOf(account.user._id).find((entry) => entry.hotelId === id);
-    return listing ? ok(accountListing(listing)) : failed('Properti belum terdaftar untuk dijual');
+    // A unit not listed yet is a success without a record, as the real back end answers it.
+    return ok(listing ? accountListing(listing) : null);
   });
 
   app.post('/vumi/hotelUsers/updateSellPrice', async (request, reply) => {

@@ -29,6 +29,8 @@ type Load = {
   failed: string;
   /** What only an answer may draw. */
   never: string[];
+  /** Whether a success without its data is an answer (none) rather than a failure. */
+  absentIsNone: boolean;
 };
 
 const LOADS: [string, Load][] = [
@@ -42,6 +44,7 @@ const LOADS: [string, Load][] = [
       answered: 'manualOffer.empty',
       failed: 'manualOffer.failed',
       never: ['manualOffer.empty'],
+      absentIsNone: true,
     },
   ],
   [
@@ -54,6 +57,7 @@ const LOADS: [string, Load][] = [
       answered: 'referralReport.empty',
       failed: 'referralReport.failed',
       never: ['referralReport.empty', 'referralReport.total'],
+      absentIsNone: true,
     },
   ],
   [
@@ -66,6 +70,7 @@ const LOADS: [string, Load][] = [
       answered: 'sellScreen.form',
       failed: 'sellScreen.failed',
       never: ['sellScreen.form', 'sellScreen.send'],
+      absentIsNone: true,
     },
   ],
   [
@@ -78,6 +83,7 @@ const LOADS: [string, Load][] = [
       answered: 'propertyDetail.approve',
       failed: 'propertyDetail.failed',
       never: ['propertyDetail.approve', 'propertyDetail.row.Harga'],
+      absentIsNone: false,
     },
   ],
   [
@@ -90,6 +96,7 @@ const LOADS: [string, Load][] = [
       answered: 'editPayment.bank',
       failed: 'editPayment.banksFailed',
       never: [],
+      absentIsNone: true,
     },
   ],
   [
@@ -102,6 +109,7 @@ const LOADS: [string, Load][] = [
       answered: 'addPaymentMethod.bank',
       failed: 'addPaymentMethod.banksFailed',
       never: [],
+      absentIsNone: true,
     },
   ],
 ];
@@ -119,11 +127,15 @@ const FAULTS: [string, (route: Route) => void, string | RegExp][] = [
   ],
   ['a time-out', (route) => route.timeout(), /timeout/],
   ['malformed JSON', (route) => route.reply(200, '{"status": "succ'), UNREADABLE_REPLY],
-  ['a success without its record', (route) => route.reply(200, { status: 'success' }), UNREADABLE_REPLY],
 ];
 
+const ABSENT: (route: Route) => void = (route) => route.reply(200, { status: 'success' });
+
 const CASES = LOADS.flatMap(([name, load]) =>
-  FAULTS.map(([fault, reply, reason]) => [name, fault, load, reply, reason] as const),
+  [
+    ...FAULTS,
+    ...(load.absentIsNone ? [] : ([['a success without its record', ABSENT, UNREADABLE_REPLY]] as const)),
+  ].map(([fault, reply, reason]) => [name, fault, load, reply, reason] as const),
 );
 
 describe('a failed load is told, never drawn as an answer', () => {
@@ -143,4 +155,16 @@ describe('a failed load is told, never drawn as an answer', () => {
     expect(await screen.findByTestId(load.answered)).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId(load.failed)).toBeNull());
   });
+
+  test.each(LOADS.filter(([, load]) => load.absentIsNone))(
+    '%s: a success without its data is an answer of none',
+    async (_name, load) => {
+      const store = signedInStore();
+      store.dispatch.user.setProperties([unit('h1', { propertyManagementType: 'KSQ' })]);
+      ABSENT(mainApi.onGet(load.path));
+      renderWithProviders(load.screen, { store, route: { name: load.route } });
+      expect(await screen.findByTestId(load.answered)).toBeOnTheScreen();
+      expect(screen.queryByTestId(load.failed)).toBeNull();
+    },
+  );
 });

@@ -7,12 +7,13 @@ import {
   PanResponder,
   Pressable,
   StyleSheet,
-  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
 } from 'react-native';
 
+import { KeyboardDismissArea } from '../platform/keyboardDismiss';
 import { colors } from '../theme/colors';
+import { useScreenInFront } from './useScreenInFront';
 
 type Props = {
   /** What the sheet holds, naming it for screen readers. */
@@ -34,6 +35,7 @@ export const dragOffset = (previous: number, distanceDown: number) =>
 
 /** The app's bottom sheet: a dimmed backdrop and a white sheet with a drag handle that never closes it. */
 export function BottomModal({ label, visible = false, onHide = noop, scrollable = false, children }: Props) {
+  const inFront = useScreenInFront();
   const { height } = useWindowDimensions();
   // Bumped at every opening so the content starts again from its inputs.
   const [opening, setOpening] = useState(0);
@@ -86,16 +88,18 @@ export function BottomModal({ label, visible = false, onHide = noop, scrollable 
   };
 
   const translateY = Animated.add(slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }), drag);
-  const content = (
-    <View key={opening} style={scrollable ? styles.scrollableContent : undefined}>
+  const content = scrollable ? (
+    <View key={opening} style={styles.scrollableContent}>
       {children}
     </View>
+  ) : (
+    <KeyboardDismissArea key={opening}>{children}</KeyboardDismissArea>
   );
 
   return (
     <Modal
       transparent
-      visible={visible}
+      visible={inFront && visible}
       animationType="none"
       onRequestClose={onHide}
       statusBarTranslucent
@@ -116,13 +120,7 @@ export function BottomModal({ label, visible = false, onHide = noop, scrollable 
           <View testID="bottomModal.handle" style={styles.handleArea} {...handle.panHandlers}>
             <View style={styles.handle} />
           </View>
-          {scrollable ? (
-            content
-          ) : (
-            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-              {content}
-            </TouchableWithoutFeedback>
-          )}
+          {content}
         </Animated.View>
       </View>
     </Modal>

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { Bottom } from './uikit/Bottom';
+import { useScreenInFront } from './useScreenInFront';
 
 type Props = {
   visible: boolean;
@@ -16,8 +17,15 @@ type Props = {
 
 /** A picker's content at the bottom of a dimmed screen; it appears at once. */
 export function PickerSheet({ visible, onClose, label, testID, children }: Props) {
+  const inFront = useScreenInFront();
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} aria-label={label}>
+    <Modal
+      visible={inFront && visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={styles.sheet}>
         <Pressable
           style={styles.backdrop}

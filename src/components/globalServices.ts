@@ -5,7 +5,11 @@ import {
   showPopUpDialog,
 } from './dialogs/dialogRecords';
 import { dropdownAlertDuration } from './dropdownAlert/dropdownAlertDuration';
-import { openDropdownAlert, type DropdownAlertType } from './dropdownAlert/dropdownAlertState';
+import {
+  closeDropdownAlert,
+  openDropdownAlert,
+  type DropdownAlertType,
+} from './dropdownAlert/dropdownAlertState';
 import type { ToastType } from './toast/toastLooks';
 import { openToast } from './toast/toastState';
 
@@ -24,6 +28,11 @@ export function showDropdownAlert(
 ): void {
   const duration = dropdownAlertDuration(title, message);
   openDropdownAlert({ type, title: title ?? '', message: message ?? '', duration });
+}
+
+/** Takes a drop-down alert away before its time, when what it told no longer holds. */
+export function hideDropdownAlert(): void {
+  closeDropdownAlert();
 }
 
 export function showToast(type: ToastType = 'success', text = ''): void {

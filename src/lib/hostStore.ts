@@ -44,3 +44,33 @@ export function createHostStore<T>(initial: T, { keepWithoutHost = false } = {})
 export function useHostState<T>(store: HostStore<T>): T {
   return useSyncExternalStore(store.subscribe, store.get, store.get);
 }
+
+let screensInFront: () => readonly string[] = () => [];
+const screenListeners = new Set<Listener>();
+
+/**
+ * The screen in front, which a dialog belongs to: a dialog opened over a screen closes when another
+ * screen comes to the front (browser Back, a late navigation), so it never stands over a screen it
+ * does not belong to. The navigation names the screens in front, from the outermost navigator's route
+ * to the screen itself, and tells of each change; the dialog hosts ask.
+ */
+export const frontScreen = {
+  follow(current: () => readonly string[]): void {
+    screensInFront = current;
+  },
+  changed(): void {
+    screenListeners.forEach((listener) => listener());
+  },
+  /** The screen in front now, which a dialog shown now belongs to. */
+  current: (): string | undefined => screensInFront().at(-1),
+  /**
+   * Whether a dialog shown over `screen` still belongs in front. A screen whose navigator had not
+   * drawn yet when the dialog opened is named by its navigator's route, which is still in front.
+   */
+  holds: (screen: string | undefined): boolean => screen === undefined || screensInFront().includes(screen),
+  /** `listener` runs whenever another screen may have come to the front. */
+  subscribe(listener: Listener): () => void {
+    screenListeners.add(listener);
+    return () => screenListeners.delete(listener);
+  },
+};

@@ -3,7 +3,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 
 import { PushNotificationHandler } from '../modules/push/PushNotificationHandler';
+import { codePrefetch } from '../platform/codePrefetch';
+import { fetchAhead } from '../lib/lazyComponent';
 import { store } from '../store/store';
+import { preloadCurvedDrawing } from '../theme/curvedBackground';
 
 import { DrawerMenu } from './DrawerMenu';
 import { prefetchLazyScreens } from './lazyScreen';
@@ -13,6 +16,7 @@ import { DeveloperOfferingStack } from './stacks/DeveloperOfferingStack';
 import { Logout } from './stacks/drawerScreens';
 import { FAQStack } from './stacks/FAQStack';
 import { HomeStack } from './stacks/HomeStack';
+import { HomeV2 } from './stacks/homeScreens';
 import { InboxStack } from './stacks/InboxStack';
 import { MyProfileStack } from './stacks/MyProfileStack';
 import { OfferStack } from './stacks/OfferStack';
@@ -25,6 +29,10 @@ import { UtilitiesBillStack } from './stacks/UtilitiesBillStack';
 import type { OwnerDrawerParamList, RootStackParamList } from './types';
 
 const Drawer = createDrawerNavigator<OwnerDrawerParamList>();
+
+// The drawer opens on Home: its code and its header drawing are fetched as soon as the drawer's are here.
+codePrefetch.queue(fetchAhead(HomeV2));
+codePrefetch.queue(fetchAhead({ preload: preloadCurvedDrawing }));
 
 const updateFcmToken = (token: string) => store.dispatch.user.updateFcmToken(token);
 

@@ -1,12 +1,17 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
+
+import { frontScreen } from '../lib/hostStore';
+import { fetchAhead } from '../lib/lazyComponent';
+import { codePrefetch } from '../platform/codePrefetch';
 
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef } from './NavigationService';
 import { firstRoute, stackScreens, type RouteTable } from './routeTable';
-import { drawerVisits } from './drawerVisits';
+import { useDrawerVisits } from './drawerVisits';
+import { startRouteLoads } from './routeLoads';
 import { rememberFirstScreen, reportScreenChange } from './screenAnalytics';
 import { SessionGate } from './SessionGate';
 import { AuthStack } from './stacks/AuthStack';
@@ -17,6 +22,15 @@ import type { RootStackParamList } from './types';
 // the owner-mode choice and the screens pushed over the drawer.
 const OwnerNavigation = lazyScreen(() => import('./OwnerNavigation'), 'OwnerNavigation');
 const OwnerModeStack = lazyScreen(() => import('./stacks/OwnerModeStack'), 'OwnerModeStack');
+
+let signedInFetched = false;
+
+/** While the owner types on Login, the signed-in code is fetched, so the sign-in tap need not wait for it. */
+function fetchSignedInAhead(routeName: string | undefined) {
+  if (routeName !== 'Login' || signedInFetched) return;
+  signedInFetched = true;
+  codePrefetch.queue(fetchAhead(OwnerNavigation));
+}
 
 /** Routes of the root stack in order; the first is its initial route. */
 export const rootStackRoutes: RouteTable<RootStackParamList> = {
@@ -34,13 +48,28 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
 
-const followDrawer = drawerVisits((action) => navigationRef.dispatch(action));
+// Dialogs belong to the screen in front when they open, and close when another comes to the front.
+frontScreen.follow(() => {
+  const keys: string[] = [];
+  let state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    keys.push(route.key);
+    state = route.state as NavigationState | undefined;
+  }
+  return keys;
+});
+
+const dispatchNavigation = (action: NavigationAction) => navigationRef.dispatch(action);
+
+navigationRef.addListener('__unsafe_action__', ({ data }) => startRouteLoads(data));
 
 /** The signed-in drawer's state within the root stack's, while the drawer is there. */
 const drawerOf = (root: NavigationState | undefined) =>
   root?.routes.find((route) => route.name === 'Owner')?.state as NavigationState | undefined;
 
 export function RootNavigator() {
+  const followDrawer = useDrawerVisits(dispatchNavigation);
   return (
     <View style={styles.root} testID="app.root">
       <NavigationContainer
@@ -48,17 +77,28 @@ export function RootNavigator() {
         linking={linking}
         // A screen without a header title (Home) is still named in the browser's tab.
         documentTitle={{ formatter: (options, route) => options?.title || route?.name || '' }}
-        onReady={() => rememberFirstScreen(focusedRouteName())}
+        onReady={() => {
+          rememberFirstScreen(focusedRouteName());
+          fetchSignedInAhead(focusedRouteName());
+        }}
         onStateChange={(state) => {
           reportScreenChange(focusedRouteName());
+          fetchSignedInAhead(focusedRouteName());
           followDrawer(drawerOf(state));
+          frontScreen.changed();
         }}
       >
         <Stack.Navigator
           initialRouteName={firstRoute(rootStackRoutes)}
           // Every route but the sign-in stack belongs to a signed-in owner.
           screenLayout={({ route, navigation, children }) =>
-            route.name === 'Auth' ? children : <SessionGate navigation={navigation}>{children}</SessionGate>
+            route.name === 'Auth' ? (
+              children
+            ) : (
+              <SessionGate navigation={navigation} route={route.name}>
+                {children}
+              </SessionGate>
+            )
           }
         >
           {stackScreens(Stack.Screen, rootStackRoutes)}

@@ -9,11 +9,22 @@ import type { RootStackParamList } from './types';
 
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
+/** A screen an address may open: it stands on its own and loads what it shows. */
+type Opens = { path: string; opens: true };
+const opens = (path: string): Opens => ({ path, opens: true });
+
+/** A route's part of the address: a screen's own, or a navigator's with its screens'. */
+type AddressRow = string | Opens | { path?: string; screens: AddressRows };
+type AddressRows = { [name: string]: AddressRow };
+
 /**
- * The browser address of every screen. Navigators without a path of their own (the sign-in stack, the
- * drawer) add nothing to the address; stacks that share a screen name keep it apart by their own path.
+ * The browser address of every screen, and which of them an address opens (`opens`): every other screen
+ * needs what its road hands over (a record, a price, a signature's step) or acts (sign-out), so its
+ * address opens the first screen of its drawer entry instead. Navigators without a path of their own (the
+ * sign-in stack, the drawer) add nothing to the address; stacks that share a screen name keep it apart by
+ * their own path.
  */
-export const browserPaths: Config = {
+const addressTable: { screens: { [Name in keyof RootStackParamList]: AddressRow } } = {
   screens: {
     Auth: { screens: { Splash: '', Login: 'login', Forgot: 'forgot' } },
     OwnerMode: { path: 'mode', screens: { OwnerModeSelection: '' } },
@@ -22,8 +33,8 @@ export const browserPaths: Config = {
         'Home Stack': {
           path: 'home',
           screens: {
-            Home: '',
-            ContractInfo: 'contract',
+            Home: opens(''),
+            ContractInfo: opens('contract'),
             ContractExtend: 'contract/extend',
             ContractExtendOption: 'contract/extend/option',
             ContractExtendPaper: 'contract/extend/paper',
@@ -33,8 +44,8 @@ export const browserPaths: Config = {
             ContractRenewal: 'contract/renewal',
             PDFWebView: 'contract/document',
             PDFPreview: 'contract/preview',
-            ChangePassword: 'change-password',
-            DeveloperOfferDetail: 'offering/:offerId',
+            ChangePassword: opens('change-password'),
+            DeveloperOfferDetail: opens('offering/:offerId'),
             CustomWebView: 'page',
           },
         },
@@ -42,19 +53,19 @@ export const browserPaths: Config = {
         'My Profile': {
           path: 'profile',
           screens: {
-            Profile: '',
-            Payment: 'payment',
+            Profile: opens(''),
+            Payment: opens('payment'),
             EditPayment: 'payment/edit',
-            Document: 'document',
-            ChangePassword: 'change-password',
-            MyProperty: 'property',
-            UploadDocument: 'document/upload',
+            Document: opens('document'),
+            ChangePassword: opens('change-password'),
+            MyProperty: opens('property'),
+            UploadDocument: opens('document/upload'),
           },
         },
         UtilitiesBill: {
           path: 'bills',
           screens: {
-            UtilitiesBills: '',
+            UtilitiesBills: opens(''),
             UploadReceipt: 'upload',
             ReceiptDetail: 'receipt',
             SelectUnit: 'unit',
@@ -63,7 +74,7 @@ export const browserPaths: Config = {
         Reports: {
           path: 'reports',
           screens: {
-            Report: { path: '', screens: { MonthlyStatement: '', MonthlyBooking: 'bookings' } },
+            Report: { path: '', screens: { MonthlyStatement: opens(''), MonthlyBooking: opens('bookings') } },
             TransactionDetail: 'transaction',
             CheckoutPhoto: 'checkout-photo',
           },
@@ -71,15 +82,15 @@ export const browserPaths: Config = {
         Inbox: {
           path: 'inbox',
           screens: {
-            TabHost: { path: '', screens: { PropertyList: '', inboxes: 'messages' } },
+            TabHost: { path: '', screens: { PropertyList: opens(''), inboxes: opens('messages') } },
             Chat: 'chat',
-            InboxMessage: 'message/:_id',
+            InboxMessage: opens('message/:_id'),
           },
         },
         PropertyDetail: {
           path: 'property',
           screens: {
-            propertyDetail: '',
+            propertyDetail: opens(''),
             LocationFormHouse: 'location/house',
             LocationFormApartment: 'location/apartment',
             SpecificationFormHouse: 'specification/house',
@@ -91,24 +102,27 @@ export const browserPaths: Config = {
             BankAccount: 'bank-account',
           },
         },
-        FAQStack: { path: 'faq', screens: { FAQ: '', FAQDetail: 'question' } },
+        FAQStack: { path: 'faq', screens: { FAQ: opens(''), FAQDetail: 'question' } },
         ReferralStack: {
           path: 'referral',
           screens: {
-            ReferenceOverview: '',
-            ReferenceList: { path: 'references', screens: { direct: '', indirect: 'indirect' } },
-            ReferralReport: 'report',
+            ReferenceOverview: opens(''),
+            ReferenceList: {
+              path: 'references',
+              screens: { direct: opens(''), indirect: opens('indirect') },
+            },
+            ReferralReport: opens('report'),
             ReferralBankAccount: 'bank-account',
             BankAccountList: 'bank-accounts',
             AddPaymentMethod: 'bank-accounts/add',
             AddReference: 'add',
-            UploadDocument: 'document',
+            UploadDocument: opens('document'),
           },
         },
         BookingStack: {
           path: 'booking',
           screens: {
-            MyBooking: '',
+            MyBooking: opens(''),
             BookingDetail: 'detail',
             createBookingShowing: 'showing',
             Voucher: 'voucher',
@@ -125,19 +139,19 @@ export const browserPaths: Config = {
         OfferStack: {
           path: 'offers',
           screens: {
-            ManualOffer: '',
+            ManualOffer: opens(''),
             OfferDetail: 'detail',
             ExtendContract: 'extend',
             ContractExtendDuration: 'extend/duration',
             ContractAgreementSubmit: 'extend/agreement',
           },
         },
-        TNC: { path: 'terms', screens: { TncScreen: '' } },
-        AgenTnc: { path: 'agent-terms', screens: { AgenTncScreen: '' } },
-        SellProperty: { path: 'sell', screens: { SellScreen: '', ChangeSellProperty: 'listing' } },
+        TNC: { path: 'terms', screens: { TncScreen: opens('') } },
+        AgenTnc: { path: 'agent-terms', screens: { AgenTncScreen: opens('') } },
+        SellProperty: { path: 'sell', screens: { SellScreen: opens(''), ChangeSellProperty: 'listing' } },
         DeveloperOffering: {
           path: 'offerings',
-          screens: { DeveloperList: '', DeveloperOfferDetail: ':offerId' },
+          screens: { DeveloperList: opens(''), DeveloperOfferDetail: opens(':offerId') },
         },
       },
     },
@@ -149,43 +163,34 @@ export const browserPaths: Config = {
   },
 };
 
-/**
- * The screens an address opens, as drawer entry and screen: each stands on its own and loads what it
- * shows. Every other screen needs what its road hands over (a record, a price, a signature's step) or
- * acts (sign-out), so its address opens the first screen of its drawer entry instead.
- */
-const OPENED_BY_ADDRESS = new Set([
-  'Home Stack/Home',
-  'Home Stack/ContractInfo',
-  'Home Stack/ChangePassword',
-  'Home Stack/DeveloperOfferDetail',
-  'My Profile/Profile',
-  'My Profile/Payment',
-  'My Profile/Document',
-  'My Profile/ChangePassword',
-  'My Profile/MyProperty',
-  'My Profile/UploadDocument',
-  'UtilitiesBill/UtilitiesBills',
-  'Reports/MonthlyStatement',
-  'Reports/MonthlyBooking',
-  'Inbox/PropertyList',
-  'Inbox/inboxes',
-  'Inbox/InboxMessage',
-  'PropertyDetail/propertyDetail',
-  'FAQStack/FAQ',
-  'ReferralStack/ReferenceOverview',
-  'ReferralStack/direct',
-  'ReferralStack/indirect',
-  'ReferralStack/ReferralReport',
-  'ReferralStack/UploadDocument',
-  'BookingStack/MyBooking',
-  'OfferStack/ManualOffer',
-  'TNC/TncScreen',
-  'AgenTnc/AgenTncScreen',
-  'SellProperty/SellScreen',
-  'DeveloperOffering/DeveloperList',
-  'DeveloperOffering/DeveloperOfferDetail',
-]);
+function linkingScreens(rows: AddressRows): NonNullable<Config['screens']> {
+  return Object.fromEntries(
+    Object.entries(rows).map(([name, row]) => {
+      if (typeof row === 'string') return [name, row];
+      if ('opens' in row) return [name, row.path];
+      const screens = linkingScreens(row.screens);
+      return [name, row.path === undefined ? { screens } : { path: row.path, screens }];
+    }),
+  );
+}
+
+export const browserPaths: Config = { screens: linkingScreens(addressTable.screens) };
+
+const openedIn = (rows: AddressRows): string[] =>
+  Object.entries(rows).flatMap(([name, row]) => {
+    if (typeof row === 'string') return [];
+    return 'opens' in row ? [name] : openedIn(row.screens);
+  });
+
+const drawerEntries = (addressTable.screens.Owner as { screens: AddressRows }).screens;
+
+/** The screens an address opens, as drawer entry and screen. */
+const OPENED_BY_ADDRESS = new Set(
+  Object.entries(drawerEntries).flatMap(([entry, row]) => {
+    if (typeof row === 'string') return [];
+    return 'opens' in row ? [`${entry}/${entry}`] : openedIn(row.screens).map((name) => `${entry}/${name}`);
+  }),
+);
 
 /** The address of a navigation state: the screen and its path ids only, never a record in a query. */
 export const pathOfState = (state: Parameters<typeof getPathFromState>[0]): string =>

@@ -3,6 +3,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 
 import { colors, type ColorName } from '../theme/colors';
 import { HeaderIconButton } from '../components/HeaderIconButton';
+import { PUSHED_CARD_ANIMATION } from './cardTransition';
 
 export type HeaderStyleName =
   | 'none'
@@ -110,7 +111,7 @@ export function headerOptions(style: HeaderStyleName, title?: string) {
       headerTitleStyle: header.kitTitleSize ? undefined : { fontSize: 15 },
       headerLeft: leftButton(header.left, tint, navigation),
       headerRight: header.secondBack ? leftButton('back', tint, navigation) : undefined,
-      animation: header.slidesIn ? 'slide_from_right' : undefined,
+      animation: header.slidesIn ? PUSHED_CARD_ANIMATION : undefined,
     };
   };
 }

@@ -7,6 +7,7 @@ import {
 import { chooseMenu } from '../modules/drawer/chooseMenu';
 import { select, store } from '../store/store';
 import { browserPaths, pathOfState, stateOfPath, type AddressSession } from './browserPaths';
+import { awaitsTerms } from './SessionGate';
 import type { OwnerDrawerParamList, RootStackParamList } from './types';
 
 function addressSession(): AddressSession {
@@ -33,6 +34,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: (path) => {
     const session = addressSession();
     if (!session.signedIn) addressBeforeSession = path;
+    // Until the terms are accepted, every address of the page keeps the owner on the terms gate.
+    if (session.signedIn && awaitsTerms(store.getState().user.data))
+      return { routes: [{ name: 'OwnerTnc' }] };
     return stateOfPath(path, session);
   },
 };

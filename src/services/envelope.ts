@@ -12,7 +12,8 @@ function parse(body: unknown): unknown {
   return JSON.parse(body);
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** A JSON object, not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function fold(record: Record<string, unknown>): ApiEnvelope {
@@ -20,15 +21,28 @@ function fold(record: Record<string, unknown>): ApiEnvelope {
   return { ...rest, success: status === 'success' };
 }
 
+// A body that is not a JSON object and a refusal that gives no reason fold into the same record; the
+// readers that tell "none" from "could not be read" look it up here.
+const unreadableReplies = new WeakSet<object>();
+
+function unreadable(): ApiEnvelope {
+  const reply = { success: false };
+  unreadableReplies.add(reply);
+  return reply;
+}
+
+/** Whether the main client made this failure record of a body it could not read. */
+export const isUnreadable = (reply: object): boolean => unreadableReplies.has(reply);
+
 /** Main service: anything that is not a JSON object is a plain failure record. */
 export function lenientEnvelope(body: unknown): ApiEnvelope {
   let parsed: unknown;
   try {
     parsed = parse(body);
   } catch {
-    return { success: false };
+    return unreadable();
   }
-  return isRecord(parsed) ? fold(parsed) : { success: false };
+  return isRecord(parsed) ? fold(parsed) : unreadable();
 }
 
 const isOk = (status: number | undefined) => status === undefined || (status >= 200 && status < 300);
@@ -48,4 +62,10 @@ export function strictEnvelope(body: unknown, _headers?: unknown, status?: numbe
   if (isRecord(parsed)) return fold(parsed);
   if (!isOk(status)) return parsed;
   throw new Error('Invalid response from server');
+}
+
+/** A reply's list: an absent one is none (empty); anything else but a list cannot be read (null). */
+export function replyList<T>(data: unknown): T[] | null {
+  if (data === undefined || data === null) return [];
+  return Array.isArray(data) ? (data as T[]) : null;
 }

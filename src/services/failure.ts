@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { errorText, TRY_AGAIN } from '../lib/errorText';
+import { isUnreadable } from './envelope';
 
 export { TRY_AGAIN };
 
@@ -32,10 +33,8 @@ export function replyReason(reply: { reason?: unknown; message?: unknown } | nul
   return TRY_AGAIN;
 }
 
-/** A failure record with no text at all: what the main client makes of a body it could not read. */
-export const isBareFailure = (reply: { success: boolean; reason?: unknown; message?: unknown }) =>
-  !reply.success && !reply.reason && !reply.message;
+export { isUnreadable };
 
-/** The text of a refusal, or of a body the client could not read. */
+/** The text of a refusal (a generic retry text when it gives none), or of a body the client could not read. */
 export const refusalReason = (reply: { success: boolean; reason?: unknown; message?: unknown }) =>
-  isBareFailure(reply) ? UNREADABLE_REPLY : replyReason(reply);
+  isUnreadable(reply) ? UNREADABLE_REPLY : replyReason(reply);

@@ -82,6 +82,44 @@ export async function runHomeLoads(
   await settle(dispatch.inbox.getInboxUnreadCount());
 }
 
+/** Loads started for a unit before the home screen was there to start them; the screen takes them over. */
+let ahead: { propertyId: string; surveyPoint: Promise<boolean> } | undefined;
+
+/**
+ * Starts the active unit's home loads as soon as the sign-in reply is in, so they race the home screen's
+ * code instead of waiting for it to mount. The survey is left to the screen: it learns from
+ * `takeHomeLoadsAhead` whether the routine reached the point where the survey opens.
+ */
+export function loadHomeAhead(dispatch: HomeLoadDispatch, getState: () => RootState) {
+  const propertyId = select.user.activePropertyId(getState());
+  if (!propertyId) return;
+  let reached!: (reachedSurvey: boolean) => void;
+  const surveyPoint = new Promise<boolean>((resolve) => (reached = resolve));
+  ahead = { propertyId, surveyPoint };
+  void runHomeLoads(
+    dispatch,
+    { ...select.user.activeProperty(getState()), _id: propertyId },
+    {
+      surveyPending: () => {
+        reached(true);
+        return false;
+      },
+      openSurvey: () => undefined,
+      isCurrent: () => select.user.activePropertyId(getState()) === propertyId,
+    },
+  ).finally(() => reached(false));
+}
+
+/**
+ * The loads started ahead for `propertyId`, once: a promise that tells whether they reached the survey
+ * point (then the caller decides on the survey), or undefined when none were started for that unit.
+ */
+export function takeHomeLoadsAhead(propertyId: string): Promise<boolean> | undefined {
+  const taken = ahead?.propertyId === propertyId ? ahead.surveyPoint : undefined;
+  ahead = undefined;
+  return taken;
+}
+
 type SwitchDispatch = HomeLoadDispatch & {
   user: Pick<Dispatch['user'], 'setActiveProperty'>;
   bill: Pick<Dispatch['bill'], 'handleCheckUploadPhoto'>;
@@ -107,4 +145,24 @@ export function switchActiveProperty(dispatch: SwitchDispatch, getState: () => R
     );
   }
   settle(dispatch.bill.handleCheckUploadPhoto({ hotelId: id, hotelUserId: getState().user.data?._id ?? '' }));
+}
+
+/**
+ * The Home loads for a session that starts on another screen (the browser reopening the screen it showed):
+ * every session on the phone passes Home, so the screens that read what Home stored find it here too.
+ */
+export function loadHomeBehindScreen(dispatch: HomeLoadDispatch, getState: () => RootState) {
+  const property = select.user.activeProperty(getState());
+  const id = property._id;
+  if (!id) return;
+  void runHomeLoads(
+    dispatch,
+    { ...property, _id: id },
+    {
+      // The survey is Home's to show, when the owner gets there.
+      surveyPending: () => false,
+      openSurvey: () => undefined,
+      isCurrent: () => select.user.activePropertyId(getState()) === id,
+    },
+  );
 }

@@ -20,6 +20,9 @@ const CurvedDrawing = lazyComponent(
   <View style={{ flex: 1, backgroundColor: DRAWING_FILL }} />,
 );
 
+/** Fetches the drawing's code ahead, for a screen about to show it. */
+export const preloadCurvedDrawing = () => CurvedDrawing.preload();
+
 /**
  * The dark curved header drawn behind the top of several screens. Callers may override size, style and
  * aspect-ratio rule (to stretch it across the screen); the drawing itself is fixed.

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyl
 
 import { MaterialCommunityIcons } from '../icons';
 import { colors } from '../../theme/colors';
+import { useScreenInFront } from '../useScreenInFront';
 
 type Props = {
   isVisible: boolean;
@@ -28,13 +29,14 @@ export function DialogFrame({
   cancelable,
   testID,
 }: Props) {
+  const inFront = useScreenInFront();
   const dismiss = () => {
     if (cancelable) onCancel();
   };
   return (
     <Modal
       aria-label={title || caption}
-      visible={isVisible}
+      visible={inFront && isVisible}
       transparent
       animationType="fade"
       onRequestClose={dismiss}

@@ -1,46 +1,72 @@
-import { ConfirmDialog } from './ConfirmDialog';
+import { Dialog } from './Dialog';
 import {
   hideConfirmDialog,
   hidePopUpDialog,
   useConfirmDialogRecord,
   usePopUpDialogRecord,
 } from './dialogRecords';
-import { PopUpDialog } from './PopUpDialog';
 
-/** The app's one confirm dialog: it shows the record that `showConfirmDialog` holds. */
+/**
+ * The app's one confirm dialog: it shows the record that `showConfirmDialog` holds, "Tidak" and "Ya"
+ * unless the record names its buttons.
+ */
 export function ConfirmDialogHost() {
   const record = useConfirmDialogRecord();
   return (
-    <ConfirmDialog
+    <Dialog
       isVisible={record.isDialogVisible}
-      title={record.title}
-      caption={record.caption}
-      buttonAcceptText={record.buttonAcceptText}
-      buttonRejectText={record.buttonRejectText}
-      onAccept={record.onAccept}
-      onReject={record.onReject}
-      isLoadingAccept={record.isLoadingAccept}
-      isLoadingReject={record.isLoadingReject}
+      title={record.title ?? ''}
+      caption={record.caption ?? ''}
       captionStyleProps={record.captionStyleProps}
-      customChildren={record.customChildren}
       onCancel={hideConfirmDialog}
-      cancelable
-    />
+      testID="confirmDialog"
+      buttons={[
+        {
+          title: record.buttonRejectText ?? 'Tidak',
+          onPress: record.onReject ?? hideConfirmDialog,
+          tone: 'reject',
+          isLoading: record.isLoadingReject,
+          testID: 'confirmDialog.reject',
+        },
+        {
+          title: record.buttonAcceptText ?? 'Ya',
+          onPress: record.onAccept,
+          tone: 'accept',
+          isLoading: record.isLoadingAccept,
+          testID: 'confirmDialog.accept',
+        },
+      ]}
+    >
+      {record.customChildren}
+    </Dialog>
   );
 }
 
-/** The app's one pop-up dialog, shown from `showPopUpDialog`. */
+const nothing = () => undefined;
+
+/** The app's one pop-up dialog, shown from `showPopUpDialog`: one button, "OK" unless named. */
 export function PopUpDialogHost() {
   const record = usePopUpDialogRecord();
+  const buttonText = record.buttonText ?? 'OK';
   return (
-    <PopUpDialog
+    <Dialog
       isVisible={record.isDialogVisible}
-      title={record.title}
-      caption={record.caption}
-      buttonText={record.buttonText}
-      onPress={record.onPress}
+      title={record.title ?? ''}
+      caption={record.caption ?? ''}
       onCancel={hidePopUpDialog}
-      cancelable
+      testID="popUpDialog"
+      buttons={
+        buttonText !== ''
+          ? [
+              {
+                title: buttonText,
+                onPress: record.onPress ?? nothing,
+                tone: 'accept',
+                testID: 'popUpDialog.button',
+              },
+            ]
+          : []
+      }
     />
   );
 }

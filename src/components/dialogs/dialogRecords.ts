@@ -1,4 +1,4 @@
-import { createHostStore, useHostState } from '../../lib/hostStore';
+import { createHostStore, frontScreen, useHostState } from '../../lib/hostStore';
 import type { ConfirmDialogData, ConfirmDialogRecord, PopUpDialogData, PopUpDialogRecord } from './types';
 
 /** Closed records carry empty button labels, so the buttons vanish at once while the dialog fades out. */
@@ -30,12 +30,21 @@ export const CLOSED_POP_UP_DIALOG: PopUpDialogRecord = {
 const confirmDialog = createHostStore(CLOSED_CONFIRM_DIALOG);
 const popUpDialog = createHostStore(CLOSED_POP_UP_DIALOG);
 
+// Each dialog goes with the screen it was shown over.
+let confirmScreen: string | undefined;
+let popUpScreen: string | undefined;
+frontScreen.subscribe(() => {
+  if (confirmDialog.get().isDialogVisible && !frontScreen.holds(confirmScreen)) hideConfirmDialog();
+  if (popUpDialog.get().isDialogVisible && !frontScreen.holds(popUpScreen)) hidePopUpDialog();
+});
+
 export function hideConfirmDialog(): void {
   confirmDialog.set(CLOSED_CONFIRM_DIALOG);
 }
 
 /** The new record replaces the shown one whole: nothing of an earlier call carries over. */
 export function showConfirmDialog(data: ConfirmDialogData = {}): void {
+  confirmScreen = frontScreen.current();
   confirmDialog.set({ isDialogVisible: true, onCancel: hideConfirmDialog, ...data });
 }
 
@@ -44,6 +53,7 @@ export function hidePopUpDialog(): void {
 }
 
 export function showPopUpDialog(data: PopUpDialogData = {}): void {
+  popUpScreen = frontScreen.current();
   popUpDialog.set({ isDialogVisible: true, onCancel: hidePopUpDialog, ...data });
 }
 

@@ -1,12 +1,8 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Feather } from '../icons';
 import { colors } from '../../theme/colors';
 import { isMarked, shownTitle, type DropdownOption } from './dropdownOptions';
-import { ErrorLine } from './ErrorLine';
-import { underlinedRow } from './underlinedRow';
-import { OptionSheet } from './OptionSheet';
+import { DropdownField } from './DropdownField';
 
 export type { DropdownOption } from './dropdownOptions';
 
@@ -38,44 +34,26 @@ export function Dropdown<V>({
   notitle = true,
   testID = 'dropdown',
 }: Props<V>) {
-  const [open, setOpen] = useState(false);
-  const choose = (option: DropdownOption<V>) => {
-    setOpen(false);
-    onChangeItem?.(option.value);
-  };
   return (
-    <View>
-      {!notitle ? <Text style={styles.title}>{title}</Text> : null}
-      <Pressable
-        style={[styles.row, formStyle]}
-        onPress={() => !disabled && setOpen(true)}
-        accessibilityRole="button"
-        testID={testID}
-      >
-        <Text style={[styles.text, { color }]} numberOfLines={1} testID={`${testID}.text`}>
-          {shownTitle(options, value, title)}
-        </Text>
-        <Feather name="chevron-down" size={20} color={colors.gray} />
-      </Pressable>
-      <ErrorLine error={error} testID={`${testID}.error`} />
-      <OptionSheet
-        label={title}
-        visible={open}
-        onClose={() => setOpen(false)}
-        testID={`${testID}.sheet`}
-        rows={options.map((option, index) => ({
-          key: `${index}-${option.title}`,
-          title: option.title,
-          marked: isMarked(value, option.value),
-          onPress: () => choose(option),
-        }))}
-      />
-    </View>
+    <DropdownField
+      label={!notitle ? <Text style={styles.title}>{title}</Text> : null}
+      name={title}
+      text={shownTitle(options, value, title)}
+      textStyle={{ color }}
+      style={formStyle}
+      disabled={disabled}
+      error={error}
+      testID={testID}
+      rows={options.map((option, index) => ({
+        key: `${index}-${option.title}`,
+        title: option.title,
+        marked: isMarked(value, option.value),
+        choose: () => onChangeItem?.(option.value),
+      }))}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   title: { color: colors.zemvoraRed, fontSize: 13, marginBottom: 2 },
-  row: { ...underlinedRow, paddingHorizontal: 8 },
-  text: { flex: 1, fontSize: 15 },
 });

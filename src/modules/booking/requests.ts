@@ -1,12 +1,6 @@
 import { FIXED_REQUEST_KEY } from '../../services/env';
-import type { ApiEnvelope } from '../../services/envelope';
-import {
-  failureMessage,
-  refusalReason,
-  replyReason,
-  TRY_AGAIN,
-  UNREADABLE_REPLY,
-} from '../../services/failure';
+import { replyList, type ApiEnvelope } from '../../services/envelope';
+import { failureMessage, refusalReason, UNREADABLE_REPLY } from '../../services/failure';
 import type { BidRecord } from '../../services/records/booking';
 import type { ShowingRecord, VoucherCheckRecord } from '../../services/records/bookingHistory';
 import type {
@@ -19,23 +13,21 @@ import { request, segment } from '../../services/restClients';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-/** The list of a history reply; a refusal, an unreadable body or a missing list rejects with why. */
+/** The list of a history reply, none when a success carries none; a refusal or an unreadable body rejects. */
 function historyList<T>(reply: ApiEnvelope<T[]>): T[] {
-  if (!reply.success) {
-    const reason = replyReason(reply);
-    throw new Error(reason === TRY_AGAIN ? UNREADABLE_REPLY : reason);
-  }
-  if (!Array.isArray(reply.data)) throw new Error(UNREADABLE_REPLY);
-  return reply.data;
+  if (!reply.success) throw new Error(refusalReason(reply));
+  const list = replyList<T>(reply.data);
+  if (!list) throw new Error(UNREADABLE_REPLY);
+  return list;
 }
 
-/** The owner's own bids. A failed request, a refusal or an answer without a list rejects. */
+/** The owner's own bids. A failed request, a refusal or an unreadable answer rejects. */
 export async function fetchOwnBookings(userId: string): Promise<BidRecord[]> {
   const path = `hotelUsers/bookings/${segment(userId)}`;
   return historyList((await request.get<ApiEnvelope<BidRecord[]>>(path)).data);
 }
 
-/** The owner's showings. A failed request, a refusal or an answer without a list rejects. */
+/** The owner's showings. A failed request, a refusal or an unreadable answer rejects. */
 export async function fetchShowings(userId: string): Promise<ShowingRecord[]> {
   const path = `hotelUsers/showingBookingHistory/${segment(userId)}`;
   return historyList((await request.get<ApiEnvelope<ShowingRecord[]>>(path)).data);

@@ -6,6 +6,7 @@ import { nativeAlert } from '../../platform/alert';
 import { push } from '../../platform/push';
 import type { PushMessage, Unsubscribe } from '../../platform/push/types';
 import type { ChatConversationKey, ChatMessage, ConversationRecord } from '../../services/records/chat';
+import { takeChatAhead } from './chatAhead';
 import { chatTarget, conversationKey, isForTarget } from './chatKey';
 import * as requests from './requests';
 import { freshChatState, isRated, type ChatState } from './chatState';
@@ -149,9 +150,11 @@ export class ChatSession {
       };
     });
     const key = this.key();
-    // The first page needs only the key: it is asked for beside the conversation, not after it.
-    const conversation = requests.getConversation(key);
-    const firstPage = requests.getMessages(key, 1);
+    // The first page needs only the key: it is asked for beside the conversation, not after it, and
+    // both may have been asked for already at the tap that opened the screen.
+    const ahead = takeChatAhead(key);
+    const conversation = ahead?.conversation ?? requests.getConversation(key);
+    const firstPage = ahead?.firstPage ?? requests.getMessages(key, 1);
     const found = await conversation;
     if (!this.isCurrent(generation)) return;
     if (found.ok) {

@@ -67,10 +67,14 @@ const DESTINATIONS: Record<string, Destination> = {
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** The navigation an action asks for, or null when the app does not let a message go there. */
+/**
+ * The navigation an action asks for, or null when the app does not let a message go there. A message about
+ * one of the owner's units names it as `hotelId`: that unit is made the active one before its screen opens.
+ */
 export function actionTarget(action: Pick<InboxAction, 'screen' | 'params'>): {
   name: 'Owner';
   params: object;
+  unit?: string;
 } | null {
   if (typeof action.screen !== 'string' || !Object.hasOwn(DESTINATIONS, action.screen)) return null;
   const destination = DESTINATIONS[action.screen];
@@ -83,18 +87,24 @@ export function actionTarget(action: Pick<InboxAction, 'screen' | 'params'>): {
   const screenParams = destination.nested ?? (Object.keys(texts).length > 0 ? texts : undefined);
   // The entry opens afresh on the screen, so Back from it returns to the message.
   const state = { routes: [{ name: destination.screen, params: screenParams }] };
-  return { name: 'Owner', params: { screen: destination.entry, params: { state } } };
+  const target = { name: 'Owner' as const, params: { screen: destination.entry, params: { state } } };
+  return isText(given.hotelId) ? { ...target, unit: given.hotelId } : target;
 }
 
 /**
  * Opens the screen an action button names, through the drawer so that it is found from the inbox stack
  * and from the message opened by a notification alike. A name the app does not allow does nothing.
  */
-export function openAction(navigation: Navigator, action: InboxAction): void {
+export function openAction(
+  navigation: Navigator,
+  action: InboxAction,
+  showUnit: (id: string) => void = () => undefined,
+): void {
   const target = actionTarget(action);
   if (!target) {
     console.warn('inbox action', 'not allowed');
     return;
   }
+  if (target.unit) showUnit(target.unit);
   (navigation.navigate as (name: string, params?: object) => void)(target.name, target.params);
 }

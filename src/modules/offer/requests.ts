@@ -1,4 +1,4 @@
-import type { ApiEnvelope } from '../../services/envelope';
+import { replyList, type ApiEnvelope } from '../../services/envelope';
 import { failureMessage, refusalReason, UNREADABLE_REPLY } from '../../services/failure';
 import type { ManualOfferRecord } from '../../services/records/manualOffer';
 import { request, segment } from '../../services/restClients';
@@ -8,7 +8,7 @@ const USER_AGENT = 'vumiOwner';
 
 export type ManualOffersResult = StatusResult<{ data: ManualOfferRecord[] }>;
 
-/** The offers waiting for the owner; a refusal or a reply without the list is a failure, not none. */
+/** The offers waiting for the owner, none when a success carries no list; a refusal is a failure. */
 export async function fetchManualOffers(userId: string): Promise<ManualOffersResult> {
   try {
     const { data: reply } = await request.get<ApiEnvelope<ManualOfferRecord[]>>(
@@ -16,8 +16,8 @@ export async function fetchManualOffers(userId: string): Promise<ManualOffersRes
       { params: { isOwnerApproved: false } },
     );
     if (!reply.success) return { success: false, reason: refusalReason(reply) };
-    if (!Array.isArray(reply.data)) return { success: false, reason: UNREADABLE_REPLY };
-    return { success: true, data: reply.data };
+    const offers = replyList<ManualOfferRecord>(reply.data);
+    return offers ? { success: true, data: offers } : { success: false, reason: UNREADABLE_REPLY };
   } catch (error) {
     return { success: false, message: failureMessage(error) };
   }

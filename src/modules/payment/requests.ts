@@ -1,6 +1,7 @@
+import { veritrans } from '../../services/common/veritrans';
 import { FIXED_REQUEST_KEY } from '../../services/env';
-import type { ApiEnvelope } from '../../services/envelope';
-import { failureMessage, replyReason, TRY_AGAIN, UNREADABLE_REPLY } from '../../services/failure';
+import { replyList, type ApiEnvelope } from '../../services/envelope';
+import { failureMessage, isUnreadable, replyReason, UNREADABLE_REPLY } from '../../services/failure';
 import type { BankRecord } from '../../services/records/bank';
 import type { BidRecord } from '../../services/records/booking';
 import type {
@@ -10,6 +11,7 @@ import type {
 } from '../../services/records/payment';
 import { request, segment } from '../../services/restClients';
 import type { StatusResult } from '../../store/results';
+import { secureStatus, type SecureStatus } from './secureStatus';
 
 /** A booking record worth drawing: at least its id. */
 export const isBidRecord = (value: unknown): value is BidRecord =>
@@ -28,12 +30,11 @@ export const hasGeneratedId = (value: unknown): value is BidRecord =>
 
 export type BookingLookup = StatusResult<{ bid: BidRecord }>;
 
-/** A refusal names its reason; a failure reply without one came unreadable (not JSON, say). */
+/** A refusal gives its reason (a retry text when it names none); an unreadable body says so. */
 function refusalOf(reply: ApiEnvelope): { success: false; reason?: string; message?: string } {
-  const stated = replyReason(reply);
-  return stated === TRY_AGAIN
+  return isUnreadable(reply)
     ? { success: false, message: UNREADABLE_REPLY }
-    : { success: false, reason: stated };
+    : { success: false, reason: replyReason(reply) };
 }
 
 /** The booking a payment is for, by its generated id: the record, or why it could not be had. */
@@ -88,9 +89,11 @@ export async function getBankLists(): Promise<StatusResult<BankLists>> {
     ]);
     const refused = [banks.data, irisBanks.data].find((reply) => !reply.success);
     if (refused) return refusalOf(refused);
-    if (!Array.isArray(banks.data.data) || !Array.isArray(irisBanks.data.data))
-      return { success: false, message: UNREADABLE_REPLY };
-    return { success: true, banks: banks.data.data, irisBanks: irisBanks.data.data };
+    // A reply without its list has none.
+    const receiving = replyList<ReceivingAccountRecord>(banks.data.data);
+    const interbank = replyList<BankRecord>(irisBanks.data.data);
+    if (!receiving || !interbank) return { success: false, message: UNREADABLE_REPLY };
+    return { success: true, banks: receiving, irisBanks: interbank };
   } catch (error) {
     return { success: false, message: failureMessage(error) };
   }
@@ -123,5 +126,16 @@ export async function getServerTime(): Promise<number | undefined> {
     return typeof time === 'number' && Number.isFinite(time) && time > 0 ? time : undefined;
   } catch {
     return undefined;
+  }
+}
+
+export type CardStatus = { status: SecureStatus; failure?: string };
+
+/** What the gateway says of one card transaction; a check without an answer is unreadable, with why. */
+export async function getCardStatus(transactionId: string): Promise<CardStatus> {
+  try {
+    return { status: secureStatus(await veritrans.checkStatus(transactionId), transactionId) };
+  } catch (error) {
+    return { status: 'unreadable', failure: failureMessage(error) };
   }
 }

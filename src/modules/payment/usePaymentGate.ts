@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { select } from '../../store/store';
-import { paymentClosed, type PaymentGate } from './paymentGate';
-import { getBookingForPayment } from './requests';
+import { cardGate, paymentClosed, startedCard, type PaymentGate } from './paymentGate';
+import { getBookingForPayment, getCardStatus } from './requests';
 
 type FocusNavigation = Pick<NavigationProp<ParamListBase>, 'addListener'>;
 
@@ -14,13 +14,19 @@ async function gateOf(genId: string | undefined): Promise<PaymentGate> {
   const looked = await getBookingForPayment(genId);
   if (!looked.success) return { kind: 'failed', reason: looked.reason ?? looked.message ?? '' };
   const closed = paymentClosed(looked.bid);
-  return closed === null ? OPEN : { kind: 'closed', message: closed };
+  if (closed !== null) return { kind: 'closed', message: closed };
+  // The back end may learn of a capture only from the gateway: its word comes before any method.
+  const card = startedCard(looked.bid);
+  if (card === '') return OPEN;
+  const { status, failure } = await getCardStatus(card);
+  return cardGate(status, failure);
 }
 
 /**
  * Whether a payment screen may offer to pay the pending booking. Its first showing may; shown again
  * (back from another screen, or reached once more through the browser's history) it first asks the
- * back end whether the booking still waits for a payment, so no booking is paid twice.
+ * back end whether the booking still waits for a payment, and the gateway about a card payment started
+ * for it, so no booking is paid twice.
  */
 export function usePaymentGate(navigation: FocusNavigation, screen: string) {
   const dispatch = useAppDispatch();

@@ -1,4 +1,4 @@
-import type { ApiEnvelope } from '../../services/envelope';
+import { replyList, type ApiEnvelope } from '../../services/envelope';
 import { failureMessage, refusalReason, UNREADABLE_REPLY } from '../../services/failure';
 import type { BuildingRecord } from '../../services/records/referrals';
 import { request } from '../../services/restClients';
@@ -9,8 +9,9 @@ export async function fetchBuildings(): Promise<StatusResult<{ data: BuildingRec
   try {
     const { data: reply } = await request.get<ApiEnvelope<BuildingRecord[]>>('buildings');
     if (!reply.success) return { success: false, reason: refusalReason(reply) };
-    if (!Array.isArray(reply.data)) return { success: false, reason: UNREADABLE_REPLY };
-    return { success: true, data: reply.data.map(({ _id, name }) => ({ _id, name })) };
+    const buildings = replyList<BuildingRecord>(reply.data);
+    if (!buildings) return { success: false, reason: UNREADABLE_REPLY };
+    return { success: true, data: buildings.map(({ _id, name }) => ({ _id, name })) };
   } catch (error) {
     return { success: false, message: failureMessage(error) };
   }

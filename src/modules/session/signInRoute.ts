@@ -22,3 +22,11 @@ export const withAddress = (
   route: SignInRoute,
   address: NavigatorScreenParams<OwnerDrawerParamList> | undefined,
 ): SignInRoute => (address && route.name === 'Owner' ? { ...route, params: address } : route);
+
+/** Whether an address reopens the home screen itself, which runs Home's loads when it mounts. */
+export const opensHome = (address: NavigatorScreenParams<OwnerDrawerParamList>): boolean => {
+  if (address.screen !== 'Home Stack') return false;
+  const nested = address.params as { screen?: string; state?: { routes?: { name: string }[] } } | undefined;
+  const screen = nested?.screen ?? nested?.state?.routes?.at(-1)?.name;
+  return screen === undefined || screen === 'Home';
+};

@@ -6,10 +6,17 @@ import {
   type NavigatorScreenParams,
   type PartialState,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { mainApi, sentBody } from '../../../test/storeHelpers';
+import {
+  showConfirmDialog,
+  showPopUpDialog,
+  useConfirmDialogRecord,
+  usePopUpDialogRecord,
+} from '../../components/dialogs/dialogRecords';
+import { alertQueue } from '../../platform/alert/alertQueue';
 import { analytics } from '../../platform/analytics';
 import { store } from '../../store/store';
 import { navigate, navigationRef, routeNameRef } from '../NavigationService';
@@ -169,6 +176,35 @@ describe('navigation service', () => {
   });
 });
 
+describe('the terms gate', () => {
+  afterEach(() => store.dispatch.user.setUser({ _id: 'u1', isAcceptedTnc: true }));
+
+  test.each([
+    ['a drawer entry', () => openEntry('My Profile')],
+    [
+      'a screen deep in an entry',
+      () => openEntry('Inbox', { screen: 'InboxMessage', params: { _id: 'm1' } }),
+    ],
+    ['a screen over the drawer', () => navigate('Chat', {})],
+  ])('until the terms are accepted, %s leads back to the gate and draws nothing', async (_case, open) => {
+    store.dispatch.user.setUser({ _id: 'u1', role: 'owner', isAcceptedTnc: false });
+    store.dispatch.user.setKey('k-1');
+    renderRoot();
+    await screen.findByTestId('placeholder.Splash');
+    await run(() =>
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'OwnerTnc' }] })),
+    );
+    await run(open);
+    expect(current()?.name).toBe('OwnerTnc');
+    expect(routesAround('OwnerTnc')).toEqual(['OwnerTnc']);
+    expect(screen.queryByTestId('placeholder.Home')).toBeNull();
+
+    await run(() => store.dispatch.user.mergeUser({ isAcceptedTnc: true }));
+    await run(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Owner' }] })));
+    expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
+  });
+});
+
 describe('drawer history', () => {
   test('Back returns to the entry visited before; leaving a linked visit gives the entry its screens back', async () => {
     await signedIn();
@@ -194,9 +230,63 @@ describe('drawer history', () => {
   });
 });
 
+describe('property detail', () => {
+  test('a unit switch brings the detail stack back to its menu, which loads the unit now active', async () => {
+    store.dispatch.user.setProperties([
+      { _id: 'h1', name: 'Rumah Cipete', status: 'active', propertyManagementType: 'REALTY' },
+      { _id: 'h2', name: 'Senayan Residence', status: 'active', propertyManagementType: 'REALTY' },
+    ]);
+    store.dispatch.user.setActiveProperty('h1');
+    await signedIn();
+    await run(() => openEntry('PropertyDetail', { screen: 'SubmitForm' }));
+    expect(current()?.name).toBe('SubmitForm');
+    await run(() => openEntry('Home Stack'));
+    await run(() => store.dispatch.user.setActiveProperty('h2'));
+    expect(routesAround('propertyDetail')).toEqual(['propertyDetail']);
+    // The same unit chosen again changes nothing.
+    await run(() => openEntry('PropertyDetail', { screen: 'SubmitForm' }));
+    await run(() => store.dispatch.user.setActiveProperty('h2'));
+    expect(current()?.name).toBe('SubmitForm');
+  });
+});
+
+describe('dialogs', () => {
+  test('each dialog goes with the screen it was shown over, its buttons unrun; one over the new screen stays', async () => {
+    const confirmShown = renderHook(() => useConfirmDialogRecord());
+    const popUpShown = renderHook(() => usePopUpDialogRecord());
+    await signedIn();
+    await run(() => openEntry('ReferralStack'));
+    const ok = jest.fn();
+    await run(() => {
+      alertQueue.push('Update NPWP', 'Please upload NPWP before add referral', [{ text: 'OK', onPress: ok }]);
+      alertQueue.push('Update Bank Account', 'Please update bank account');
+      showConfirmDialog({ title: 'Sure?', onAccept: ok });
+      showPopUpDialog({ title: 'Done', onPress: ok });
+    });
+    expect(alertQueue.current()?.title).toBe('Update NPWP');
+
+    await run(() => navigationRef.goBack());
+    expect(current()?.name).toBe('Home');
+    expect(alertQueue.current()).toBeUndefined();
+    expect(confirmShown.result.current.isDialogVisible).toBe(false);
+    expect(popUpShown.result.current.isDialogVisible).toBe(false);
+    expect(ok).not.toHaveBeenCalled();
+
+    // A dialog shown over the new screen is its own, and stays while that screen is in front.
+    await run(() => openEntry('Reports'));
+    await run(() => alertQueue.push('Failed', 'Statement not loaded'));
+    await run(() => navigationRef.setParams({}));
+    expect(alertQueue.current()?.title).toBe('Failed');
+    await run(() => openEntry('Inbox'));
+    expect(alertQueue.current()).toBeUndefined();
+    confirmShown.unmount();
+    popUpShown.unmount();
+  });
+});
+
 describe('the signed-in shell', () => {
   test('registers the device token once the owner is signed in', async () => {
-    store.dispatch.user.setUser({ _id: 'u1' });
+    store.dispatch.user.setUser({ _id: 'u1', isAcceptedTnc: true });
     mainApi.onPost('hotelUsers/updateFcmToken').reply(200, { status: 'success' });
     mainApi.resetHistory();
     await signedIn();

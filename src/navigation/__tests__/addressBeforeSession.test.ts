@@ -4,7 +4,7 @@ import { store } from '../../store/store';
 import { linking, takeAddressBeforeSession } from '../linking.web';
 
 const signIn = () => {
-  store.dispatch.user.setUser({ _id: 'u1', role: 'owner' });
+  store.dispatch.user.setUser({ _id: 'u1', role: 'owner', isAcceptedTnc: true });
   store.dispatch.user.setProperties([{ _id: 'h1', propertyManagementType: 'KSQ', status: 'active' }]);
   store.dispatch.user.setActiveProperty('h1');
   store.dispatch.user.setOwnerMode('rent');
@@ -35,3 +35,12 @@ test('an address reached while signed in opens at once and is not kept', () => {
   expect(linking.getStateFromPath?.('/faq', linking.config)).toMatchObject({ routes: [{ name: 'Owner' }] });
   expect(takeAddressBeforeSession()).toBeUndefined();
 });
+
+test.each(['/home', '/profile', '/booking', '/sell', '/inbox', '/privacy'])(
+  'before the terms are accepted, %s keeps the owner on the terms gate',
+  (path) => {
+    signIn();
+    store.dispatch.user.mergeUser({ isAcceptedTnc: false });
+    expect(linking.getStateFromPath?.(path, linking.config)).toEqual({ routes: [{ name: 'OwnerTnc' }] });
+  },
+);

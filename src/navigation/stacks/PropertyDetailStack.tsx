@@ -1,4 +1,9 @@
+import { CommonActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useRef, type ReactNode } from 'react';
+
+import { useAppSelector } from '../../store/hooks';
+import { select } from '../../store/store';
 
 import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
 import type { PropertyDetailStackParamList } from '../types';
@@ -28,9 +33,38 @@ export const propertyDetailStackRoutes: RouteTable<PropertyDetailStackParamList>
 
 const Stack = createStackNavigator<PropertyDetailStackParamList>();
 
+type LayoutProps = {
+  state: { key: string; routes: { name: string }[] };
+  navigation: Pick<NavigationHelpers<ParamListBase>, 'dispatch'>;
+  children: ReactNode;
+};
+
+/**
+ * The detail views and the realty terms belong to the unit they were opened for: when another unit
+ * becomes the active one, the stack goes back to its menu, which loads that unit.
+ */
+export function MenuOnUnitSwitch({ state, navigation, children }: LayoutProps) {
+  const unit = useAppSelector(select.user.activePropertyId);
+  const shown = useRef(unit);
+  useEffect(() => {
+    if (shown.current === unit) return;
+    shown.current = unit;
+    const menu = firstRoute(propertyDetailStackRoutes);
+    if (state.routes.some((route) => route.name !== menu))
+      navigation.dispatch({
+        ...CommonActions.reset({ index: 0, routes: [{ name: menu }] }),
+        target: state.key,
+      });
+  }, [unit, state, navigation]);
+  return <>{children}</>;
+}
+
 export function PropertyDetailStack() {
   return (
-    <Stack.Navigator initialRouteName={firstRoute(propertyDetailStackRoutes)}>
+    <Stack.Navigator
+      initialRouteName={firstRoute(propertyDetailStackRoutes)}
+      layout={(props) => <MenuOnUnitSwitch {...props} />}
+    >
       {stackScreens(Stack.Screen, propertyDetailStackRoutes)}
     </Stack.Navigator>
   );

@@ -19,7 +19,8 @@ export function ReportTabs() {
     <Tab.Navigator
       initialRouteName="MonthlyStatement"
       backBehavior="history"
-      screenOptions={topTabOptions}
+      // The booking tab is drawn when first opened: the statement the owner came for draws alone.
+      screenOptions={{ ...topTabOptions, lazy: true }}
       screenLayout={tabPageLayout}
     >
       {tabScreens(Tab.Screen, reportTabRoutes)}

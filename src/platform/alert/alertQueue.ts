@@ -1,4 +1,4 @@
-import { createHostStore } from '../../lib/hostStore';
+import { createHostStore, frontScreen } from '../../lib/hostStore';
 import type { AlertButton, AlertOptions } from './types';
 
 export type QueuedAlert = {
@@ -7,6 +7,8 @@ export type QueuedAlert = {
   message?: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  /** The screen it was shown over, if any was. */
+  screen?: string;
 };
 
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
@@ -21,11 +23,24 @@ const close = (id: number) => {
   return true;
 };
 
+// An alert goes with the screen it was shown over, its buttons' actions unrun.
+frontScreen.subscribe(() => {
+  const belongs = (alert: QueuedAlert) => frontScreen.holds(alert.screen);
+  if (!queue.get().every(belongs)) queue.update((alerts) => alerts.filter(belongs));
+});
+
 /** Alerts wait their turn, as the system's own alerts do: the first one shows until a button is pressed. */
 export const alertQueue = {
   push(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}) {
     const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
-    const alert = { id: nextId++, title, message, buttons: shown, cancelable: options.cancelable ?? false };
+    const alert: QueuedAlert = {
+      id: nextId++,
+      title,
+      message,
+      buttons: shown,
+      cancelable: options.cancelable ?? false,
+      screen: frontScreen.current(),
+    };
     queue.update((alerts) => [...alerts, alert]);
   },
   /** Closes the shown alert, then runs the pressed button's action. */

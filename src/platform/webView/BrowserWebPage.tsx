@@ -35,6 +35,8 @@ export function WebPage(props: WebPageProps) {
   return isOwnPage(props.url) ? <FramedPage {...props} /> : <OutsidePage {...props} />;
 }
 
+const stateText = () => JSON.stringify(window.history.state ?? null);
+
 /**
  * Pages served from our own origin show in a sandboxed frame. The app cannot read a sandboxed page's
  * address, so the page tells it: a page whose address matters posts `{ type: "webPage.navigation",
@@ -75,6 +77,21 @@ function FramedPage({ url, onNavigationStateChange, testID, ref }: WebPageProps)
     [],
   );
 
+  // The pages the frame moved on to are entries of the tab's history that go with it: once it has gone,
+  // Back would step through them and show nothing. Stepped back over as it goes, unless the tab has moved
+  // on since the frame's last page (the app's own navigation then owns the history).
+  const lastLoad = useRef<{ length: number; state: string } | null>(null);
+  useEffect(
+    () => () => {
+      const added = depth.current - 1;
+      const seen = lastLoad.current;
+      if (added < 1 || !seen) return;
+      if (window.history.length !== seen.length || stateText() !== seen.state) return;
+      window.history.go(-added);
+    },
+    [],
+  );
+
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
@@ -91,6 +108,7 @@ function FramedPage({ url, onNavigationStateChange, testID, ref }: WebPageProps)
     setLoading(false);
     depth.current = goingBack.current ? Math.max(1, depth.current - 1) : depth.current + 1;
     goingBack.current = false;
+    lastLoad.current = { length: window.history.length, state: stateText() };
     const shown = announced.current ?? { url: depth.current === 1 ? url : '', title: '' };
     announced.current = null;
     report.current?.(state(shown));

@@ -195,6 +195,23 @@ test('bookings waiting for a transfer or a virtual account go on to their paymen
   expect(linking.openWebAddress).toHaveBeenCalledWith('http://127.0.0.1:4010/web/miscPayment/SHW-1');
 });
 
+test.each([
+  ['paid', 'Confirmed', 'Paid'],
+  ['awaiting confirmation', 'needConf', 'Need Confirm'],
+  ['deleted', 'deleted', 'Deleted'],
+])('a showing %s is not offered its payment link again', async (_case, status, label) => {
+  const { store } = open({
+    fault: (api) =>
+      api.onGet(SHOWINGS).replyOnce(200, { status: 'success', data: [{ ...showings[0], status }] }),
+  });
+  await waitFor(() => expect(store.getState().user.isloadingHistoryBooking).toBe(false));
+  fireEvent.press(screen.getByTestId('myBooking.tab.History'));
+  fireEvent.press(screen.getAllByTestId('myBooking.row')[statuses().indexOf(label)]);
+  expect(screen.getByTestId('myBooking.sheet.status')).toHaveTextContent(label);
+  expect(screen.queryByTestId('myBooking.sheet.link')).toBeNull();
+  expect(screen.queryByText('Payment Link :')).toBeNull();
+});
+
 test('the voucher opens once it is ready; before that an alert says to wait', async () => {
   const { store, landed, comeBack } = open();
   let vouchers = 'processing';

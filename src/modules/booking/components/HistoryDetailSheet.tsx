@@ -53,12 +53,15 @@ export function HistoryDetailSheet({
               {row.status}
             </Text>
             {row.type === 'Showing' ? (
-              <View style={styles.link}>
-                <Text style={styles.line}>Payment Link :</Text>
-                <Text style={styles.linkText} onPress={() => onOpenLink(row)} testID="myBooking.sheet.link">
-                  {showingLinkText(row.genId)}
-                </Text>
-              </View>
+              // A showing paid, deleted or awaiting confirmation is not offered a second payment.
+              row.status === 'Need Payment' && (
+                <View style={styles.link}>
+                  <Text style={styles.line}>Payment Link :</Text>
+                  <Text style={styles.linkText} onPress={() => onOpenLink(row)} testID="myBooking.sheet.link">
+                    {showingLinkText(row.genId)}
+                  </Text>
+                </View>
+              )
             ) : (
               <View style={styles.buttons}>
                 <Pressable

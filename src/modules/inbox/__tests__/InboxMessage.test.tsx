@@ -159,6 +159,7 @@ describe('InboxMessage action buttons', () => {
       drawer('Home Stack', 'Home'),
     ],
     ['an offering without its id', 'DeveloperOfferDetail', {}, null],
+    ['the contract of a unit the owner does not hold', 'ContractInfo', { hotelId: 'h9' }, null],
     ['an unknown name', 'NoSuchScreen', {}, null],
     ['a name from the object prototype', 'constructor', {}, null],
   ])('%s', async (_case, screenName, params, expected) => {
@@ -178,4 +179,25 @@ describe('InboxMessage action buttons', () => {
     expect(landed()).toEqual(expected ?? ['InboxMessage', { _id: 'm1' }]);
     warn.mockRestore();
   });
+});
+
+test.each([
+  ['another of the owner’s units, made the active one', 'h2', 'h2'],
+  ['the active unit, which stays so', 'h1', 'h1'],
+])('a message about %s opens that unit’s contract', async (_case, hotelId, active) => {
+  const store = inboxStore();
+  answer({
+    status: 'success',
+    data: message('m1', {
+      actions: [{ buttonLabel: 'Lihat Kontrak', screen: 'ContractInfo', params: { hotelId } }],
+    }),
+  });
+  const landed = open(store);
+  fireEvent.press(await screen.findByTestId('inboxMessage.action.0'));
+  await settleNavigation();
+  expect(store.getState().user.activeProperty).toBe(active);
+  expect(landed()).toEqual([
+    'Owner',
+    { screen: 'Home Stack', params: { state: { routes: [{ name: 'ContractInfo', params: undefined }] } } },
+  ]);
 });

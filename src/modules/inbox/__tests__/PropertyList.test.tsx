@@ -105,6 +105,9 @@ describe('PropertyList: rows and taps', () => {
     expect(screen.getByTestId('propertyList.row.0.officer')).toHaveTextContent(': Dewi Anggraini');
     expect(screen.getByTestId('propertyList.row.0.count')).toHaveTextContent('2');
 
+    // The sale listing's conversation reads apart from the unit's.
+    expect(screen.queryByTestId('propertyList.row.0.forSale')).toBeNull();
+    expect(screen.getByTestId('propertyList.row.3.forSale')).toHaveTextContent('FOR SALE');
     expect(screen.queryByTestId('propertyList.row.1.unit')).toBeNull();
     expect(screen.queryByTestId('propertyList.row.1.count')).toBeNull();
 

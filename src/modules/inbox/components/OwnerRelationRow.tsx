@@ -29,10 +29,20 @@ export const OwnerRelationRow = memo(function OwnerRelationRow({ entry, index, o
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={() => onOpen(entry)} testID={testID}>
       <View style={styles.texts}>
-        <View style={[styles.pill, look.box]}>
-          <Text style={[styles.pillText, look.text]} testID={`${testID}.status`}>
-            {statusPill(entry.hotelStatus)}
-          </Text>
+        <View style={styles.pills}>
+          <View style={[styles.pill, look.box]}>
+            <Text style={[styles.pillText, look.text]} testID={`${testID}.status`}>
+              {statusPill(entry.hotelStatus)}
+            </Text>
+          </View>
+          {/* A unit listed for sale has a conversation of its own beside the unit's: tell them apart. */}
+          {present(entry.propertyForSale) ? (
+            <View style={[styles.pill, styles.pillOther]}>
+              <Text style={[styles.pillText, styles.pillTextDark]} testID={`${testID}.forSale`}>
+                FOR SALE
+              </Text>
+            </View>
+          ) : null}
         </View>
         {entry.hotelStatus === BREAK_CONTRACT ? (
           <Text style={styles.notice} testID={`${testID}.breakNotice`}>
@@ -84,6 +94,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   texts: { flex: 1 },
+  pills: { flexDirection: 'row', gap: 6 },
   pill: {
     alignSelf: 'flex-start',
     borderRadius: 10,

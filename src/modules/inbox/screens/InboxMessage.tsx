@@ -1,12 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Button } from '../../../components/uikit';
 import type { RootStackParamList } from '../../../navigation/types';
 import { linking } from '../../../platform/linking';
+import { switchActiveProperty } from '../../../store/homeLoads';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { select } from '../../../store/store';
+import { select, type RootState } from '../../../store/store';
 import { colors } from '../../../theme';
 import { ImagePreview } from '../components/ImagePreview';
 import { MessageBody } from '../components/MessageBody';
@@ -27,7 +29,9 @@ const openAttachment = async (address: string) => {
  */
 export function InboxMessage({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const message = useAppSelector(select.inbox.getInboxMessage);
+  const properties = useAppSelector((state) => state.user.properties);
   // The message loads once, as the screen opens.
   const [loading, setLoading] = useState(true);
   const [uri, setUri] = useState('');
@@ -47,6 +51,11 @@ export function InboxMessage({ navigation, route }: Props) {
     };
     void load();
   }, [dispatch, id]);
+
+  const showUnit = (id: string) => {
+    if (select.user.activePropertyId(store.getState()) !== id)
+      switchActiveProperty(dispatch, store.getState, id);
+  };
 
   if (loading) {
     return (
@@ -110,14 +119,18 @@ export function InboxMessage({ navigation, route }: Props) {
         />
       ))}
       {/* A button the app would refuse to follow is not drawn. */}
+      {/* Nor is one about a unit the owner does not hold: it would open another unit's screen. */}
       {(message.actions ?? [])
-        .filter((action) => actionTarget(action) !== null)
+        .filter((action) => {
+          const target = actionTarget(action);
+          return target !== null && (!target.unit || properties.some(({ _id }) => _id === target.unit));
+        })
         .map((action, index) => (
           <Button
             key={`${index}-${action.buttonLabel}`}
             title={action.buttonLabel}
             backgroundColor={colors.zemvoraRed}
-            onPress={() => openAction(navigation, action)}
+            onPress={() => openAction(navigation, action, showUnit)}
             testID={`inboxMessage.action.${index}`}
           />
         ))}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CHECKOUT, FIXED_KEY, methodMap, paymentStore } from '../../../../test/paymentFixtures';
+import { CHECKOUT, FIXED_KEY, gatewayApi, methodMap, paymentStore } from '../../../../test/paymentFixtures';
 import { PREVIOUS_SCREEN, renderWithProviders, STACK_START } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
@@ -68,10 +68,13 @@ describe('BankTransfer', () => {
     expect(screen.getByTestId('bankTransfer.bank.pv-bca-tf.selected')).toBeOnTheScreen();
   });
 
-  test('Pay Now without a chosen bank sends nothing', async () => {
+  test('Pay Now is refused, and says so, until a bank is chosen', async () => {
     open();
+    expect(screen.getByTestId('bankTransfer.pay')).toBeDisabled();
     await payNow();
     expect(checkouts()).toEqual([]);
+    choose('pv-bca-tf');
+    expect(screen.getByTestId('bankTransfer.pay')).toBeEnabled();
   });
 
   test('a virtual account is checked out through the gateway and the stack is replaced by its detail', async () => {
@@ -203,6 +206,40 @@ describe('BankTransfer', () => {
         fireEvent.press(screen.getByTestId('paymentGate.closed.retry'));
         expect(again.view.stackRoutes()).toEqual([STACK_START]);
       }
+    },
+  );
+
+  test.each([
+    ['still pending', { status_code: '201', transaction_status: 'pending' }, 'paymentGate.paying'],
+    ['captured', { status_code: '200', transaction_status: 'capture' }, 'paymentGate.closed'],
+    ['not known', { status_code: '500' }, 'paymentGate.failed'],
+    ['refused', { status_code: '202', transaction_status: 'deny' }, 'bankTransfer.bank.pv-bca-tf'],
+  ])(
+    'shown again for a booking whose card payment was started, it asks the gateway first: %s',
+    async (_case, status, shown) => {
+      const first = open();
+      first.view.unmount();
+      mainApi.onGet(LOOKUP).reply(
+        200,
+        bidIs({
+          status: 'needPayment',
+          payment: { paymentType: 'credit_card', paymentData: { transaction_id: 'tx-1' } },
+        }),
+      );
+      gatewayApi
+        .onGet(/payments\/checkMidtransStatus\/tx-1$/)
+        .replyOnce(200, { ...status, transaction_id: 'tx-1' });
+      open(first.store);
+      await act(async () => undefined);
+      expect(screen.getByTestId(shown)).toBeOnTheScreen();
+      if (shown === 'paymentGate.closed')
+        expect(screen.getByText('This booking has been paid.')).toBeOnTheScreen();
+      if (shown === 'paymentGate.paying') {
+        gatewayApi.onGet(/checkMidtransStatus/).reply(200, { status_code: '200', transaction_id: 'tx-1' });
+        fireEvent.press(screen.getByTestId('paymentGate.paying.retry'));
+        expect(await screen.findByText('This booking has been paid.')).toBeOnTheScreen();
+      }
+      expect(checkouts()).toEqual([]);
     },
   );
 

@@ -17,6 +17,15 @@ export function PaymentGateNotice({ gate, onRetry, onLeave }: Props) {
     <View style={styles.screen} testID="paymentGate">
       {gate.kind === 'checking' ? (
         <ActivityIndicator size="large" color={colors.zemvoraRed} testID="paymentGate.checking" />
+      ) : gate.kind === 'paying' ? (
+        <LoadFailed
+          title="This booking is being paid by card."
+          reason=""
+          hint="Finish or close the card payment's window, then check again."
+          action="Check Again"
+          onRetry={onRetry}
+          testID="paymentGate.paying"
+        />
       ) : gate.kind === 'closed' ? (
         <LoadFailed
           title={gate.message}

@@ -82,6 +82,8 @@ export function BankTransfer({ navigation, route }: Props) {
             title="Pay Now"
             backgroundColor={colors.zemvoraRed}
             isLoading={busy}
+            // Nothing to pay with until a bank is chosen: the button says so by being refused.
+            isDisabled={selectedBank === ''}
             onPress={pay}
             style={styles.pay}
             testID="bankTransfer.pay"

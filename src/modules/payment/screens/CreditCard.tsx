@@ -109,8 +109,13 @@ export function CreditCard({ navigation, route }: Props) {
     if (typeof answer !== 'object' || !answer.success) return;
     const charged = answer.data?.payment?.paymentData ?? {};
     const page = securePageOf(charged);
-    if (page) secure.open(page, charged.transaction_id ?? '');
-    else showDropdownAlert('warn', '', 'Please check your credit card information');
+    if (page) {
+      secure.open(page, charged.transaction_id ?? '');
+      return;
+    }
+    // The gateway took the charge without its page: it may be charged already.
+    secure.hold(charged.transaction_id ?? '');
+    showDropdownAlert('warn', '', 'Please check your credit card information');
   };
 
   const pay = () => {
@@ -119,7 +124,7 @@ export function CreditCard({ navigation, route }: Props) {
     const found = validateCard(cleaned);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    void run(() => charge(cleaned));
+    secure.charge(() => void run(() => charge(cleaned)));
   };
 
   const isBusy = busy || secure.pageUrl !== '' || secure.pending;

@@ -123,11 +123,14 @@ describe('UploadDocument', () => {
     expect(mainApi.history.post).toHaveLength(0);
   });
 
-  test('an empty number with no new photo does nothing', async () => {
+  test('an empty number with no new photo says what is missing and sends nothing', async () => {
     open({ ktp: KTP_PHOTO });
     await save('ktp');
     await save('npwp');
-    expect(showDropdownAlert).not.toHaveBeenCalled();
+    expect(jest.mocked(showDropdownAlert).mock.calls).toEqual([
+      ['error', 'Failed', 'KTP harus 16 angka'],
+      ['error', 'Failed', 'NPWP harus 15 angka'],
+    ]);
     expect(mainApi.history.post).toHaveLength(0);
   });
 

@@ -12,10 +12,7 @@ export function Logout() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    dispatch.user
-      .requestLogout()
-      // The phone's session is cleared whatever the back end answers; a failed call changes nothing here.
-      .catch(() => undefined);
+    void dispatch.user.requestLogout();
   }, [dispatch]);
 
   return <View style={styles.screen} testID="logout.screen" />;

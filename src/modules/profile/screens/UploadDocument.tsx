@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { showDropdownAlert } from '../../../components/globalServices';
 import { choosePhotoSource, pickPhoto } from '../../../components/photoSource';
+import { KeyboardDismissArea } from '../../../platform/keyboardDismiss';
 import { linking } from '../../../platform/linking';
 import { galleryPickerSetting } from '../../../services/common/constants';
 import type { DocumentType } from '../../../services/records/account';
@@ -51,7 +52,7 @@ export function UploadDocument() {
 
   const save = async (type: DocumentType) => {
     const request = saveRequest(type, numbers[type], pictures[type], document);
-    if (!request.image && !request.number) return;
+    // Nothing to save is told too: a missing number fails the number's rule.
     const invalid = numberError(type, request.number);
     if (invalid) {
       showDropdownAlert('error', 'Failed', invalid);
@@ -69,12 +70,7 @@ export function UploadDocument() {
   };
 
   return (
-    <Pressable
-      style={styles.screen}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="uploadDocument.screen"
-    >
+    <KeyboardDismissArea style={styles.screen} testID="uploadDocument.screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {TYPES.map((type) => (
           <DocumentCard
@@ -90,7 +86,7 @@ export function UploadDocument() {
           />
         ))}
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,6 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { PlaceholderScreen } from '../../../../test/PlaceholderScreen';
+import { renderWithProviders, settleNavigation } from '../../../../test/renderWithProviders';
 import { mainApi } from '../../../../test/storeHelpers';
 import { heldReply, owner, signedInStore, unit } from '../../../../test/userFixtures';
 import { nativeAlert } from '../../../platform/alert';
@@ -48,7 +57,7 @@ describe('realty approval', () => {
   });
 
   test('an approval is busy until the answer, then thanks the owner and marks the unit', async () => {
-    const { store, currentRoute } = await open();
+    const { store } = await open();
     const held = heldReply(200, { status: 'success' });
     mainApi.onPost(APPROVE_PATH).reply(held.handler);
     fireEvent.press(screen.getByTestId('submitForm.agree'));
@@ -64,8 +73,6 @@ describe('realty approval', () => {
       true,
       undefined,
     ]);
-    fireEvent.press(screen.getByTestId('submitForm.home'));
-    expect(currentRoute()).toMatchObject({ name: 'Home Stack', params: { screen: 'Home' } });
   });
 
   test("after a switch to another unit the page offers that unit's terms, not the last unit's thanks", async () => {
@@ -97,5 +104,77 @@ describe('realty approval', () => {
     fireEvent.press(okButton());
     await act(async () => undefined);
     expect(approvals()).toHaveLength(2);
+  });
+});
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+describe('the entry after the thanks', () => {
+  const Drawerish = createStackNavigator();
+  const Detail = createStackNavigator();
+  const DetailStack = () => (
+    <Detail.Navigator>
+      <Detail.Screen name="propertyDetail" component={PlaceholderScreen} />
+      <Detail.Screen name="SubmitForm" component={SubmitForm as unknown as ComponentType} />
+    </Detail.Navigator>
+  );
+
+  /** The terms opened from the detail menu, beside the home entry, as the drawer holds them. */
+  async function openFromMenu() {
+    const store = signedInStore(owner);
+    store.dispatch.user.setProperties([unit('h1', { propertyManagementType: 'REALTY' })]);
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <Provider store={store}>
+        <NavigationContainer
+          ref={ref}
+          initialState={{
+            routes: [
+              {
+                name: 'PropertyDetail',
+                state: { index: 1, routes: [{ name: 'propertyDetail' }, { name: 'SubmitForm' }] },
+              },
+            ],
+          }}
+        >
+          <Drawerish.Navigator>
+            <Drawerish.Screen name="PropertyDetail" component={DetailStack} />
+            <Drawerish.Screen name="Home Stack" component={PlaceholderScreen} />
+          </Drawerish.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await settleNavigation();
+    const detailRoutes = () => ref.getRootState()?.routes[0]?.state?.routes?.map((route) => route.name);
+    return { ref, detailRoutes };
+  }
+
+  test.each([
+    ['after an approval the entry opens on its menu again', { status: 'success' }, ['propertyDetail']],
+    ['without one the terms wait where they were', { status: 'failed' }, ['propertyDetail', 'SubmitForm']],
+  ])('%s', async (_case, reply, left) => {
+    const { ref, detailRoutes } = await openFromMenu();
+    mainApi.onPost(APPROVE_PATH).reply(200, reply);
+    fireEvent.press(screen.getByTestId('submitForm.agree'));
+    fireEvent.press(okButton());
+    await act(async () => undefined);
+    await act(async () => ref.navigate('Home Stack'));
+    await settleNavigation();
+    expect(ref.getCurrentRoute()?.name).toBe('Home Stack');
+    expect(detailRoutes()).toEqual(left);
+  });
+
+  test('"Kembali ke Home" goes home and leaves the entry on its menu', async () => {
+    const { ref, detailRoutes } = await openFromMenu();
+    mainApi.onPost(APPROVE_PATH).reply(200, { status: 'success' });
+    fireEvent.press(screen.getByTestId('submitForm.agree'));
+    fireEvent.press(okButton());
+    fireEvent.press(await screen.findByTestId('submitForm.home'));
+    await settleNavigation();
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'Home Stack', params: { screen: 'Home' } });
+    expect(detailRoutes()).toEqual(['propertyDetail']);
   });
 });

@@ -1,7 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingModal } from '../../../components/LoadingModal';
@@ -31,6 +31,12 @@ export function SubmitForm({ navigation }: Props) {
   // The thanks belong to the unit that was approved, not to the one active after a switch.
   const [approvedUnit, setApprovedUnit] = useState<string | null>(null);
   const isSubmitDone = approvedUnit !== null && approvedUnit === propertyId;
+
+  // The thanks are said once: left for another screen, the entry opens on its menu next time.
+  useEffect(() => {
+    if (!isSubmitDone) return undefined;
+    return navigation.addListener('blur', () => navigation.popToTop());
+  }, [navigation, isSubmitDone]);
 
   const approve = async () => {
     if (!propertyId || isLoading) return;

@@ -4,7 +4,7 @@ import { PREVIOUS_SCREEN } from '../../../../test/renderWithProviders';
 import { mainApi, settle } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { nativeAlert } from '../../../platform/alert';
-import { TRY_AGAIN, UNREADABLE_REPLY } from '../../../services/failure';
+import { UNREADABLE_REPLY } from '../../../services/failure';
 import type { UserData } from '../../../services/records/user';
 import { ACCEPT_FAILED, REFER_CHECK_FAILED, ReferenceOverview } from '../screens/ReferenceOverview';
 import {
@@ -272,11 +272,6 @@ describe('ReferenceOverview checks before a new referral', () => {
       (p: string) => mainApi.onPost(p).reply(200, { status: 'success' }),
       UNREADABLE_REPLY,
     ],
-    [
-      'a refusal',
-      (p: string) => mainApi.onPost(p).reply(200, { status: 'failed', reason: 'expired' }),
-      TRY_AGAIN,
-    ],
   ])(
     'a reload with %s ends the wait and says why, and opens nothing on the cached account',
     async (_name, reply, reason) => {
@@ -294,4 +289,16 @@ describe('ReferenceOverview checks before a new referral', () => {
       );
     },
   );
+
+  test('a refused key ends the session: the cached account opens nothing and nothing is asked', async () => {
+    const { store, currentRoute } = await open(ready, [], () => {
+      answerMount();
+      mainApi.onPost('hotelUsers/loginWithKey').reply(200, { status: 'failed', reason: 'expired' });
+    });
+    jest.mocked(nativeAlert.show).mockClear();
+    await pressRefer();
+    expect(store.getState().user.data).toBeNull();
+    expect(alerts()).toEqual([]);
+    expect(currentRoute()?.name).not.toBe('AddReference');
+  });
 });

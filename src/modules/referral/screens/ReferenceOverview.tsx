@@ -8,7 +8,6 @@ import { IconedButton } from '../../../components/uikit';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { ReferralStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
-import { TRY_AGAIN } from '../../../services/failure';
 import type { AgentTncNode } from '../../../services/records/terms';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
@@ -110,9 +109,11 @@ export function ReferenceOverview({ navigation }: Props) {
     run(async () => {
       const reloaded = await dispatch.user.loadUser();
       if (!mounted.current) return;
+      // No account: the key was refused and the session has ended, so there is nothing to check.
+      if (!reloaded) return;
       // The checks below need the account as it stands, never the one cached; the owner may tap again.
-      if (!reloaded || 'error' in reloaded) {
-        nativeAlert.show(REFER_CHECK_FAILED, reloaded ? reloaded.message : TRY_AGAIN);
+      if ('error' in reloaded) {
+        nativeAlert.show(REFER_CHECK_FAILED, reloaded.message);
         return;
       }
       const { taxNumberMissing, bankAccountMissing } = referralGate(store.getState().user.data);

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { freshStore, mainApi, sentBody } from '../../../../test/storeHelpers';
-import { showDropdownAlert } from '../../../components/globalServices';
+import { hideDropdownAlert, showDropdownAlert } from '../../../components/globalServices';
 import { heldReply } from '../../../../test/userFixtures';
 import { nativeAlert } from '../../../platform/alert';
 import { Forgot } from '../screens/Forgot';
 import { renderScreen } from '../../../../test/renderScreen';
 
-jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
+jest.mock('../../../components/globalServices', () => ({
+  showDropdownAlert: jest.fn(),
+  hideDropdownAlert: jest.fn(),
+}));
 
 const RESET = '/hotelUsers/password/sendToken';
 
@@ -31,6 +34,10 @@ describe('Forgot', () => {
       "We've sent an email to Demo@Zemvora.id . Click the link in the email to reset your password.",
     ]);
     expect(screen.getByTestId('forgot.email').props.value).toBe('');
+    // A failure alert left from an earlier attempt is taken away before the confirmation shows.
+    expect(jest.mocked(hideDropdownAlert).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(nativeAlert.show).mock.invocationCallOrder[0],
+    );
   });
 
   test.each([

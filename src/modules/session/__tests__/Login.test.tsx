@@ -34,6 +34,9 @@ const signedIn = (fields: Record<string, unknown>, hotels: number) => ({
   },
 });
 
+const signInCalls = () => mainApi.history.post.filter((call) => call.url === 'hotelUsers/ownerLogin');
+const SURVEY_CHECK = 'hotelUsers/checkVazoVodazuvSurvey/u1';
+
 beforeEach(() => jest.mocked(showDropdownAlert).mockClear());
 
 describe('Login validation and failures', () => {
@@ -103,7 +106,28 @@ describe('Login routing', () => {
     // The sign-in screen is replaced, so a step back does not return to it.
     expect(stackRoutes()).toEqual([PREVIOUS_SCREEN, landing.name]);
     expect(sentBody(mainApi.history.post[0])).toEqual({ email: 'demo@zemvora.id', password: 'vumi1234' });
-    expect(mainApi.history.get.map((call) => call.url)).toEqual(['hotelUsers/checkVazoVodazuvSurvey/u1']);
+    expect(mainApi.history.get.filter((call) => call.url === SURVEY_CHECK)).toHaveLength(1);
+  });
+
+  test.each([
+    ['an owner with units: home data is asked for', {}, 2, true],
+    ['an agent: nothing of home is asked for', {}, 0, false],
+    ['terms not accepted: nothing of home is asked for', { isAcceptedTnc: false }, 1, false],
+  ])('%s with the sign-in reply, while the survey check is out', async (_case, fields, hotels, asked) => {
+    renderLogin();
+    mainApi.onPost('hotelUsers/ownerLogin').reply(200, signedIn(fields, hotels));
+    let answerSurvey!: () => void;
+    const surveyAnswered = new Promise<void>((resolve) => (answerSurvey = resolve));
+    mainApi
+      .onGet(SURVEY_CHECK)
+      .reply(() => surveyAnswered.then(() => [200, { status: 'success', data: {} }]));
+    fillIn('demo@zemvora.id', 'vumi1234');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(mainApi.history.get.map((call) => call.url)).toContain(SURVEY_CHECK));
+    const homeInbox = mainApi.history.post.filter((call) => call.url === 'hotelUsersInbox/getInbox');
+    expect(homeInbox).toHaveLength(asked ? 1 : 0);
+    answerSurvey();
+    await settleNavigation();
   });
 
   test('a second quick press sends no second request; the button is busy meanwhile', async () => {
@@ -116,7 +140,7 @@ describe('Login routing', () => {
     expect(screen.getByTestId('login.submit.text')).toHaveTextContent('Please wait...');
     await waitFor(() => expect(currentRoute()?.name).toBe('Owner'));
     await settleNavigation();
-    expect(mainApi.history.post).toHaveLength(1);
+    expect(signInCalls()).toHaveLength(1);
   });
 
   test('Enter in the password field signs in like the button, once however often it is pressed', async () => {
@@ -129,7 +153,7 @@ describe('Login routing', () => {
     fireEvent.press(screen.getByTestId('login.submit'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Owner'));
     await settleNavigation();
-    expect(mainApi.history.post).toHaveLength(1);
+    expect(signInCalls()).toHaveLength(1);
     expect(sentBody(mainApi.history.post[0])).toEqual({ email: 'demo@zemvora.id', password: 'vumi1234' });
   });
 

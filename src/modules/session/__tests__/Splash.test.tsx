@@ -103,6 +103,36 @@ describe('Splash routing', () => {
     await waitFor(() => expect(landed()).toEqual(landing));
   });
 
+  test.each([
+    ['another screen: Home’s loads run behind it', { screen: 'DeveloperOffering' }, true],
+    [
+      'a screen of the home stack other than Home: the same',
+      { screen: 'Home Stack', params: { screen: 'ContractInfo' } },
+      true,
+    ],
+    ['the home screen: Home loads for itself', { screen: 'Home Stack', params: { screen: 'Home' } }, false],
+  ] as const)('a session reopened on %s', async (_case, address, loadsHome) => {
+    jest.spyOn(addresses, 'takeAddressBeforeSession').mockReturnValueOnce(address);
+    mainApi.onPost('hotelUsers/loginWithKey').reply(200, account({}, 1));
+    mainApi.onGet('hotelUsers/checkVazoVodazuvSurvey/u1').reply(200, { status: 'success', data: {} });
+    mainApi.onGet('developerAds').reply(200, { status: 'success', data: [{ _id: 'ad-1', title: 'Ad' }] });
+    mainApi.onPost('ownerRelationship/message/getOwnerRelationForProperty').reply(200, {
+      status: 'success',
+      data: [{ _id: 'or-1', firstName: 'Dewi', lastName: 'Anggraini', hotel: 'h0', count: 0 }],
+    });
+    secureItems.set(SESSION_KEY_NAME, 'k-1');
+    const { landed } = renderSplash();
+    await waitFor(() => expect(landed().stack).toEqual(['Owner']));
+    if (loadsHome) {
+      // What the offerings list and the payout form read is in the store, as after Home.
+      await waitFor(() => expect(store.getState().user.ads).toHaveLength(1));
+      await waitFor(() => expect(store.getState().inbox.ownerRelationForProperty).toHaveLength(1));
+    } else {
+      await act(async () => undefined);
+      expect(mainApi.history.get.map((call) => call.url)).not.toContain('developerAds');
+    }
+  });
+
   test('no stored key: Login without a message', async () => {
     const { landed } = renderSplash();
     await waitFor(() => expect(landed()).toEqual(ON_LOGIN));

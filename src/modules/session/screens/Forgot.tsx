@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { showDropdownAlert } from '../../../components/globalServices';
+import { hideDropdownAlert, showDropdownAlert } from '../../../components/globalServices';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { nativeAlert } from '../../../platform/alert';
 import { SplashBackground } from '../components/SplashBackground';
@@ -22,6 +22,8 @@ export function Forgot() {
         showDropdownAlert('error', 'Reset Password Failed', result.message);
         return;
       }
+      // A failure told before this attempt no longer holds.
+      hideDropdownAlert();
       nativeAlert.show(
         'Reset password',
         `We've sent an email to ${email}. Click the link in the email to reset your password.`,

@@ -9,6 +9,7 @@ import { useSingleFlight } from '../../../components/useSingleFlight';
 import { TextInput } from '../../../components/uikit/TextInput';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { loadHomeAhead } from '../../../store/homeLoads';
 import type { RootState } from '../../../store/store';
 import { colors, images, layout } from '../../../theme';
 import { SplashBackground } from '../components/SplashBackground';
@@ -39,9 +40,14 @@ export function Login({ navigation }: Props) {
         showDropdownAlert('error', 'Log in failed', failure);
         return;
       }
-      await dispatch.user.checkVazoVodazuvSurvey();
       const user = store.getState().user.data;
-      if (user) goToSignInRoute(navigation, signInRoute(user));
+      const route = user && signInRoute(user);
+      // Home's data is asked for with the reply, while the survey check runs and home's code loads.
+      if (route?.name === 'Owner' && !route.params) {
+        loadHomeAhead(dispatch, store.getState);
+      }
+      await dispatch.user.checkVazoVodazuvSurvey();
+      if (route) goToSignInRoute(navigation, route);
     });
 
   return (

@@ -9,13 +9,14 @@ import { nativeAlert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
 import { otaUpdate } from '../../../platform/otaUpdate';
 import { APP_STORE_URL } from '../../../services/common/constants';
+import { loadHomeBehindScreen } from '../../../store/homeLoads';
 import { useAppDispatch } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
 import { colors, layout } from '../../../theme';
 import { SplashBackground } from '../components/SplashBackground';
 import { downloadPercent } from '../downloadPercent';
 import { goToSignInRoute } from '../goToSignInRoute';
-import { withAddress } from '../signInRoute';
+import { opensHome, withAddress } from '../signInRoute';
 import { startUp, type StartUpOutcome } from '../startUp';
 
 type Props = StackScreenProps<AuthStackParamList, 'Splash'>;
@@ -59,12 +60,16 @@ export function Splash({ navigation }: Props) {
         return;
       }
       if (outcome.kind === 'login') {
-        if (outcome.failure) nativeAlert.show('Failed to get user', outcome.failure, [{ text: 'OK' }]);
         navigation.replace('Login');
+        // Shown over Login, so it stays when Splash goes.
+        if (outcome.failure) nativeAlert.show('Failed to get user', outcome.failure, [{ text: 'OK' }]);
         void outcome.updateRequired?.then((outdated) => outdated && showUpdateRequired());
         return;
       }
-      goToSignInRoute(navigation, withAddress(outcome.route, address));
+      const route = withAddress(outcome.route, address);
+      if (route.name === 'Owner' && address && !opensHome(address))
+        loadHomeBehindScreen(dispatch, store.getState);
+      goToSignInRoute(navigation, route);
     };
 
     // Runs once per mount, whichever comes first: the check's final word or its silence.

@@ -13,6 +13,7 @@ import type {
   VacantRoomRecord,
 } from '../../../services/records/dashboard';
 import type { PropertyReply } from '../../../services/records/property';
+import { loadHomeAhead } from '../../../store/homeLoads';
 import type { Store } from '../../../store/store';
 import { GlobalModal } from '../../../components/globalModal';
 import { HomeV2 } from '../screens/HomeV2';
@@ -225,9 +226,7 @@ describe('HomeV2 with full data', () => {
     await renderHome(store);
     expect(screen.queryByText('All Unit List')).toBeNull();
     fireEvent.press(screen.getByTestId('propertyHeaderCard.seeAllUnit'));
-    // The sheet slides in.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-    const rooms = screen.getAllByTestId('home.unitSheet.room');
+    const rooms = await screen.findAllByTestId('home.unitSheet.room');
     expect(
       rooms.map((room) =>
         within(room)
@@ -315,19 +314,46 @@ describe('HomeV2 survey', () => {
   beforeEach(() => show.mockClear());
 
   test.each([
-    ['KSQ', 1],
-    ['RTR', 0],
+    ['KSQ', 'by home', 1],
+    ['RTR', 'by home', 0],
+    ['KSQ', 'at sign-in', 1],
+    ['RTR', 'at sign-in', 0],
   ])(
-    'a pending survey for a %s unit opens %p time(s), never dismissable',
-    async (propertyManagementType, times) => {
+    'a pending survey for a %s unit, loads started %s, opens %p time(s), never dismissable',
+    async (propertyManagementType, started, times) => {
       const store = homeStore([{ ...kemang, propertyManagementType }]);
       replyWith(full);
       store.dispatch.user.setSurveydata({ _id: 's1', status: 'pending', surveyQuestions: [] });
+      if (started === 'at sign-in') loadHomeAhead(store.dispatch, store.getState);
       await renderHome(store);
       expect(show).toHaveBeenCalledTimes(times);
       if (times) expect(show).toHaveBeenCalledWith({ name: 'Survey', closable: false, hotelUsers: 'u1' });
     },
   );
+});
+
+describe('HomeV2 after the sign-in started its loads', () => {
+  test('draws their data and sends none of them again; a later unit is loaded by home', async () => {
+    const store = homeStore();
+    replyWith(full);
+    mainApi.onGet('hotelUsers/tripReview/h2').reply(200, ok([]));
+    mainApi.onGet('hotelusers/getListMultipleRoomStatusByHotelId/h2').reply(200, ok([]));
+    loadHomeAhead(store.dispatch, store.getState);
+    await renderHome(store);
+    expect(screen.getAllByTestId('home.booking')).toHaveLength(full.bookings.length);
+    for (const path of [
+      'hotelUsers/tripReview/h1',
+      'hotelUsersInbox/getInbox',
+      'hotelUsersInbox/getInboxUnreadCount',
+    ]) {
+      expect(requested(path)).toHaveLength(1);
+    }
+    await act(async () => {
+      store.dispatch.user.setActiveProperty('h2');
+    });
+    await settle();
+    expect(requested('hotelUsers/tripReview/h2')).toHaveLength(1);
+  });
 });
 
 describe('HomeV2 after a property switch', () => {

@@ -15,7 +15,7 @@ import { GlobalModal } from '../../../components/globalModal';
 import { BookingRow } from '../components/BookingRow';
 import { InboxHeaderButton } from '../components/InboxHeaderButton';
 import { isOnboarding } from '../homeFormat';
-import { runHomeLoads } from '../../../store/homeLoads';
+import { runHomeLoads, takeHomeLoadsAhead } from '../../../store/homeLoads';
 import type { HomeActions } from './home/homeActions';
 import { HomeDashboard } from './home/HomeDashboard';
 import { HomeFooter } from './home/HomeFooter';
@@ -51,18 +51,27 @@ export function HomeV2({ navigation }: Props) {
     if (!propertyId) return;
     let current = true;
     const property = select.user.activeProperty(store.getState());
-    runHomeLoads(
-      dispatch,
-      { ...property, _id: propertyId },
-      {
-        surveyPending: () => !surveyOpened.current && store.getState().user.surveyData.status === 'pending',
-        openSurvey: () => {
-          surveyOpened.current = true;
-          GlobalModal.show({ name: 'Survey', closable: false, hotelUsers: store.getState().user.data?._id });
-        },
-        isCurrent: () => current,
-      },
-    ).catch(() => undefined);
+    const surveyPending = () =>
+      !surveyOpened.current && store.getState().user.surveyData.status === 'pending';
+    const openSurvey = () => {
+      surveyOpened.current = true;
+      GlobalModal.show({ name: 'Survey', closable: false, hotelUsers: store.getState().user.data?._id });
+    };
+    // Sign-in may have started this unit's loads already: the screen then only decides on the survey.
+    const ahead = takeHomeLoadsAhead(propertyId);
+    if (ahead) {
+      void ahead.then((reachedSurvey) => {
+        if (reachedSurvey && current && surveyPending() && property.propertyManagementType !== 'RTR') {
+          openSurvey();
+        }
+      });
+    } else {
+      runHomeLoads(
+        dispatch,
+        { ...property, _id: propertyId },
+        { surveyPending, openSurvey, isCurrent: () => current },
+      ).catch(() => undefined);
+    }
     return () => {
       current = false;
     };

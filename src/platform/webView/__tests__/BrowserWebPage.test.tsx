@@ -111,14 +111,17 @@ describe('a page of our own origin', () => {
   const stranger = {};
 
   function showFramed(onNavigationStateChange = jest.fn()) {
-    render(<WebPage url={own} onNavigationStateChange={onNavigationStateChange} testID="page" />, {
-      createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow } : null),
-    });
+    const view = render(
+      <WebPage url={own} onNavigationStateChange={onNavigationStateChange} testID="page" />,
+      {
+        createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow } : null),
+      },
+    );
     const frame = screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
     const load = () => act(() => frame.props.onLoad());
     const post = (source: object, data: unknown) =>
       act(() => void window.dispatchEvent(new MessageEvent('message', { data, source: source as Window })));
-    return { frame, load, post, onNavigationStateChange };
+    return { frame, load, post, onNavigationStateChange, unmount: view.unmount };
   }
 
   const shown = (url: string, canGoBack: boolean, title = '') => ({ url, title, loading: false, canGoBack });
@@ -143,6 +146,24 @@ describe('a page of our own origin', () => {
       [shown(back, false, 'Selesai')],
       [shown(back, true, 'Selesai')],
     ]);
+  });
+
+  test.each([
+    ['two pages on, it steps the tab back over both', 3, () => undefined, [[-2]]],
+    ['on its first page, it leaves the history alone', 1, () => undefined, []],
+    [
+      "once the tab has moved on, the history is the app navigation's",
+      3,
+      () => window.history.pushState({ id: 'next' }, '', '/elsewhere'),
+      [],
+    ],
+  ])('when it goes %s', (_case, loads, meanwhile, steps) => {
+    const go = jest.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    const { load, unmount } = showFramed();
+    for (let page = 0; page < loads; page += 1) load();
+    meanwhile();
+    unmount();
+    expect(go.mock.calls).toEqual(steps);
   });
 
   test('an announcement after its load is reported on its own; a silent page reports no address', () => {

@@ -1,4 +1,4 @@
-import type { ApiEnvelope } from '../../../services/envelope';
+import { isRecord, type ApiEnvelope } from '../../../services/envelope';
 import { failureMessage, refusalReason, replyReason, UNREADABLE_REPLY } from '../../../services/failure';
 import type { BankAccountCheckData, BankRecord } from '../../../services/records/bank';
 import type { PropertyDetailRecord } from '../../../services/records/propertyDetail';
@@ -56,7 +56,8 @@ export const detailPropertyEffects = (dispatch: ModelDispatch) => {
       try {
         const { data: reply } = await request.get<ApiEnvelope<PropertyDetailRecord>>(`hotels/${segment(id)}`);
         if (!reply.success) return refusalReason(reply);
-        if (!reply.data) return UNREADABLE_REPLY;
+        // The record is what the screens draw: without one they would show a blank property.
+        if (!isRecord(reply.data)) return UNREADABLE_REPLY;
         dispatch.detailProperty.setDetailProperty(reply.data);
         return null;
       } catch (error) {

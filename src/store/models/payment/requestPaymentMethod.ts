@@ -1,24 +1,27 @@
 import { ZEMVORA_USER_AGENT } from '../../../services/common/constants';
 import type { ApiEnvelope } from '../../../services/envelope';
-import { failureMessage, replyReason, TRY_AGAIN, UNREADABLE_REPLY } from '../../../services/failure';
+import { failureMessage, refusalReason, UNREADABLE_REPLY } from '../../../services/failure';
 import type { PaymentMethodMap } from '../../../services/records/payment';
 import { request } from '../../../services/restClients';
 import type { ModelDispatch } from '../../dispatch';
 import type { ReasonResult } from '../../results';
 
-/** The app cannot take internet-banking payments, whatever the back end offers. */
-function withoutInternetBanking(methods: PaymentMethodMap | undefined): PaymentMethodMap | null {
-  if (!methods || typeof methods !== 'object' || Array.isArray(methods)) return null;
+/**
+ * The app cannot take internet-banking payments, whatever the back end offers. A success without a map
+ * offers none; a map that is no record cannot be read (null).
+ */
+function withoutInternetBanking(methods: PaymentMethodMap | null | undefined): PaymentMethodMap | null {
+  if (methods === undefined || methods === null) return {};
+  if (typeof methods !== 'object' || Array.isArray(methods)) return null;
   const { internetBanking: _dropped, ...rest } = methods;
   return rest;
 }
 
 /** Why a reply holds no methods to show; null when it holds some. */
 function failureOf(reply: ApiEnvelope<PaymentMethodMap>, methods: PaymentMethodMap | null): ReasonResult {
-  const reason = reply.success ? TRY_AGAIN : replyReason(reply);
-  if (reply.success && methods)
-    return Object.keys(methods).length > 0 ? null : 'No payment method is available.';
-  return reason === TRY_AGAIN ? UNREADABLE_REPLY : reason;
+  if (!reply.success) return refusalReason(reply);
+  if (!methods) return UNREADABLE_REPLY;
+  return Object.keys(methods).length > 0 ? null : 'No payment method is available.';
 }
 
 export const paymentEffects = (dispatch: ModelDispatch) => ({

@@ -1,4 +1,4 @@
-import type { ApiEnvelope } from '../../../services/envelope';
+import { replyList, type ApiEnvelope } from '../../../services/envelope';
 import { failureMessage, refusalReason, replyReason, UNREADABLE_REPLY } from '../../../services/failure';
 import type {
   AgentBankAccountForm,
@@ -50,11 +50,11 @@ export const accountEffects = (dispatch: ModelDispatch) => ({
     }
   },
 
-  /** Why the list could not be had; after a failed call the list stays as it was. */
+  /** Why the list could not be had; after a failed call the list stays as it was. No list means none. */
   async requestBanks(): Promise<ReasonResult> {
     try {
       const { data: reply } = await request.get<ApiEnvelope<BankRecord[]>>('banks/iris');
-      const banks = Array.isArray(reply.data) ? reply.data : null;
+      const banks = replyList<BankRecord>(reply.data);
       dispatch.user.setBanks(banks ?? []);
       if (!reply.success) return refusalReason(reply);
       return banks ? null : UNREADABLE_REPLY;

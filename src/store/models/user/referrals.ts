@@ -54,9 +54,13 @@ function logReferralAdded(form: ReferralInquiry): void {
 
 /** Referral lists and new referrals; `isLoadingReferrals` is up while any of them runs. */
 export const referralEffects = (dispatch: ModelDispatch) => {
-  /** The list as the back end keeps it, or the failure; a failure empties the stored list. */
+  /**
+   * The list as the back end keeps it, `none` when a success carries no list, or the failure; a failure
+   * empties the stored list.
+   */
   async function loadReferrals<T extends ReferralRecord[] | ReferralList>(
     path: string,
+    none: T,
     rootState: unknown,
   ): Promise<StatusResult<{ data: T }>> {
     dispatch.user.setLoadingReferrals(true);
@@ -65,7 +69,11 @@ export const referralEffects = (dispatch: ModelDispatch) => {
         hotelUserId: modelState(rootState).user.data?._id,
         month: thisMonth(),
       });
-      if (reply.success && reply.data) {
+      if (reply.success && (reply.data === undefined || reply.data === null)) {
+        dispatch.user.setReferrals(none);
+        return { success: true, data: none };
+      }
+      if (reply.success && typeof reply.data === 'object') {
         dispatch.user.setReferrals(reply.data);
         return { success: true, data: reply.data };
       }
@@ -82,11 +90,15 @@ export const referralEffects = (dispatch: ModelDispatch) => {
   return {
     // Unreached by design: no screen calls it; the referral list loads `requestReferralList`.
     requestReferrals(_payload: void, rootState: unknown): Promise<StatusResult<{ data: ReferralRecord[] }>> {
-      return loadReferrals<ReferralRecord[]>('hotelUsers/getMyReferrals', rootState);
+      return loadReferrals<ReferralRecord[]>('hotelUsers/getMyReferrals', [], rootState);
     },
 
     requestReferralList(_payload: void, rootState: unknown): Promise<StatusResult<{ data: ReferralList }>> {
-      return loadReferrals<ReferralList>('hotelUsers/getMyReferralList', rootState);
+      return loadReferrals<ReferralList>(
+        'hotelUsers/getMyReferralList',
+        { direct: [], indirect: [] },
+        rootState,
+      );
     },
 
     async requestAddReferral(form: ReferralInquiry): Promise<ReasonResult> {

@@ -1,5 +1,5 @@
 import type { ApiEnvelope } from '../../../services/envelope';
-import { failureMessage, isBareFailure, replyReason, UNREADABLE_REPLY } from '../../../services/failure';
+import { failureMessage, isUnreadable, replyReason, UNREADABLE_REPLY } from '../../../services/failure';
 import type { SellPriceUpdate } from '../../../services/records/sale';
 import type { SaleListingRecord, SaleListingRequest } from '../../../services/records/saleOffer';
 import type { SalePropertyRecord } from '../../../services/records/user';
@@ -48,17 +48,19 @@ export const saleEffects = (dispatch: ModelDispatch) => ({
   },
 
   /**
-   * The listing of one unit, an empty record when the back end says it is not listed, or the failure:
-   * a failed call or an unreadable reply must not pass for a unit that is not listed.
+   * The listing of one unit, or an empty record when it is not listed: the back end says so with a success
+   * without a record as well as with a refusal. A failed call or an unreadable body is the failure, never
+   * a unit that is not listed.
    */
   async getPropertyForsellByhotel(propertyId: string): Promise<SaleListingResult> {
     try {
       const { data: reply } = await request.get<ApiEnvelope<SaleListingRecord>>(
         `hotelUsers/getPropertyForsellByhotel/${segment(propertyId)}`,
       );
-      if (reply.success && reply.data && isFilled(reply.data)) return { success: true, data: reply.data };
-      if (reply.success || isBareFailure(reply)) return { success: false, reason: UNREADABLE_REPLY };
-      return { success: true, data: {} };
+      if (isUnreadable(reply)) return { success: false, reason: UNREADABLE_REPLY };
+      if (!reply.success || !isFilled(reply.data)) return { success: true, data: {} };
+      if (typeof reply.data !== 'object') return { success: false, reason: UNREADABLE_REPLY };
+      return { success: true, data: reply.data };
     } catch (error) {
       return { success: false, message: failureMessage(error) };
     }

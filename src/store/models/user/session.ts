@@ -1,5 +1,5 @@
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { failureMessage, isBareFailure, replyReason, UNREADABLE_REPLY } from '../../../services/failure';
+import { failureMessage, isUnreadable, replyReason, UNREADABLE_REPLY } from '../../../services/failure';
 import type { ApiEnvelope } from '../../../services/envelope';
 import type { LoginReply, UserData } from '../../../services/records/user';
 import { request } from '../../../services/restClients';
@@ -10,6 +10,9 @@ import { forgetSession, keepOwnerMode, keepSessionKey } from './deviceSession';
 import { OWNER_MODE_KEY } from './keys';
 import { isOwnerRole, ownerKind, rentAndSaleFlag, restartMode } from './ownerMode';
 import type { OwnerMode } from './state';
+
+// The back end is told of a sign-out as a courtesy: the phone never waits long for it.
+const LOGOUT_TIMEOUT_MS = 10000;
 
 export type LoadUserResult = UserData | null | { error: true; message: string };
 
@@ -79,8 +82,12 @@ export const sessionEffects = (dispatch: ModelDispatch) => ({
       const key = await readSessionKey();
       if (!key) return null;
       const { data: reply } = await request.post<ApiEnvelope<LoginReply>>('hotelUsers/loginWithKey', { key });
-      // A refused key ends here quietly; a body that could not be read says so.
-      if (!reply.success && !isBareFailure(reply)) return null;
+      // A refused key ends the session here and is of no use on the next start either; a body that
+      // could not be read says so and keeps the key.
+      if (!reply.success && !isUnreadable(reply)) {
+        await endSession(dispatch);
+        return null;
+      }
       if (!reply.success || !reply.data) return { error: true, message: UNREADABLE_REPLY };
       const storedMode = await keyValueStore.getItem(OWNER_MODE_KEY).catch(() => null);
       const { user, kept } = storeSession(dispatch, reply.data, modelState(rootState).user.activeProperty);
@@ -98,14 +105,15 @@ export const sessionEffects = (dispatch: ModelDispatch) => ({
     }
   },
 
-  /** Ends the session on this phone whatever the back end answers; the server call is best effort. */
-  async requestLogout(): Promise<void> {
-    const key = await readSessionKey().catch(() => null);
-    try {
-      await request.post('hotelUsers/logout', { key });
-    } finally {
-      await endSession(dispatch);
-    }
+  /**
+   * Ends the session on this phone at once, whatever the back end does; the back end is told after, and
+   * its answer (or silence) changes nothing here.
+   */
+  async requestLogout(_payload: void, rootState: unknown): Promise<void> {
+    const key = modelState(rootState).user.key || (await readSessionKey().catch(() => null));
+    await endSession(dispatch);
+    if (!key) return;
+    request.post('hotelUsers/logout', { key }, { timeout: LOGOUT_TIMEOUT_MS }).catch(() => undefined);
   },
 
   endSession: () => endSession(dispatch),

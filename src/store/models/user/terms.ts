@@ -1,4 +1,4 @@
-import type { ApiEnvelope } from '../../../services/envelope';
+import { replyList, type ApiEnvelope } from '../../../services/envelope';
 import { failureMessage, refusalReason, replyReason, UNREADABLE_REPLY } from '../../../services/failure';
 import type { AgentTncNode, TermsRevisedAt, TncDocument } from '../../../services/records/terms';
 import { request, segment } from '../../../services/restClients';
@@ -32,11 +32,14 @@ export const termsEffects = (dispatch: ModelDispatch) => ({
     }
   },
 
-  /** Fills `agenTnc`; callers read the tree from the store. Gives why the terms could not be had. */
+  /**
+   * Fills `agenTnc`; callers read the tree from the store. A success without a tree means no terms. Gives
+   * why the terms could not be had.
+   */
   async getAgentTnc(): Promise<ReasonResult> {
     try {
       const { data: reply } = await request.get<ApiEnvelope<AgentTncNode[]>>('hotelUsers/agentTnc');
-      const tree = Array.isArray(reply.data) ? reply.data : null;
+      const tree = replyList<AgentTncNode>(reply.data);
       dispatch.user.setAgenTnc(tree ?? []);
       if (!reply.success) return refusalReason(reply);
       return tree ? null : UNREADABLE_REPLY;

@@ -49,8 +49,27 @@ describe('requestPaymentMethod', () => {
       UNREADABLE_REPLY,
     ],
     [
-      'a success without methods clears them',
+      'a refusal without a reason clears them',
+      (api: typeof mainApi) => api.onGet('paymentTypesDelta').replyOnce(200, { status: 'failed' }),
+      null,
+      'Please try again',
+    ],
+    [
+      'a success without methods offers none',
       (api: typeof mainApi) => api.onGet('paymentTypesDelta').replyOnce(200, { status: 'success' }),
+      {},
+      'No payment method is available.',
+    ],
+    [
+      'a success with methods null offers none',
+      (api: typeof mainApi) =>
+        api.onGet('paymentTypesDelta').replyOnce(200, { status: 'success', data: null }),
+      {},
+      'No payment method is available.',
+    ],
+    [
+      'a list for the map clears them',
+      (api: typeof mainApi) => api.onGet('paymentTypesDelta').replyOnce(200, { status: 'success', data: [] }),
       null,
       UNREADABLE_REPLY,
     ],

@@ -100,11 +100,14 @@ describe('requestReferralReport', () => {
       (route: Route) => route.reply(200, { status: 'failed', reason: 'No report' }),
       null,
     ],
+    ['a refusal without a reason', (route: Route) => route.reply(200, { status: 'failed' }), null],
+    ['a success without data', (route: Route) => route.reply(200, { status: 'success' }), null],
+    ['a success with data null', (route: Route) => route.reply(200, { status: 'success', data: null }), null],
     ['no connection', (route: Route) => route.networkError(), 'Network Error'],
     ['an unreadable body', (route: Route) => route.reply(200, '<html>'), UNREADABLE_REPLY],
     [
-      'a success without its report',
-      (route: Route) => route.reply(200, { status: 'success' }),
+      'a success with a list for a report',
+      (route: Route) => route.reply(200, { status: 'success', data: [] }),
       UNREADABLE_REPLY,
     ],
   ])('%s leaves no report', async (_name, answer, failure) => {

@@ -115,9 +115,19 @@ describe('sale listing effects', () => {
   const record = { _id: 'pfs1', displayPrice: 2500000000, fixedPrice: 2500000000, status: 'new' };
   test.each([
     ['the listing', 200, ok(record), { success: true, data: record }],
-    ['not listed', 200, { status: 'failed', reason: 'not listed' }, { success: true, data: {} }],
-    ['a success without it', 200, ok(undefined), { success: false, reason: UNREADABLE_REPLY }],
+    ['a success with data null: not listed', 200, ok(null), { success: true, data: {} }],
+    ['a success without data: not listed', 200, { status: 'success' }, { success: true, data: {} }],
+    ['a success with an empty record: not listed', 200, ok({}), { success: true, data: {} }],
+    [
+      'a refusal with a reason: not listed',
+      200,
+      { status: 'failed', reason: 'x' },
+      { success: true, data: {} },
+    ],
+    ['a refusal without a reason: not listed', 200, { status: 'failed' }, { success: true, data: {} }],
+    ['a success with a text for a record', 200, ok('listed'), { success: false, reason: UNREADABLE_REPLY }],
     ['an unreadable body', 200, '<html>', { success: false, reason: UNREADABLE_REPLY }],
+    ['a body that is no record', 200, '[1]', { success: false, reason: UNREADABLE_REPLY }],
     ['a server error', 503, { reason: 'Maintenance' }, { success: false, message: 'Maintenance' }],
   ])('the listing of a unit: %s', async (_name, code, body, expected) => {
     const store = signedInStore();

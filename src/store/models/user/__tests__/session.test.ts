@@ -159,11 +159,12 @@ describe('loadUser', () => {
       (p: string) => mainApi.onPost(p).reply(200, { status: 'success' }),
       { error: true, message: UNREADABLE_REPLY },
     ],
-  ])('%s restores nothing', async (_name, reply, expected) => {
+  ])('%s restores nothing; only a refused key leaves the device', async (_name, reply, expected) => {
     const store = freshStore();
     secureItems.set('vumiOwner:key', 'OLD');
     reply('hotelUsers/loginWithKey');
     expect(await store.dispatch.user.loadUser()).toEqual(expected);
+    expect(secureItems.get('vumiOwner:key')).toBe(expected === null ? undefined : 'OLD');
     expect(store.getState().user.data).toBeNull();
   });
 });
@@ -208,27 +209,41 @@ describe('requestLogout', () => {
     expect(request.defaults.headers.common.Authorization).toBeUndefined();
   }
 
-  test('posts the stored key and clears the session', async () => {
+  test('the session is gone before the back end answers, and a call that never answers holds nothing', async () => {
     const store = await signedIn();
-    mainApi.onPost('hotelUsers/logout').reply(200, { status: 'success' });
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mainApi.onPost('hotelUsers/logout').replyOnce(() => new Promise((resolve) => (answer = resolve)));
     await store.dispatch.user.requestLogout();
+    expectSignedOut(store);
     await settle();
     expect(sentBody(mainApi.history.post[1])).toEqual({ key: 'KEY-1' });
-    expectSignedOut(store);
+    expect(mainApi.history.post[1].timeout).toBeLessThanOrEqual(10000);
+    // A late success changes nothing; the next owner's sign-in is not disturbed by it.
+    mainApi.onPost('hotelUsers/ownerLogin').reply(200, loginReply({ _id: 'u2', key: 'KEY-2' }));
+    await store.dispatch.user.requestLogin({ email: 'p@x.id', password: 'pw' });
+    answer([200, { status: 'success' }]);
+    await settle();
+    expect(store.getState().user).toMatchObject({ key: 'KEY-2', data: { _id: 'u2' } });
+    expect(secureItems.get('vumiOwner:key')).toBe('KEY-2');
   });
 
-  test('a refused or failed logout still ends the session on the phone', async () => {
-    const refused = await signedIn();
-    mainApi.onPost('hotelUsers/logout').replyOnce(200, { status: 'failed' });
-    await refused.dispatch.user.requestLogout();
+  test.each([
+    [
+      'a success',
+      (api: typeof mainApi) => api.onPost('hotelUsers/logout').replyOnce(200, { status: 'success' }),
+    ],
+    [
+      'a refusal',
+      (api: typeof mainApi) => api.onPost('hotelUsers/logout').replyOnce(200, { status: 'failed' }),
+    ],
+    ['no connection', (api: typeof mainApi) => api.onPost('hotelUsers/logout').networkErrorOnce()],
+    ['a time-out', (api: typeof mainApi) => api.onPost('hotelUsers/logout').timeoutOnce()],
+  ])('after %s the owner stays signed out on the phone', async (_name, answer) => {
+    const store = await signedIn();
+    answer(mainApi);
+    await expect(store.dispatch.user.requestLogout()).resolves.toBeUndefined();
     await settle();
-    expectSignedOut(refused);
-
-    const failed = await signedIn();
-    mainApi.onPost('hotelUsers/logout').networkErrorOnce();
-    await expect(failed.dispatch.user.requestLogout()).rejects.toThrow('Network Error');
-    await settle();
-    expectSignedOut(failed);
+    expectSignedOut(store);
   });
 });
 

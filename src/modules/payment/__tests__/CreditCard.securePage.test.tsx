@@ -3,11 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CHECKOUT, FIXED_KEY, gatewayApi, paymentStore } from '../../../../test/paymentFixtures';
 import { PREVIOUS_SCREEN, renderWithProviders, STACK_START } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
-import { heldReply } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
 import { nativeAlert } from '../../../platform/alert';
 import type { WebNavigationState } from '../../../platform/webView';
-import { UNREADABLE_REPLY } from '../../../services/failure';
 import { CreditCard } from '../screens/CreditCard';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
@@ -82,6 +80,15 @@ const navigateTo = (state: Partial<WebNavigationState>) =>
 
 const tokenMade = () => gatewayApi.onGet(TOKEN).reply(200, { status_code: '200', token_id: 'tok-1' });
 
+const openPage = async () => {
+  tokenMade();
+  mainApi.onPost(CHECKOUT).reply(200, charge());
+  typeCard();
+  await pay();
+};
+
+const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(showDropdownAlert).mockClear();
@@ -92,28 +99,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('CreditCard', () => {
-  test('an empty form shows every message and asks the gateway nothing', async () => {
-    open();
-    typeCard({ number: '', holder: '   ', expiry: '', cvv: '' });
-    await pay();
-    expect(screen.getByTestId('creditCard.number.error')).toHaveTextContent('Card number is required');
-    expect(screen.getByTestId('creditCard.holder.error')).toHaveTextContent('Card holder is required');
-    expect(screen.getByTestId('creditCard.expiry.error')).toHaveTextContent(
-      'Card expiration date is required',
-    );
-    expect(screen.getByTestId('creditCard.cvv.error')).toHaveTextContent('CVV is required');
-    expect(tokenCalls()).toEqual([]);
-  });
-
-  test('the expiry is kept as MM/YY while typing', () => {
-    open();
-    fireEvent.changeText(screen.getByTestId('creditCard.expiry'), '1230');
-    expect(screen.getByTestId('creditCard.expiry').props.value).toBe('12/30');
-    fireEvent.changeText(screen.getByTestId('creditCard.expiry'), '123');
-    expect(screen.getByTestId('creditCard.expiry').props.value).toBe('1/23');
-  });
-
+describe('CreditCard: the 3-D Secure page in the app', () => {
   test('a card is tokenised, checked out, verified on the 3-D Secure page and reported paid', async () => {
     const { stackRoutes } = open();
     tokenMade();
@@ -178,15 +164,6 @@ describe('CreditCard', () => {
     expect(stackRoutes()).toEqual([STACK_START]);
   });
 
-  const openPage = async () => {
-    tokenMade();
-    mainApi.onPost(CHECKOUT).reply(200, charge());
-    typeCard();
-    await pay();
-  };
-  const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
-  const outside = (event: string) => act(async () => page()?.props.onOutsideWindow(event));
-
   test('a refused status closes the page, keeps the form and lets the owner pay again', async () => {
     const { stackRoutes } = open();
     gatewayApi.onGet(STATUS).reply(200, { status_code: '202' });
@@ -241,79 +218,6 @@ describe('CreditCard', () => {
     },
   );
 
-  test('a page in a window of its own is asked about every 3 s, one check at a time, until it is paid', async () => {
-    const { stackRoutes } = open();
-    await openPage();
-    const first = heldReply(200, { status_code: '201', transaction_status: 'pending' });
-    gatewayApi.onGet(STATUS).replyOnce(first.handler).onGet(STATUS).reply(200, { status_code: '200' });
-    await outside('opened');
-    await advance(2999);
-    expect(statusCalls()).toHaveLength(0);
-    await advance(1);
-    // The owner comes back and the next tick falls while the first check is still out.
-    await outside('returned');
-    await advance(3000);
-    expect(statusCalls()).toHaveLength(1);
-    first.release();
-    await settle();
-    await settle();
-    expect(statusCalls()).toHaveLength(2);
-    expect(page()).toBeNull();
-    expect(showDropdownAlert).toHaveBeenCalledWith(
-      'success',
-      'Payment success',
-      'Please check booking details',
-    );
-    await advance(200);
-    expect(stackRoutes()).toEqual([STACK_START]);
-    await advance(10000);
-    expect(statusCalls()).toHaveLength(2);
-  });
-
-  test('closing the window while the payment is pending says so, frees Pay Now and keeps the form', async () => {
-    open();
-    await openPage();
-    gatewayApi.onGet(STATUS).reply(200, { status_code: '201', transaction_status: 'pending' });
-    await outside('opened');
-    await advance(3000);
-    await settle();
-    // Closing the page in the app leaves the open window to be finished or closed.
-    fireEvent.press(screen.getByTestId('creditCard.securePage.close'));
-    await settle();
-    expect(showDropdownAlert).toHaveBeenLastCalledWith(
-      'warn',
-      '',
-      'The payment window is still open. Finish or close it first.',
-    );
-    expect(page()).not.toBeNull();
-    await outside('closed');
-    await settle();
-    expect(statusCalls()).toHaveLength(3);
-    expect(page()).toBeNull();
-    expect(showDropdownAlert).toHaveBeenLastCalledWith('warn', '', 'Card payment is still pending');
-    expect(showDropdownAlert).not.toHaveBeenCalledWith(
-      'success',
-      'Payment success',
-      'Please check booking details',
-    );
-    expect(payText()).toHaveTextContent('Pay Now');
-    expect(screen.getByTestId('creditCard.number').props.value).toBe('4811 1111 1111 1114');
-    await advance(10000);
-    expect(statusCalls()).toHaveLength(3);
-  });
-
-  test('a refusal learnt from a window of its own closes the page', async () => {
-    open();
-    await openPage();
-    gatewayApi.onGet(STATUS).reply(200, { status_code: '202', transaction_status: 'deny' });
-    await outside('opened');
-    await advance(3000);
-    await settle();
-    expect(page()).toBeNull();
-    expect(showDropdownAlert).toHaveBeenCalledWith('error', '', 'Card is not authenticated');
-    expect(payText()).toHaveTextContent('Pay Now');
-  });
-
   test('every answered checkout moves the gateway order id on; a new visit starts without a suffix', async () => {
     const { view } = open();
     tokenMade();
@@ -333,7 +237,10 @@ describe('CreditCard', () => {
       '',
       'Please check your credit card information',
     );
+    // That charge may have gone through: the next one asks about it first.
+    gatewayApi.onGet(STATUS).replyOnce(200, { status_code: '202', transaction_status: 'deny' });
     await pay();
+    expect(statusCalls()).toHaveLength(1);
     expect(gatewayOrderIds()).toEqual(['ORD-BID-1', 'ORD-BID-1R1', 'ORD-BID-1R2']);
     expect(checkouts().map((body) => body.orderId)).toEqual(['ORD-BID-1', 'ORD-BID-1', 'ORD-BID-1']);
 
@@ -344,77 +251,6 @@ describe('CreditCard', () => {
     typeCard();
     await pay();
     expect(gatewayOrderIds()).toEqual(['ORD-BID-1']);
-  });
-
-  test('a 3-D Secure address on a plain-http outside site is not opened', async () => {
-    open();
-    tokenMade();
-    mainApi.onPost(CHECKOUT).reply(200, charge({ redirect_url: 'http://pay.example.com/3ds' }));
-    typeCard();
-    await pay();
-    expect(page()).toBeNull();
-    expect(showDropdownAlert).toHaveBeenCalledWith('warn', '', 'Please check your credit card information');
-  });
-
-  test.each([
-    [
-      { status_code: '400', validation_messages: ['card_number invalid', 'card_cvv invalid'] },
-      'card_number invalid. card_cvv invalid',
-    ],
-    [{ status_code: 401, status_message: 'Access denied' }, 'Access denied'],
-    [{ status_code: '500' }, undefined],
-  ])(
-    'a refused token (%j) is shown as the gateway worded it and no checkout is sent',
-    async (reply, shown) => {
-      open();
-      gatewayApi.onGet(TOKEN).reply(200, reply);
-      typeCard();
-      await pay();
-      if (shown) expect(nativeAlert.show).toHaveBeenCalledWith(shown);
-      else expect(nativeAlert.show).not.toHaveBeenCalled();
-      expect(checkouts()).toEqual([]);
-      expect(payText()).toHaveTextContent('Pay Now');
-    },
-  );
-
-  test('an unreadable token reply says so, sends no checkout and frees the button', async () => {
-    open();
-    gatewayApi.onGet(TOKEN).reply(200, '<html>Bad gateway');
-    typeCard();
-    await pay();
-    expect(showDropdownAlert).toHaveBeenCalledWith('error', 'Payment failed', UNREADABLE_REPLY);
-    expect(checkouts()).toEqual([]);
-    expect(payText()).toHaveTextContent('Pay Now');
-  });
-
-  test('a token request without an answer says so and frees the button', async () => {
-    open();
-    gatewayApi.onGet(TOKEN).networkError();
-    typeCard();
-    await pay();
-    expect(showDropdownAlert).toHaveBeenCalledWith('error', 'Payment failed', 'Network Error');
-    expect(payText()).toHaveTextContent('Pay Now');
-  });
-
-  test('Pay Now stays busy from the tap until the checkout answers; taps meanwhile send nothing', async () => {
-    open();
-    const token = heldReply(200, { status_code: '200', token_id: 'tok-1' });
-    gatewayApi.onGet(TOKEN).reply(token.handler);
-    const checkout = heldReply(200, { status: 'failed', reason: 'Card declined' });
-    mainApi.onPost(CHECKOUT).reply(checkout.handler);
-    typeCard();
-    await pay();
-    await pay();
-    expect(payText()).toHaveTextContent('Please wait...');
-    token.release();
-    await settle();
-    await pay();
-    expect(payText()).toHaveTextContent('Please wait...');
-    checkout.release();
-    await settle();
-    expect(tokenCalls()).toHaveLength(1);
-    expect(checkouts()).toHaveLength(1);
-    expect(payText()).toHaveTextContent('Pay Now');
   });
 
   test('closing the screen cancels a status check that a callback had scheduled', async () => {

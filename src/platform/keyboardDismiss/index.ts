@@ -1,0 +1,1 @@
+export { NativeKeyboardDismissArea as KeyboardDismissArea } from './NativeKeyboardDismissArea';
