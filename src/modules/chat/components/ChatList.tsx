@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   Bubble,
   Day,
@@ -7,6 +7,7 @@ import {
   MessageText,
   Time,
   type BubbleProps,
+  type AvatarProps,
   type DayProps,
   type IMessage,
   type LinkMatcher,
@@ -110,6 +111,32 @@ function PictureAwareText({ currentMessage, ...rest }: Parameters<typeof Message
   );
 }
 
+/**
+ * The officer's picture, or initials on a grey that white text reads on (the list's own picks colours by
+ * name, some too light), named by the officer's name.
+ */
+function OfficerAvatar({ currentMessage }: Omit<AvatarProps<IMessage>, 'renderAvatar'>) {
+  const name = currentMessage?.user.name ?? '';
+  const picture = currentMessage?.user.avatar;
+  const initials = name
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((word) => word[0]?.toUpperCase())
+    .join('');
+  return (
+    <View style={styles.avatar} role="img" aria-label={name}>
+      {typeof picture === 'string' && picture ? (
+        <Image source={{ uri: picture }} style={styles.avatarPicture} aria-hidden />
+      ) : (
+        <Text style={styles.initials} aria-hidden>
+          {initials}
+        </Text>
+      )}
+    </View>
+  );
+}
+
 /** A time that cannot be read shows as "-". */
 function MessageTime(props: TimeProps<IMessage>) {
   if (writtenAt(props.currentMessage.createdAt)) return <Time {...props} timeTextStyle={timeColours} />;
@@ -176,6 +203,7 @@ export function ChatList({
         </Pressable>
       )}
       renderBubble={MessageBubble}
+      renderAvatar={OfficerAvatar}
       renderMessageText={PictureAwareText}
       renderTime={MessageTime}
       renderDay={MessageDay}
@@ -191,6 +219,17 @@ export function ChatList({
 
 const styles = StyleSheet.create({
   list: { backgroundColor: colors.white },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.darkGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  avatarPicture: { width: 36, height: 36 },
+  initials: { color: colors.white, fontSize: 16 },
   composerFocused: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.zemvoraRed },
   attach: { marginLeft: 8, marginBottom: 8, alignSelf: 'flex-end' },
   quickReply: { width: 210, maxWidth: 210 },
