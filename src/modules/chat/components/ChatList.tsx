@@ -125,7 +125,11 @@ function OfficerAvatar({ currentMessage }: Omit<AvatarProps<IMessage>, 'renderAv
     .map((word) => word[0]?.toUpperCase())
     .join('');
   return (
-    <View style={styles.avatar} role="img" aria-label={name}>
+    // A message without a sender's name (the bot's) has an avatar for the eye only.
+    <View
+      style={styles.avatar}
+      {...(name ? { role: 'img' as const, 'aria-label': name } : { 'aria-hidden': true })}
+    >
       {typeof picture === 'string' && picture ? (
         <Image source={{ uri: picture }} style={styles.avatarPicture} aria-hidden />
       ) : (
