@@ -52,7 +52,14 @@ const keptColour = (violation: Violation, node: Node) =>
       )
     : undefined;
 
-type Finding = { screen: string; rule: string; impact: string; target: string; summary: string };
+type Finding = {
+  screen: string;
+  rule: string;
+  impact: string;
+  target: string;
+  summary: string;
+  html: string;
+};
 const findings: Finding[] = [];
 const counts: Record<string, Record<string, number>> = {};
 const keptCounts: Record<string, number> = {};
@@ -78,6 +85,7 @@ async function audit(page: Page, screen: string) {
         impact: violation.impact,
         target: node.target.join(' '),
         summary: node.failureSummary ?? '',
+        html: node.html,
       });
     }
   }

@@ -115,7 +115,7 @@ function PictureAwareText({ currentMessage, ...rest }: Parameters<typeof Message
  * The officer's picture, or initials on a grey that white text reads on (the list's own picks colours by
  * name, some too light), named by the officer's name.
  */
-function OfficerAvatar({ currentMessage }: Omit<AvatarProps<IMessage>, 'renderAvatar'>) {
+function OfficerAvatar({ currentMessage, nextMessage }: Omit<AvatarProps<IMessage>, 'renderAvatar'>) {
   const name = currentMessage?.user.name ?? '';
   const picture = currentMessage?.user.avatar;
   const initials = name
@@ -124,6 +124,13 @@ function OfficerAvatar({ currentMessage }: Omit<AvatarProps<IMessage>, 'renderAv
     .slice(0, 2)
     .map((word) => word[0]?.toUpperCase())
     .join('');
+  // Only the last message of a run by one sender on one day shows the avatar; the others keep its room.
+  const grouped =
+    currentMessage?.user !== undefined &&
+    nextMessage?.user !== undefined &&
+    nextMessage.user._id === currentMessage.user._id &&
+    new Date(nextMessage.createdAt).toDateString() === new Date(currentMessage.createdAt).toDateString();
+  if (grouped) return <View style={styles.avatarRoom} aria-hidden />;
   return (
     // A message without a sender's name (the bot's) has an avatar for the eye only.
     <View
@@ -208,6 +215,8 @@ export function ChatList({
       )}
       renderBubble={MessageBubble}
       renderAvatar={OfficerAvatar}
+      // The list's own room-keeping avatar for grouped messages is an unnamed image: ours does it instead.
+      isAvatarVisibleForEveryMessage
       renderMessageText={PictureAwareText}
       renderTime={MessageTime}
       renderDay={MessageDay}
@@ -233,6 +242,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   avatarPicture: { width: 36, height: 36 },
+  avatarRoom: { width: 36, height: 36 },
   initials: { color: colors.white, fontSize: 16 },
   composerFocused: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.zemvoraRed },
   attach: { marginLeft: 8, marginBottom: 8, alignSelf: 'flex-end' },
