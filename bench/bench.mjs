@@ -63,11 +63,15 @@ function buildFloor(outputDir) {
 
 const git = (...args) => spawnSync('git', args, { cwd: root, encoding: 'utf8' });
 
-/** The build each screen is compared with: main's, or the commit before when this is main itself. */
+/**
+ * The build each screen is compared with: main's, or when this is main itself, where main stood before
+ * its last landing (its reflog; the first parent when there is none).
+ */
 function baseRef() {
   if (process.env.BENCH_BASE) return process.env.BENCH_BASE;
-  const commit = (ref) => git('rev-parse', ref).stdout.trim();
-  return commit('HEAD') === commit('main') ? 'HEAD~1' : 'main';
+  const commit = (ref) => git('rev-parse', '--verify', '--quiet', ref).stdout.trim();
+  if (commit('HEAD') !== commit('main')) return 'main';
+  return commit('main@{1}') ? 'main@{1}' : 'HEAD~1';
 }
 
 /**

@@ -1,19 +1,20 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { SheetModal } from './SheetModal';
 
 type Props = { loading: boolean; text?: string };
 
 /** Blocks the screen while its owner is busy; only the owner's flag takes it away, not the back button. */
 export function LoadingModal({ loading, text }: Props) {
   return (
-    <Modal
+    <SheetModal
+      aria-label={text || 'Loading'}
+      aria-busy
       visible={loading}
       transparent
       animationType="none"
       onRequestClose={() => undefined}
-      aria-label={text || 'Loading'}
-      aria-busy
     >
       <View style={styles.backdrop} testID="loadingModal">
         <View style={styles.square}>
@@ -25,7 +26,7 @@ export function LoadingModal({ loading, text }: Props) {
           </Text>
         ) : null}
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { MaterialCommunityIcons } from '../icons';
 import { colors } from '../../theme/colors';
+import { SheetModal } from '../SheetModal';
 import { PinchBox } from './PinchBox';
 
 const THUMB_WIDTH = (Dimensions.get('window').width * 2) / 5;
@@ -39,7 +40,7 @@ export function PinchImageModal({
   }
 
   return (
-    <Modal aria-label="Photos" visible={show} transparent animationType="fade" onRequestClose={onClose}>
+    <SheetModal aria-label="Photos" visible={show} transparent animationType="fade" onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.screen}>
         <View style={styles.top}>
           <Pressable
@@ -71,7 +72,7 @@ export function PinchImageModal({
           </ScrollView>
         </View>
       </GestureHandlerRootView>
-    </Modal>
+    </SheetModal>
   );
 }
 

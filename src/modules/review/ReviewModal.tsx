@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { createHostStore, useHostState } from '../../lib/hostStore';
+import { createHostStore, frontScreen, useHostState } from '../../lib/hostStore';
 import { LazyStarRating } from '../../components/LazyStarRating';
 import { Button } from '../../components/uikit/Button';
 import { CheckBox } from '../../components/uikit/CheckBox';
@@ -48,6 +48,12 @@ type Sheet = { visible: boolean; config: ReviewModalConfig; isLoading: boolean }
 
 const sheet = createHostStore<Sheet>({ visible: false, config: {}, isLoading: false });
 
+// The sheet goes with the screen it was opened over.
+let openedOver: string | undefined;
+frontScreen.subscribe(() => {
+  if (!frontScreen.holds(openedOver)) hide();
+});
+
 const placements = { bottom: 'flex-end', center: 'center', top: 'flex-start' } as const;
 
 // The sheet leaves the status bar uncovered.
@@ -56,6 +62,7 @@ const topGap = layout.isIOS ? (layout.isIPhoneX ? layout.topSafeArea : 20) : lay
 /** Each opening may submit again: a review handed over earlier leaves no busy button behind. */
 function show(config: ReviewModalConfig): void {
   if (layout.isIOS) StatusBar.setBarStyle('dark-content');
+  openedOver = frontScreen.current();
   sheet.set({ visible: true, config: { ...config }, isLoading: false });
 }
 

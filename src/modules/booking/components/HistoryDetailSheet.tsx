@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { SheetModal } from '../../../components/SheetModal';
 import { SafeArea } from '../../../components/uikit';
 import type { BookingHistoryRow } from '../../../services/records/bookingHistory';
 import { colors } from '../../../theme/colors';
@@ -29,7 +30,7 @@ export function HistoryDetailSheet({
 }: Props) {
   const { height } = useWindowDimensions();
   return (
-    <Modal
+    <SheetModal
       aria-label={row?.name ?? 'Booking'}
       visible={visible && row !== null}
       transparent
@@ -87,7 +88,7 @@ export function HistoryDetailSheet({
         ) : null}
         <SafeArea.Bottom backgroundColor={colors.white} />
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,14 +1,6 @@
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SheetModal } from '../../../components/SheetModal';
 import { StarRating } from '../../../components/StarRating';
 import { Button, TextInput } from '../../../components/uikit';
 import { colors, layout } from '../../../theme';
@@ -41,7 +33,7 @@ export function RatingSheet({
 }: Props) {
   const prompt = ratingPrompt(rating);
   return (
-    <Modal
+    <SheetModal
       aria-label="Rate Last Conversation"
       visible={visible}
       transparent
@@ -101,7 +93,7 @@ export function RatingSheet({
           </ScrollView>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </SheetModal>
   );
 }
 

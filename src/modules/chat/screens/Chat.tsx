@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { SheetModal } from '../../../components/SheetModal';
 import { RoundedButton } from '../../../components/uikit';
 import type { RootStackParamList } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -108,11 +109,11 @@ export function Chat({ navigation, route }: Props) {
         onSubmit={() => void submitRating(session)}
         onClose={() => session.update({ showRatingForm: false })}
       />
-      <Modal aria-label="Uploading" visible={state.uploading} transparent onRequestClose={stay}>
+      <SheetModal aria-label="Uploading" visible={state.uploading} transparent onRequestClose={stay}>
         <View style={styles.veil} testID="chat.uploading">
           <ActivityIndicator size="large" color={colors.zemvoraRed} />
         </View>
-      </Modal>
+      </SheetModal>
     </View>
   );
 }

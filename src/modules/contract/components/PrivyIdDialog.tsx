@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Feather, MaterialCommunityIcons } from '../../../components/icons';
+import { SheetModal } from '../../../components/SheetModal';
 import { Button } from '../../../components/uikit';
 import { colors } from '../../../theme';
 
@@ -16,7 +17,13 @@ type Props = {
 /** The signer's PrivyID to copy before going on to PrivyID's signing page. */
 export function PrivyIdDialog({ visible, privyID, copied, onCopy, onClose, onContinue }: Props) {
   return (
-    <Modal aria-label="PrivyID" visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <SheetModal
+      aria-label="PrivyID"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <Pressable style={styles.backdrop} onPress={onClose} testID="privyDialog.backdrop">
         <Pressable style={styles.sheet} testID="privyDialog">
           <Pressable
@@ -54,7 +61,7 @@ export function PrivyIdDialog({ visible, privyID, copied, onCopy, onClose, onCon
           />
         </Pressable>
       </Pressable>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaterialCommunityIcons } from '../../../components/icons';
+import { SheetModal } from '../../../components/SheetModal';
 import { colors, layout } from '../../../theme';
 
 type Props = { visible?: boolean; onHide?: () => void; image?: string };
@@ -11,7 +12,7 @@ const doNothing = () => undefined;
 /** One photo across the screen on a dark layer; the cross and the back button close it. */
 export function ImagePreviewModal({ visible = false, onHide = doNothing, image = '' }: Props) {
   return (
-    <Modal aria-label="Picture" visible={visible} animationType="fade" onRequestClose={onHide}>
+    <SheetModal aria-label="Picture" visible={visible} animationType="fade" onRequestClose={onHide}>
       <SafeAreaView style={styles.layer} testID="imagePreview">
         <Pressable
           testID="imagePreview.close"
@@ -33,7 +34,7 @@ export function ImagePreviewModal({ visible = false, onHide = doNothing, image =
           ) : null}
         </View>
       </SafeAreaView>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../components/icons';
+import { SheetModal } from '../../../components/SheetModal';
 import { colors } from '../../../theme';
 
 type Props = { visible: boolean; uri: string; onClose: () => void };
@@ -9,7 +10,13 @@ type Props = { visible: boolean; uri: string; onClose: () => void };
 export function ImagePreview({ visible, uri, onClose }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <Modal aria-label="Picture" visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <SheetModal
+      aria-label="Picture"
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View style={styles.screen} testID="inboxMessage.preview">
         <Pressable
           accessibilityRole="button"
@@ -34,7 +41,7 @@ export function ImagePreview({ visible, uri, onClose }: Props) {
           testID="inboxMessage.preview.image"
         />
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaterialCommunityIcons } from '../../../components/icons';
+import { SheetModal } from '../../../components/SheetModal';
 import { PdfView } from '../../../platform/pdfView';
 import { colors } from '../../../theme';
 
@@ -12,7 +13,7 @@ type Props = { visible: boolean; url?: string; onClose: () => void };
 export function LeaseContractModal({ visible, url, onClose }: Props) {
   const [loading, setLoading] = useState(true);
   return (
-    <Modal
+    <SheetModal
       aria-label="Perjanjian Sewa Menyewa"
       visible={visible}
       animationType="fade"
@@ -44,7 +45,7 @@ export function LeaseContractModal({ visible, url, onClose }: Props) {
           testID="leaseContract.pdf"
         />
       </SafeAreaView>
-    </Modal>
+    </SheetModal>
   );
 }
 

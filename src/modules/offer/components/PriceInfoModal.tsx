@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { SheetModal } from '../../../components/SheetModal';
 import { colors } from '../../../theme';
 import { priceNote } from '../offerValues';
 
@@ -8,7 +9,7 @@ type Props = { stayType?: string; visible: boolean; onClose: () => void };
 /** What the offer's price includes for its stay type. */
 export function PriceInfoModal({ stayType, visible, onClose }: Props) {
   return (
-    <Modal
+    <SheetModal
       aria-label="Price information"
       visible={visible}
       transparent
@@ -22,7 +23,7 @@ export function PriceInfoModal({ stayType, visible, onClose }: Props) {
           </Text>
         </Pressable>
       </Pressable>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -16,7 +16,12 @@ type Props = {
 
 const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-/** The card issuer's 3-D Secure page, over the card screen while `url` is set. */
+/**
+ * The card issuer's 3-D Secure page, over the card screen while `url` is set. Unlike the other modals it
+ * stays while another screen is in front: hiding it would unmount the page mid-payment, so its return
+ * address or the closing of the gateway's window would go unseen, and showing it again would open the
+ * gateway's window a second time for the same charge.
+ */
 export function ThreeDSecurePage({
   url,
   returning,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { SheetModal } from '../../../components/SheetModal';
 import { GreenButton, TextInput } from '../../../components/uikit';
 import { validate } from '../../../services/common/validator';
 import { colors } from '../../../theme';
@@ -27,7 +28,7 @@ export function PasswordModal({ visible, password, onChangePassword, onConfirm, 
   };
 
   return (
-    <Modal
+    <SheetModal
       aria-label="Enter password to confirm"
       visible={visible}
       transparent
@@ -52,7 +53,7 @@ export function PasswordModal({ visible, password, onChangePassword, onConfirm, 
           <GreenButton title="Ok" onPress={confirm} testID="passwordModal.ok" />
         </Pressable>
       </Pressable>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
 import {
-  Modal,
   PanResponder,
   Pressable,
   ScrollView,
@@ -13,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Feather, Ionicons } from '../../../../components/icons';
+import { SheetModal } from '../../../../components/SheetModal';
 import { useLater } from '../../../../components/useLater';
 import { colors } from '../../../../theme/colors';
 import { layout } from '../../../../theme/layout';
@@ -60,7 +60,13 @@ export function SearchFAQModal({ isOwner, isVisible, onClose, faqData, _handlePr
   );
 
   return (
-    <Modal aria-label="Search" transparent visible={isVisible} animationType="slide" onRequestClose={onClose}>
+    <SheetModal
+      aria-label="Search"
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <Pressable
         accessibilityRole="button"
         testID="searchFAQ.backdrop"
@@ -74,7 +80,7 @@ export function SearchFAQModal({ isOwner, isVisible, onClose, faqData, _handlePr
           <SearchSheet isOwner={isOwner} faqData={faqData} onClose={onClose} onPick={_handlePressResult} />
         ) : null}
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
