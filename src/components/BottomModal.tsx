@@ -16,6 +16,8 @@ import { colors } from '../theme/colors';
 import { useScreenInFront } from './useScreenInFront';
 
 type Props = {
+  /** What the sheet holds, naming it for screen readers. */
+  label: string;
   visible?: boolean;
   /** Asked when the owner taps the backdrop or presses back; the caller decides whether to close. */
   onHide?: () => void;
@@ -32,7 +34,7 @@ export const dragOffset = (previous: number, distanceDown: number) =>
   distanceDown > 0 ? distanceDown : previous;
 
 /** The app's bottom sheet: a dimmed backdrop and a white sheet with a drag handle that never closes it. */
-export function BottomModal({ visible = false, onHide = noop, scrollable = false, children }: Props) {
+export function BottomModal({ label, visible = false, onHide = noop, scrollable = false, children }: Props) {
   const inFront = useScreenInFront();
   const { height } = useWindowDimensions();
   // Bumped at every opening so the content starts again from its inputs.
@@ -101,11 +103,13 @@ export function BottomModal({ visible = false, onHide = noop, scrollable = false
       animationType="none"
       onRequestClose={onHide}
       statusBarTranslucent
+      aria-label={label}
     >
       <View style={styles.layer}>
         <Pressable
           testID="bottomModal.backdrop"
-          accessibilityLabel="Close"
+          accessibilityRole="button"
+          aria-label="Close"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={hide}
         />

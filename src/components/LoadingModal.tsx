@@ -8,7 +8,14 @@ type Props = { loading: boolean; text?: string };
 /** Blocks the screen while its owner is busy; only the owner's flag takes it away, not the back button. */
 export function LoadingModal({ loading, text }: Props) {
   return (
-    <SheetModal visible={loading} transparent animationType="none" onRequestClose={() => undefined}>
+    <SheetModal
+      aria-label={text || 'Loading'}
+      aria-busy
+      visible={loading}
+      transparent
+      animationType="none"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.backdrop} testID="loadingModal">
         <View style={styles.square}>
           <ActivityIndicator size="large" color={colors.zemvoraRed} />

@@ -13,6 +13,8 @@ type Props<T> = {
   /** A row of page dots under the list. */
   indicator?: boolean;
   indicatorStyle?: StyleProp<ViewStyle>;
+  /** What the list holds; it names the list that a keyboard focuses to scroll it. */
+  label: string;
   testID?: string;
 };
 
@@ -36,6 +38,7 @@ export function PagingCarousel<T>({
   loading = false,
   indicator = false,
   indicatorStyle,
+  label,
   testID = 'pagingCarousel',
 }: Props<T>) {
   const [page, setPage] = useState(1);
@@ -58,6 +61,9 @@ export function PagingCarousel<T>({
         testID={`${testID}.list`}
         horizontal
         pagingEnabled
+        // Cards of text alone hold nothing to focus, so the list itself takes the focus to scroll by keys.
+        tabIndex={0}
+        aria-label={label}
         showsHorizontalScrollIndicator={false}
         data={data}
         keyExtractor={(_item, index) => String(index)}
@@ -70,7 +76,7 @@ export function PagingCarousel<T>({
             <View
               key={index}
               testID={`${testID}.dot`}
-              aria-selected={index + 1 === page}
+              aria-current={index + 1 === page}
               style={[styles.dot, index + 1 === page && styles.currentDot]}
             />
           ))}

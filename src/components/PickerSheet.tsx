@@ -9,17 +9,31 @@ type Props = {
   visible: boolean;
   /** A tap on the backdrop or the hardware back button. */
   onClose: () => void;
+  /** What the sheet picks, naming it for screen readers. */
+  label: string;
   testID: string;
   children: ReactNode;
 };
 
 /** A picker's content at the bottom of a dimmed screen; it appears at once. */
-export function PickerSheet({ visible, onClose, testID, children }: Props) {
+export function PickerSheet({ visible, onClose, label, testID, children }: Props) {
   const inFront = useScreenInFront();
   return (
-    <Modal visible={inFront && visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible={inFront && visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={styles.sheet}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`} />
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          aria-label="Close"
+          testID={`${testID}.backdrop`}
+        />
         <View style={styles.content}>
           {children}
           <Bottom />

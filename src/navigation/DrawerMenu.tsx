@@ -1,9 +1,15 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useMemo, useState } from 'react';
+import {
+  DrawerContentScrollView,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { MaterialCommunityIcons } from '../components/icons';
+import { useFocusScope } from '../platform/focusScope';
 import { chooseMenu, type MenuInput } from '../modules/drawer/chooseMenu';
 import type { MenuEntry } from '../modules/drawer/menuLists';
 import { useAppSelector } from '../store/hooks';
@@ -33,6 +39,11 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   if (choice.input !== input) setChoice({ input, menu: chooseMenu(choice.menu, input) });
   const { menu } = choice;
 
+  const panel = useRef<View>(null);
+  const open = useDrawerStatus() === 'open';
+  const close = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
+  useFocusScope(panel, open, close);
+
   const currentRoute = state.routeNames[state.index];
   const salePicture = activeSaleProperty.profilePicture;
   const picture =
@@ -42,13 +53,13 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
         : undefined
       : activeProperty.profilePicture;
 
-  const open = (name: string) => {
+  const openEntry = (name: string) => {
     // A menu route that this drawer does not hold leads nowhere.
     if (state.routeNames.includes(name)) navigation.navigate(name);
   };
 
   return (
-    <View style={styles.panel}>
+    <View ref={panel} style={styles.panel} aria-hidden={!open}>
       <View style={styles.header} testID="drawer.header">
         {picture ? <Image source={{ uri: picture }} style={styles.fill} resizeMode="cover" /> : null}
         <View style={styles.shade} />
@@ -63,23 +74,29 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
       </View>
       <DrawerContentScrollView contentContainerStyle={styles.list}>
         {menu.map((item) => (
-          <MenuRow key={item.name} item={item} current={item.name === currentRoute} onPress={open} />
+          <MenuRow
+            key={item.name}
+            item={item}
+            current={item.name === currentRoute}
+            // The shown entry only closes the panel.
+            onPress={item.name === currentRoute ? close : () => openEntry(item.name)}
+          />
         ))}
       </DrawerContentScrollView>
     </View>
   );
 }
 
-type RowProps = { item: MenuEntry; current: boolean; onPress: (name: string) => void };
+type RowProps = { item: MenuEntry; current: boolean; onPress: () => void };
 
 function MenuRow({ item, current, onPress }: RowProps) {
   return (
     <Pressable
       testID={`drawer.entry.${item.name}`}
-      accessibilityRole="menuitem"
-      aria-selected={current}
+      accessibilityRole="button"
+      aria-current={current ? 'page' : undefined}
       style={styles.entry}
-      onPress={current ? undefined : () => onPress(item.name)}
+      onPress={onPress}
     >
       {current ? <CurrentBackground /> : null}
       <MaterialCommunityIcons

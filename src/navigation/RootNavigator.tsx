@@ -75,6 +75,8 @@ export function RootNavigator() {
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        // A screen without a header title (Home) is still named in the browser's tab.
+        documentTitle={{ formatter: (options, route) => options?.title || route?.name || '' }}
         onReady={() => {
           rememberFirstScreen(focusedRouteName());
           fetchSignedInAhead(focusedRouteName());

@@ -7,4 +7,6 @@ export const topTabOptions: MaterialTopTabNavigationOptions = {
   tabBarPressColor: colors.zemvoraRed,
   tabBarIndicatorStyle: { backgroundColor: colors.zemvoraRed },
   tabBarLabelStyle: { fontWeight: 'bold' },
+  // The library's faded label of an inactive tab misses the contrast a text needs.
+  tabBarInactiveTintColor: colors.darkGray,
 };

@@ -2,6 +2,7 @@ import { Calendar, type CalendarProps, type DateData } from 'react-native-calend
 
 import { PickerSheet } from '../PickerSheet';
 import { CALENDAR_THEME } from './calendarTheme';
+import { CalendarHeaderBar } from './CalendarHeaderBar';
 import type { Day } from './dayRules';
 
 type Props = {
@@ -20,12 +21,13 @@ type Props = {
 /** A month calendar at the bottom of the screen over a dark backdrop. */
 export function CalendarSheet({ visible, period, onDayPress, onClose, testID, ...calendar }: Props) {
   return (
-    <PickerSheet visible={visible} onClose={onClose} testID={testID}>
+    <PickerSheet visible={visible} onClose={onClose} label="Select Date" testID={testID}>
       <Calendar
         {...calendar}
         markingType={period ? 'period' : undefined}
         onDayPress={(day: DateData) => onDayPress(day.dateString)}
         theme={CALENDAR_THEME}
+        customHeader={CalendarHeaderBar}
         testID={`${testID}.calendar`}
       />
     </PickerSheet>

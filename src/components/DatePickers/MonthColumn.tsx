@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { spacePress } from '../uikit/spacePress';
 import type { MonthRow } from './monthRows';
 
 // Fixed row height: the column jumps to any row without measuring the rows before it.
@@ -27,14 +28,23 @@ export function MonthColumn({ heading, rows, selected, onSelect, testID }: Props
   return (
     <View style={styles.column}>
       <Text style={styles.heading}>{heading}</Text>
-      <ScrollView ref={list} style={styles.list} onLayout={scrollToSelected} testID={`${testID}.list`}>
+      <ScrollView
+        ref={list}
+        style={styles.list}
+        onLayout={scrollToSelected}
+        role="radiogroup"
+        aria-label={heading}
+        testID={`${testID}.list`}
+      >
         {rows.map((row) => (
           <Pressable
             key={row.value}
             onPress={() => onSelect(row.value)}
             style={[styles.row, row.value === selected && styles.selected]}
             testID={`${testID}.${row.value}`}
-            aria-selected={row.value === selected}
+            role="radio"
+            aria-checked={row.value === selected}
+            {...spacePress(() => onSelect(row.value))}
           >
             <Text style={styles.label}>{row.label}</Text>
           </Pressable>

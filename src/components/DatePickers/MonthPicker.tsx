@@ -44,12 +44,24 @@ export function MonthPicker({
 
   return (
     <View>
-      <Pressable onPress={show} style={styles.field} testID={`${testID}.field`} disabled={disabled}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={show}
+        style={styles.field}
+        testID={`${testID}.field`}
+        disabled={disabled}
+      >
         <MaterialCommunityIcons name="calendar-text" size={18} color={colors.black} />
         <Text style={styles.title}>{title ?? 'Select Month'}</Text>
         <FontAwesome name="caret-down" size={14} color={colors.black} />
       </Pressable>
-      <SheetModal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <SheetModal
+        aria-label={title ?? 'Select Month'}
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+      >
         <View style={styles.backdrop}>
           <View style={styles.panel}>
             <View style={styles.columns}>
@@ -70,13 +82,19 @@ export function MonthPicker({
             </View>
             <View style={styles.buttons}>
               <Pressable
+                accessibilityRole="button"
                 style={[styles.button, styles.cancel]}
                 onPress={() => setOpen(false)}
                 testID={`${testID}.cancel`}
               >
                 <Text style={styles.buttonText}>Cancel</Text>
               </Pressable>
-              <Pressable style={[styles.button, styles.choose]} onPress={choose} testID={`${testID}.choose`}>
+              <Pressable
+                accessibilityRole="button"
+                style={[styles.button, styles.choose]}
+                onPress={choose}
+                testID={`${testID}.choose`}
+              >
                 <Text style={styles.buttonText}>Choose</Text>
               </Pressable>
             </View>

@@ -26,7 +26,13 @@ export function PickerField({
   children,
 }: Props) {
   return (
-    <Pressable onPress={onPress} hitSlop={hitSlop} style={[styles.field, containerStyle]} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      hitSlop={hitSlop}
+      style={[styles.field, containerStyle]}
+      testID={testID}
+    >
       <FontAwesome name={icon} size={18} color={iconColor} />
       <View style={styles.texts}>{children}</View>
     </Pressable>

@@ -40,10 +40,16 @@ export function PinchImageModal({
   }
 
   return (
-    <SheetModal visible={show} transparent animationType="fade" onRequestClose={onClose}>
+    <SheetModal aria-label="Photos" visible={show} transparent animationType="fade" onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.screen}>
         <View style={styles.top}>
-          <Pressable onPress={onClose} hitSlop={10} accessibilityLabel="Close" testID="pinchImageModal.close">
+          <Pressable
+            accessibilityRole="button"
+            onPress={onClose}
+            hitSlop={10}
+            accessibilityLabel="Close"
+            testID="pinchImageModal.close"
+          >
             <MaterialCommunityIcons name="close" size={30} color={colors.white} />
           </Pressable>
         </View>
@@ -54,6 +60,8 @@ export function PinchImageModal({
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {listImage.map((address, index) => (
               <Pressable
+                accessibilityRole="button"
+                aria-label={`Photo ${index + 1}`}
                 key={`${index}-${address}`}
                 onPress={() => setShownImage(address)}
                 testID={`pinchImageModal.thumbnail.${index}`}

@@ -18,7 +18,7 @@ function Owner({ closes = true }: { closes?: boolean }) {
   return (
     <>
       <Text testID="open" onPress={() => setVisible(true)} />
-      <BottomModal visible={visible} onHide={() => closes && setVisible(false)}>
+      <BottomModal label="Sheet" visible={visible} onHide={() => closes && setVisible(false)}>
         <Counter />
       </BottomModal>
     </>
@@ -33,7 +33,7 @@ afterEach(() => jest.useRealTimers());
 describe('BottomModal', () => {
   test('shows nothing while not visible', () => {
     render(
-      <BottomModal>
+      <BottomModal label="Sheet">
         <Text>inside</Text>
       </BottomModal>,
     );
@@ -45,7 +45,7 @@ describe('BottomModal', () => {
     jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => void order.push('keyboard'));
     const onHide = jest.fn(() => void order.push('hide'));
     render(
-      <BottomModal visible onHide={onHide}>
+      <BottomModal label="Sheet" visible onHide={onHide}>
         <TextInput />
       </BottomModal>,
     );
@@ -55,7 +55,7 @@ describe('BottomModal', () => {
 
   test('the back button asks the owner to close', () => {
     const onHide = jest.fn();
-    render(<BottomModal visible onHide={onHide} />);
+    render(<BottomModal label="Sheet" visible onHide={onHide} />);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onHide).toHaveBeenCalledTimes(1);
   });
@@ -92,13 +92,13 @@ describe('BottomModal', () => {
       scale: 1,
       fontScale: 1,
     });
-    render(<BottomModal visible scrollable={scrollable} />);
+    render(<BottomModal label="Sheet" visible scrollable={scrollable} />);
     expect(screen.getByTestId('bottomModal.sheet')).toHaveStyle({ maxHeight: cap });
   });
 
   test('a drag on the handle moves the sheet, and letting go puts it back without closing', () => {
     const onHide = jest.fn();
-    render(<BottomModal visible onHide={onHide} />);
+    render(<BottomModal label="Sheet" visible onHide={onHide} />);
     finishSlide();
     const handle = screen.getByTestId('bottomModal.handle');
     const sheet = screen.getByTestId('bottomModal.sheet');

@@ -7,7 +7,7 @@ const reviews = ['Great stay', 'Clean unit', 'Would return'];
 const card = (item: string, index: number) => <Text>{`${index}:${item}`}</Text>;
 
 const currentDots = () =>
-  screen.getAllByTestId('pagingCarousel.dot').map((dot) => Boolean(dot.props['aria-selected']));
+  screen.getAllByTestId('pagingCarousel.dot').map((dot) => Boolean(dot.props['aria-current']));
 
 const restAt = (x: number) =>
   act(() =>
@@ -18,26 +18,26 @@ const restAt = (x: number) =>
 
 describe('PagingCarousel', () => {
   test('while loading shows only the spinner, even with items', () => {
-    render(<PagingCarousel loading indicator data={reviews} content={card} />);
+    render(<PagingCarousel label="Reviews" loading indicator data={reviews} content={card} />);
     expect(screen.getByTestId('pagingCarousel.loading')).toBeOnTheScreen();
     expect(screen.queryByText('0:Great stay')).toBeNull();
     expect(screen.queryAllByTestId('pagingCarousel.dot')).toHaveLength(0);
   });
 
   test('an empty list draws neither list nor dots', () => {
-    render(<PagingCarousel indicator data={[]} content={card} />);
+    render(<PagingCarousel label="Reviews" indicator data={[]} content={card} />);
     expect(screen.toJSON()).toBeNull();
   });
 
   test('draws each item through content and no dots unless asked', () => {
-    render(<PagingCarousel data={reviews} content={card} />);
+    render(<PagingCarousel label="Reviews" data={reviews} content={card} />);
     expect(screen.getByText('0:Great stay')).toBeOnTheScreen();
     expect(screen.getByText('1:Clean unit')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('pagingCarousel.dot')).toHaveLength(0);
   });
 
   test('the long red dot follows the page the list comes to rest on', () => {
-    render(<PagingCarousel indicator data={reviews} content={card} />);
+    render(<PagingCarousel label="Reviews" indicator data={reviews} content={card} />);
     expect(currentDots()).toEqual([true, false, false]);
     restAt(CARD_WIDTH + 10);
     expect(currentDots()).toEqual([false, true, false]);
@@ -48,9 +48,11 @@ describe('PagingCarousel', () => {
   });
 
   test('a new list keeps the current page', () => {
-    render(<PagingCarousel indicator data={reviews} content={card} />);
+    render(<PagingCarousel label="Reviews" indicator data={reviews} content={card} />);
     restAt(2 * (CARD_WIDTH + 10));
-    screen.rerender(<PagingCarousel indicator data={[...reviews, 'Fourth']} content={card} />);
+    screen.rerender(
+      <PagingCarousel label="Reviews" indicator data={[...reviews, 'Fourth']} content={card} />,
+    );
     expect(currentDots()).toEqual([false, false, true, false]);
   });
 

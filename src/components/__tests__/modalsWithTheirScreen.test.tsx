@@ -24,11 +24,18 @@ const withSafeArea = (ui: ReactElement) => <SafeAreaProvider initialMetrics={met
 
 test.each<[string, () => ReactElement]>([
   ['a sheet', () => <SheetModal visible>{inside}</SheetModal>],
-  ['a bottom sheet', () => <BottomModal visible>{inside}</BottomModal>],
+  [
+    'a bottom sheet',
+    () => (
+      <BottomModal label="Sheet" visible>
+        {inside}
+      </BottomModal>
+    ),
+  ],
   [
     'a picker sheet',
     () => (
-      <PickerSheet visible onClose={noop} testID="picker">
+      <PickerSheet visible onClose={noop} label="Picker" testID="picker">
         {inside}
       </PickerSheet>
     ),

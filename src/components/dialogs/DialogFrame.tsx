@@ -34,9 +34,21 @@ export function DialogFrame({
     if (cancelable) onCancel();
   };
   return (
-    <Modal visible={inFront && isVisible} transparent animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      aria-label={title || caption}
+      visible={inFront && isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={dismiss}
+    >
       <View style={styles.centre}>
-        <Pressable style={styles.backdrop} onPress={dismiss} testID={`${testID}.backdrop`} />
+        <Pressable
+          accessibilityRole="button"
+          aria-label="Close"
+          style={styles.backdrop}
+          onPress={dismiss}
+          testID={`${testID}.backdrop`}
+        />
         <View style={styles.box} testID={testID}>
           <Pressable
             style={styles.close}

@@ -11,6 +11,18 @@ import { SheetModal } from '../SheetModal';
 const GlobalModalContent = lazyComponent(() => import('./GlobalModalContent'), 'GlobalModalContent');
 
 /** `opening` counts the shows, so a show while open starts its content afresh too. */
+const MODAL_LABELS: Record<GlobalModalConfig['name'], string> = {
+  Survey: 'Survey',
+  BankModal: 'Bank',
+  CityModal: 'Kota',
+  AreaModal: 'Area',
+  ViewModal: 'View',
+  OwnershipDocumentModal: 'Ownership document',
+  SellOrientationModal: 'Orientation',
+  SelectListModal: 'Select',
+  MultipleSelectModal: 'Select',
+};
+
 type Shown = { visible: boolean; config: GlobalModalConfig | null; opening: number };
 
 const modal = createHostStore<Shown>({ visible: false, config: null, opening: 0 });
@@ -46,9 +58,21 @@ type HostProps = {
 function GlobalModalHost({ survey }: HostProps) {
   const { visible, config, opening } = useHostState(modal);
   return (
-    <SheetModal visible={visible} transparent animationType="fade" onRequestClose={backPressed}>
+    <SheetModal
+      aria-label={config ? MODAL_LABELS[config.name] : undefined}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={backPressed}
+    >
       <View testID="globalModal.host" style={styles.fill}>
-        <Pressable testID="globalModal.backdrop" style={styles.backdrop} onPress={hide} />
+        <Pressable
+          accessibilityRole="button"
+          aria-label="Close"
+          testID="globalModal.backdrop"
+          style={styles.backdrop}
+          onPress={hide}
+        />
         {visible && config ? (
           <GlobalModalContent key={opening} config={config} close={close} survey={survey} />
         ) : null}

@@ -2,12 +2,15 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyl
 
 import { colors } from '../../theme/colors';
 import { ErrorLine } from './ErrorLine';
+import { spacePress } from './spacePress';
 
 const checkedPicture = require('../../images/checked.png');
 const uncheckedPicture = require('../../images/unchecked.png');
 
 type Props = {
   label?: string;
+  /** The box's name where its text is drawn beside it rather than as `label`. */
+  accessibilityLabel?: string;
   checked?: boolean;
   /** Called on every tap with the state the box would flip to; the screen holds the state. */
   onChange?: (checked: boolean) => void;
@@ -19,6 +22,7 @@ type Props = {
 
 export function CheckBox({
   label,
+  accessibilityLabel,
   checked = false,
   onChange,
   errorMessage = '',
@@ -35,6 +39,8 @@ export function CheckBox({
         accessibilityRole="checkbox"
         aria-checked={checked}
         aria-disabled={disabled}
+        aria-label={label ?? accessibilityLabel}
+        {...spacePress(disabled ? undefined : () => onChange?.(!checked))}
         testID={testID}
       >
         <Image source={checked ? checkedPicture : uncheckedPicture} style={styles.box} />

@@ -37,6 +37,7 @@ export function Dropdown<V>({
   return (
     <DropdownField
       label={!notitle ? <Text style={styles.title}>{title}</Text> : null}
+      name={title}
       text={shownTitle(options, value, title)}
       textStyle={{ color }}
       style={formStyle}

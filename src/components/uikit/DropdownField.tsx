@@ -21,6 +21,8 @@ export type FieldRow = { key: string; title: string; marked: boolean; choose: ()
 type Props = {
   /** Drawn above the field. */
   label?: ReactNode;
+  /** What the field chooses, naming its list for screen readers. */
+  name?: string;
   /** The field's text: the current choice or its placeholder. */
   text: string;
   textStyle?: StyleProp<TextStyle>;
@@ -36,6 +38,7 @@ type Props = {
 /** The kit's one drop-down field: a row with a chevron that opens its list in the slide-up sheet. */
 export function DropdownField({
   label,
+  name,
   text,
   textStyle,
   rows,
@@ -63,6 +66,7 @@ export function DropdownField({
       </Pressable>
       <ErrorLine error={error} testID={`${testID}.error`} />
       <OptionSheet
+        label={name}
         visible={open}
         onClose={() => setOpen(false)}
         testID={`${testID}.sheet`}

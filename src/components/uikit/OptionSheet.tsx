@@ -8,6 +8,8 @@ import { SheetModal } from '../SheetModal';
 export type SheetRow = { key: string; title: string; marked: boolean; onPress: () => void };
 
 type Props = {
+  /** What the list picks, naming it for screen readers. */
+  label?: string;
   visible: boolean;
   rows: SheetRow[];
   onClose: () => void;
@@ -16,9 +18,15 @@ type Props = {
 };
 
 /** The slide-up list behind a drop-down field: a tap on a row, on "BACK" or beside the list closes it. */
-export function OptionSheet({ visible, rows, onClose, header, testID }: Props) {
+export function OptionSheet({ visible, rows, onClose, header, label, testID }: Props) {
   return (
-    <SheetModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <SheetModal
+      aria-label={label}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`}>
         <View style={styles.panel} testID={`${testID}.list`}>
           {header}

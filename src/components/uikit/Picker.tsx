@@ -35,6 +35,7 @@ export function Picker<V extends string | number>({
   return (
     <DropdownField
       label={label ? <Text style={styles.label}>{label}</Text> : null}
+      name={label || placeholder}
       text={current ? current.label : placeholder}
       textStyle={!current && styles.placeholder}
       disabled={disabled}

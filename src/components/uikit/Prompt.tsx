@@ -51,9 +51,21 @@ export function Prompt({
   };
 
   return (
-    <SheetModal visible={isVisible} transparent animationType="slide" onRequestClose={() => onCancel?.()}>
+    <SheetModal
+      aria-label="Remarks"
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => onCancel?.()}
+    >
       <View style={styles.fill}>
-        <Pressable style={styles.backdrop} onPress={() => onCancel?.()} testID={`${testID}.backdrop`} />
+        <Pressable
+          accessibilityRole="button"
+          aria-label="Close"
+          style={styles.backdrop}
+          onPress={() => onCancel?.()}
+          testID={`${testID}.backdrop`}
+        />
         <View style={styles.sheet} testID={testID}>
           <Text style={styles.heading}>Remarks</Text>
           <TextInput

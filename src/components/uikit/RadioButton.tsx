@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { spacePress } from './spacePress';
 
 type Props = {
   label?: string;
@@ -22,7 +23,8 @@ export function RadioButton({
       style={[styles.row, containerStyle]}
       onPress={onChange}
       accessibilityRole="radio"
-      aria-selected={selected}
+      aria-checked={selected}
+      {...spacePress(onChange)}
       testID={testID}
     >
       <View style={styles.ring}>

@@ -1,12 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { spacePress } from './spacePress';
 
 type Props = {
   maxRange?: number;
   selectedValue?: number;
   selectValue?: (value: number) => void;
   descending?: boolean;
+  /** What is rated, for screen readers. */
+  label?: string;
   testID?: string;
 };
 
@@ -16,11 +19,12 @@ export function Rating({
   selectedValue = 0,
   selectValue = () => undefined,
   descending = false,
+  label,
   testID = 'rating',
 }: Props) {
   const numbers = Array.from({ length: maxRange }, (_, index) => (descending ? maxRange - index : index + 1));
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} role="radiogroup" aria-label={label} testID={testID}>
       {numbers.map((value, index) => {
         const selected = value === selectedValue;
         return (
@@ -28,8 +32,9 @@ export function Rating({
             key={value}
             onPress={() => selectValue(value)}
             style={[styles.box, index > 0 && styles.shared, selected && styles.selected]}
-            accessibilityRole="button"
-            aria-selected={selected}
+            role="radio"
+            aria-checked={selected}
+            {...spacePress(() => selectValue(value))}
             testID={`${testID}.${value}`}
           >
             <Text style={[styles.number, selected && styles.selectedNumber]}>{value}</Text>

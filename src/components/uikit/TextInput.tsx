@@ -38,6 +38,8 @@ export type KitTextInputProps = {
   /** Material Design Icons glyph of the right-hand touch target. */
   iconRight?: MaterialCommunityIconName;
   iconRightAction?: () => void;
+  /** What the right-hand icon does, for screen readers. */
+  iconRightLabel?: string;
   color?: string;
   notitle?: boolean;
   multiline?: boolean;
@@ -69,6 +71,7 @@ export function TextInput({
   iconColor,
   iconRight,
   iconRightAction = () => undefined,
+  iconRightLabel,
   color,
   notitle = false,
   multiline = false,
@@ -93,6 +96,8 @@ export function TextInput({
           testID={testID}
           style={[styles.field, color ? { color } : null, multiline && isAndroid && styles.topAligned, style]}
           placeholder={placeholder || title}
+          // The title names the field even where it is not drawn; the placeholder only hints.
+          aria-label={title || horizontalTitle || placeholder}
           placeholderTextColor={color ?? colors.hintGray}
           value={value}
           onChangeText={onChangeText}
@@ -115,6 +120,7 @@ export function TextInput({
             hitSlop={8}
             testID={`${testID}.iconRight`}
             accessibilityRole="button"
+            aria-label={iconRightLabel}
           >
             <MaterialCommunityIcons
               name={iconRight}

@@ -30,6 +30,7 @@ export {
   TextInput,
 };
 export { BUSY_TEXT } from './busyTexts';
+export { spacePress } from './spacePress';
 export type { ButtonProps } from './Button';
 export type { DropdownOption } from './Dropdown';
 export type { PickerOption } from './Picker';

@@ -126,7 +126,13 @@ function ReviewModalHost() {
 
   const backdrop = { backgroundColor: `rgba(0,0,0,${config.backdropOpacity ?? 0.6})` };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={closeSheet}>
+    <Modal
+      aria-label="Review"
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={closeSheet}
+    >
       <View style={[styles.backdrop, backdrop, { justifyContent: placements[config.position ?? 'bottom'] }]}>
         <View style={[styles.sheet, config.style]} testID="reviewModal.sheet">
           <View style={styles.grabBar} />

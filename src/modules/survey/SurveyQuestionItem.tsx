@@ -40,13 +40,18 @@ function Answer({ question, onAnswer }: Omit<Props, 'error'>) {
     case 'scale':
       return (
         <>
-          <Rating testID={`${id}.scale`} selectedValue={Number(question.value) || 0} selectValue={onAnswer} />
+          <Rating
+            testID={`${id}.scale`}
+            label={question.question}
+            selectedValue={Number(question.value) || 0}
+            selectValue={onAnswer}
+          />
           <MascotFaces value={question.value} />
         </>
       );
     default:
       return (
-        <View style={styles.options}>
+        <View style={styles.options} role="radiogroup" aria-label={question.question}>
           {(question.options ?? []).map((option, index) => (
             <RadioButton
               key={`${option.value}`}

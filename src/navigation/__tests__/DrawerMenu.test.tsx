@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
+  DrawerActions,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -27,7 +28,8 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function renderPanel(currentRoute = 'Home Stack') {
+/** The panel of a drawer on that route, opened as the owner sees it unless told to stay closed. */
+function renderPanel(currentRoute = 'Home Stack', { closed = false } = {}) {
   const store = freshStore();
   store.dispatch.user.setUser({ _id: 'u1', role: 'owner', firstName: 'Sari', lastName: 'Wulandari' });
   store.dispatch.user.setProperties([
@@ -61,15 +63,17 @@ function renderPanel(currentRoute = 'Home Stack') {
       </SafeAreaProvider>
     </Provider>,
   );
-  return { store, shownRoute: () => navigationRef.getCurrentRoute()?.name };
+  const openDrawer = () => act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  if (!closed) openDrawer();
+  return { store, shownRoute: () => navigationRef.getCurrentRoute()?.name, openDrawer };
 }
 
 const shownLabels = () =>
   screen.getAllByTestId(/^drawer\.label\./).map((label) => label.props.children as string);
 
 describe('DrawerMenu', () => {
-  test('shows the owner and the menu of the active unit; the current entry does nothing', () => {
-    const { shownRoute } = renderPanel();
+  test('shows the owner and the menu of the active unit, the shown entry marked current', () => {
+    const { shownRoute, openDrawer } = renderPanel();
     expect(screen.getByTestId('drawer.userName')).toHaveTextContent('Sari Wulandari');
     expect(shownLabels()).toEqual([
       'Home',
@@ -84,10 +88,27 @@ describe('DrawerMenu', () => {
       'FAQ',
       'Privacy Policy',
     ]);
+    expect(screen.getByTestId('drawer.entry.Home Stack')).toHaveProp('aria-current', 'page');
+    expect(screen.getByTestId('drawer.entry.Reports')).not.toHaveProp('aria-current');
+    // The shown entry closes the panel and stays.
     fireEvent.press(screen.getByTestId('drawer.entry.Home Stack'));
     expect(shownRoute()).toBe('Home Stack');
+    expect(screen.queryByTestId('drawer.entry.Reports')).toBeNull();
+    openDrawer();
     fireEvent.press(screen.getByTestId('drawer.entry.Reports'));
     expect(shownRoute()).toBe('Reports');
+    expect(screen.getByTestId('drawer.entry.Reports', { includeHiddenElements: true })).toHaveProp(
+      'aria-current',
+      'page',
+    );
+  });
+
+  test('the closed panel is hidden from screen readers; the open one shows its entries as buttons', () => {
+    const { openDrawer } = renderPanel('Home Stack', { closed: true });
+    expect(screen.queryByRole('button', { name: 'Reports' })).toBeNull();
+    openDrawer();
+    expect(screen.getByRole('button', { name: 'Reports' })).not.toHaveProp('aria-current');
+    expect(screen.getByRole('button', { name: 'Home' })).toHaveProp('aria-current', 'page');
   });
 
   test('switching to a unit of another scheme changes the menu at once', () => {

@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { tabScreens, type TabTable } from '../tabTable';
+import { tabPageLayout } from '../TabPage';
 import { topTabOptions } from '../topTabOptions';
 import type { InboxTabsParamList } from '../types';
 import * as screens from './inboxScreens';
@@ -15,7 +16,12 @@ const Tab = createMaterialTopTabNavigator<InboxTabsParamList>();
 
 export function InboxTabs() {
   return (
-    <Tab.Navigator initialRouteName="PropertyList" backBehavior="history" screenOptions={topTabOptions}>
+    <Tab.Navigator
+      initialRouteName="PropertyList"
+      backBehavior="history"
+      screenOptions={topTabOptions}
+      screenLayout={tabPageLayout}
+    >
       {tabScreens(Tab.Screen, inboxTabRoutes)}
     </Tab.Navigator>
   );

@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { tabScreens, type TabTable } from '../tabTable';
+import { tabPageLayout } from '../TabPage';
 import { topTabOptions } from '../topTabOptions';
 import type { ReferenceListTabsParamList } from '../types';
 import * as screens from './referralScreens';
@@ -15,7 +16,12 @@ const Tab = createMaterialTopTabNavigator<ReferenceListTabsParamList>();
 
 export function ReferenceListTabs() {
   return (
-    <Tab.Navigator initialRouteName="direct" backBehavior="history" screenOptions={topTabOptions}>
+    <Tab.Navigator
+      initialRouteName="direct"
+      backBehavior="history"
+      screenOptions={topTabOptions}
+      screenLayout={tabPageLayout}
+    >
       {tabScreens(Tab.Screen, referenceListTabRoutes)}
     </Tab.Navigator>
   );

@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { tabScreens, type TabTable } from '../tabTable';
+import { tabPageLayout } from '../TabPage';
 import { topTabOptions } from '../topTabOptions';
 import type { ReportTabsParamList } from '../types';
 import * as screens from './reportsScreens';
@@ -20,6 +21,7 @@ export function ReportTabs() {
       backBehavior="history"
       // The booking tab is drawn when first opened: the statement the owner came for draws alone.
       screenOptions={{ ...topTabOptions, lazy: true }}
+      screenLayout={tabPageLayout}
     >
       {tabScreens(Tab.Screen, reportTabRoutes)}
     </Tab.Navigator>

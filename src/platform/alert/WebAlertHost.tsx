@@ -10,7 +10,14 @@ export function WebAlertHost() {
   if (!alert) return null;
   const dismiss = () => alertQueue.dismiss(alert.id);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+    // The browser's modal calls onRequestClose for Escape.
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => alertQueue.escape(alert.id)}
+      aria-label={alert.title || alert.message}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}

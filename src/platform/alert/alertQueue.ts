@@ -51,6 +51,22 @@ export const alertQueue = {
   dismiss(id: number) {
     if (queue.get()[0]?.cancelable) close(id);
   },
+  /**
+   * Escape answers the shown alert as a browser's own dialog takes it: one that may be dismissed closes,
+   * else its cancel button runs, else its only button. Two choices without a cancel wait for a choice.
+   */
+  escape(id: number) {
+    const alert = queue.get()[0];
+    if (alert?.id !== id) return;
+    if (alert.cancelable) {
+      close(id);
+      return;
+    }
+    const way =
+      alert.buttons.find((button) => button.style === 'cancel') ??
+      (alert.buttons.length === 1 ? alert.buttons[0] : undefined);
+    if (way) alertQueue.press(id, way);
+  },
   current: (): QueuedAlert | undefined => queue.get()[0],
   subscribe: queue.subscribe,
 };

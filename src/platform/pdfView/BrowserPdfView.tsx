@@ -50,6 +50,7 @@ function useFramedAddress(url: string, refused: boolean, onError?: (error: Error
 /** The browser draws the document with its own PDF viewer inside a frame. */
 export function PdfView({ url, fadeInDuration = 0, onLoadComplete, onError, testID }: PdfViewProps) {
   const [loaded, setLoaded] = useState(false);
+  const [focused, setFocused] = useState(false);
   const refused = useRefusedAddress(url, onError);
   const address = useFramedAddress(url, refused, onError);
 
@@ -64,8 +65,12 @@ export function PdfView({ url, fadeInDuration = 0, onLoadComplete, onError, test
             onLoadComplete?.();
           }}
           onError={() => onError?.(new Error('The document could not be loaded'))}
+          // The browser draws no ring round a focused frame, so the page shows where the keys go.
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={{
             ...frameStyle,
+            ...(focused ? focusRing : null),
             opacity: loaded ? 1 : 0,
             transition: `opacity ${fadeInDuration}ms`,
           }}
@@ -76,5 +81,6 @@ export function PdfView({ url, fadeInDuration = 0, onLoadComplete, onError, test
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: colors.white };
+const focusRing = { outline: `2px solid ${colors.zemvoraRed}`, outlineOffset: -2 };
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

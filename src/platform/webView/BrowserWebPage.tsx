@@ -208,7 +208,12 @@ function OutsidePage({ url, onNavigationStateChange, onOutsideWindow, testID, re
           ? 'Your browser blocked the new window. Open the page to go on.'
           : 'The page has opened in a new window. Come back here when you are done.'}
       </Text>
-      <Pressable onPress={open} style={styles.button} testID={testID ? `${testID}.open` : undefined}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={open}
+        style={styles.button}
+        testID={testID ? `${testID}.open` : undefined}
+      >
         <Text style={styles.buttonText}>Open page</Text>
       </Pressable>
     </View>

@@ -155,8 +155,8 @@ describe('MonthPicker', () => {
     expect(onChange).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('monthPicker.field'));
-    expect(screen.getByTestId('monthPicker.month.02')).toBeSelected();
-    expect(screen.getByTestId('monthPicker.month.07')).not.toBeSelected();
+    expect(screen.getByTestId('monthPicker.month.02')).toBeChecked();
+    expect(screen.getByTestId('monthPicker.month.07')).not.toBeChecked();
   });
 
   test('a disabled field does not open; the field shows its title, never the month', () => {

@@ -21,6 +21,7 @@ export function SearchHeader({ keyword = '', placeholder, onChangeKeyword, onCle
       <View style={styles.box}>
         <Ionicons name="search" size={18} color={colors.gray} />
         <TextInput
+          aria-label={placeholder}
           testID="searchHeader.keyword"
           style={styles.input}
           placeholder={placeholder}

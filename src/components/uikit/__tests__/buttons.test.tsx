@@ -6,6 +6,8 @@ import { Button } from '../Button';
 import { CheckBox } from '../CheckBox';
 import { GreenButton } from '../GreenButton';
 import { IconedButton } from '../IconedButton';
+import { RadioButton } from '../RadioButton';
+import { Rating } from '../Rating';
 import { RoundedButton } from '../RoundedButton';
 import { renderKit } from '../../../../test/renderKit';
 
@@ -104,6 +106,30 @@ describe('state told to assistive tech', () => {
     // The outermost element with the id is the pressable as the kit wrote it, before the platform maps it.
     const [pressable] = screen.UNSAFE_root.findAll((node) => node.props.testID === testID);
     expect(pressable.props).toMatchObject(aria);
+  });
+
+  // The browser presses a button with Space by itself; these roles take Space from the kit.
+  test.each([
+    ['a check box', (onPress: () => void) => <CheckBox label="Setuju" onChange={onPress} />, 'checkBox'],
+    ['a radio button', (onPress: () => void) => <RadioButton label="Ya" onChange={onPress} />, 'radioButton'],
+    ['a rating number', (onPress: () => void) => <Rating selectValue={onPress} />, 'rating.4'],
+  ])('Space presses %s once, and only Space', (_case, draw, testID) => {
+    const onPress = jest.fn();
+    renderKit(draw(onPress));
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId(testID), 'keyDown', { key: 'a', preventDefault });
+    fireEvent(screen.getByTestId(testID), 'keyDown', { key: ' ', repeat: true, preventDefault });
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId(testID), 'keyDown', { key: ' ', preventDefault });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+  });
+
+  test('a disabled check box ignores Space', () => {
+    const onChange = jest.fn();
+    renderKit(<CheckBox label="Setuju" disabled onChange={onChange} />);
+    fireEvent(screen.getByTestId('checkBox'), 'keyDown', { key: ' ' });
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   test('the tick box is 25 points', () => {

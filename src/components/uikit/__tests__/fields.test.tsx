@@ -28,6 +28,29 @@ describe('TextInput', () => {
   });
 
   test.each([
+    ['its title, over a different placeholder', { title: 'Kota', placeholder: 'Pilih kota' }, 'Kota'],
+    ['its title, when a left icon hides it', { title: 'Password', icon: 'lock' as const }, 'Password'],
+    ['its placeholder when it has no title', { placeholder: 'Search' }, 'Search'],
+  ])('a field is named by %s', (_case, props, name) => {
+    renderKit(<TextInput {...props} />);
+    expect(screen.getByTestId('textInput')).toHaveProp('aria-label', name);
+  });
+
+  test('the right-hand icon is a button named for what it does', () => {
+    const action = jest.fn();
+    renderKit(
+      <TextInput
+        title="Password"
+        iconRight="eye-outline"
+        iconRightAction={action}
+        iconRightLabel="Show password"
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(action).toHaveBeenCalled();
+  });
+
+  test.each([
     ['without a colour: gray placeholder, black text', undefined, colors.hintGray, colors.black],
     ['with a colour: both in it', colors.white, colors.white, colors.white],
   ])('%s', (_case, color, placeholderColor, textColor) => {
@@ -102,8 +125,9 @@ describe('Prompt', () => {
 
 test('a descending Rating runs from 10 down to 1 and reports the tapped number', () => {
   const selectValue = jest.fn();
-  renderKit(<Rating descending selectValue={selectValue} />);
-  const numbers = screen.getAllByRole('button').map((box) => box.props.testID);
+  renderKit(<Rating descending selectedValue={3} selectValue={selectValue} />);
+  const numbers = screen.getAllByRole('radio').map((box) => box.props.testID);
+  expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('3');
   expect(numbers[0]).toBe('rating.10');
   expect(numbers[9]).toBe('rating.1');
   fireEvent.press(screen.getByTestId('rating.7'));

@@ -118,11 +118,11 @@ describe('UtilitiesBill', () => {
     const units = await screen.findByTestId('utilitiesBill.units');
     expect(within(units).getByText('Pilih Unit Anda :')).toBeOnTheScreen();
     expect(screen.getByTestId('utilitiesBill.unit.0')).toHaveTextContent('12-1203', { exact: true });
-    expect(screen.getByTestId('utilitiesBill.unit.0')).toBeSelected();
+    expect(screen.getByTestId('utilitiesBill.unit.0')).toBeChecked();
 
     fireEvent.press(screen.getByTestId('utilitiesBill.unit.1'));
     expect(await screen.findByTestId('utilitiesBill.required.month.202405')).toBeOnTheScreen();
-    expect(screen.getByTestId('utilitiesBill.unit.1')).toBeSelected();
+    expect(screen.getByTestId('utilitiesBill.unit.1')).toBeChecked();
     fireEvent.press(screen.getByTestId('utilitiesBill.required.month.202405'));
     await settleNavigation();
     expect(currentRoute()).toMatchObject({
@@ -132,7 +132,7 @@ describe('UtilitiesBill', () => {
 
     comeBack();
     expect(await screen.findByTestId('utilitiesBill.required.month.202403')).toBeOnTheScreen();
-    expect(screen.getByTestId('utilitiesBill.unit.0')).toBeSelected();
+    expect(screen.getByTestId('utilitiesBill.unit.0')).toBeChecked();
     expect(sentRooms()).toEqual(['1203', '1205', '1203']);
   });
 

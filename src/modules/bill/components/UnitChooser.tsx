@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spacePress } from '../../../components/uikit';
 import type { UnitRoom } from '../../../navigation/types';
 import { colors } from '../../../theme';
 import { unitLabel } from '../unitList';
@@ -9,7 +10,7 @@ type Props = { units: UnitRoom[]; selected: UnitRoom; onChoose: (unit: UnitRoom)
 /** The units of a property with several, the one shown marked. */
 export function UnitChooser({ units, selected, onChoose }: Props) {
   return (
-    <View style={styles.block} testID="utilitiesBill.units">
+    <View style={styles.block} role="radiogroup" aria-label="Pilih Unit Anda :" testID="utilitiesBill.units">
       <Text style={styles.title}>Pilih Unit Anda :</Text>
       {units.map((unit, index) => {
         const chosen = unit.unit === selected.unit;
@@ -18,8 +19,9 @@ export function UnitChooser({ units, selected, onChoose }: Props) {
             key={`${unit.unit}-${index}`}
             onPress={() => onChoose(unit)}
             style={[styles.row, chosen && styles.chosen]}
-            accessibilityRole="button"
-            aria-selected={chosen}
+            accessibilityRole="radio"
+            aria-checked={chosen}
+            {...spacePress(() => onChoose(unit))}
             testID={`utilitiesBill.unit.${index}`}
           >
             <Text style={styles.label}>{unitLabel(unit)}</Text>

@@ -30,9 +30,21 @@ export function HistoryDetailSheet({
 }: Props) {
   const { height } = useWindowDimensions();
   return (
-    <SheetModal visible={visible && row !== null} transparent animationType="none" onRequestClose={onClose}>
+    <SheetModal
+      aria-label={row?.name ?? 'Booking'}
+      visible={visible && row !== null}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+    >
       <View style={styles.sheet}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID="myBooking.sheet.backdrop" />
+        <Pressable
+          accessibilityRole="button"
+          aria-label="Close"
+          style={styles.backdrop}
+          onPress={onClose}
+          testID="myBooking.sheet.backdrop"
+        />
         {row ? (
           <View style={[styles.panel, { height: height / 3 }]} testID="myBooking.sheet">
             <Text style={styles.name}>{row.name}</Text>
@@ -54,6 +66,7 @@ export function HistoryDetailSheet({
             ) : (
               <View style={styles.buttons}>
                 <Pressable
+                  accessibilityRole="button"
                   style={[styles.button, styles.voucher, voucherBusy && styles.busy]}
                   disabled={voucherBusy}
                   onPress={() => onVoucher(row)}
@@ -62,6 +75,7 @@ export function HistoryDetailSheet({
                   <Text style={styles.buttonText}>{voucherBusy ? 'Please wait...' : ' Voucher'}</Text>
                 </Pressable>
                 <Pressable
+                  accessibilityRole="button"
                   style={[styles.button, styles.detail]}
                   onPress={() => onDetail(row)}
                   testID="myBooking.sheet.detail"

@@ -33,6 +33,7 @@ export function PropertyBookingCard({
   return (
     // A row with nothing to open is not offered as a button.
     <Pressable
+      accessibilityRole="button"
       style={styles.card}
       onPress={onPress}
       disabled={!onPress}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spacePress } from '../../../components/uikit';
 import { colors } from '../../../theme/colors';
 
 type Props<Label extends string> = {
@@ -17,7 +18,7 @@ export function SegmentedTabs<Label extends string>({
   testID = 'segmentedTabs',
 }: Props<Label>) {
   return (
-    <View style={styles.band}>
+    <View style={styles.band} role="tablist">
       {data.map((label) => {
         const active = label === current;
         return (
@@ -25,7 +26,9 @@ export function SegmentedTabs<Label extends string>({
             key={label}
             style={[styles.tab, active && styles.activeTab]}
             onPress={() => onPress?.(label)}
+            role="tab"
             aria-selected={active}
+            {...spacePress(() => onPress?.(label))}
             testID={`${testID}.${label}`}
           >
             <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>

@@ -17,6 +17,8 @@ export function ShowingPaymentPanel({ showingId }: { showingId: string }) {
           {showingLinkText(showingId)}
         </Text>
         <Pressable
+          accessibilityRole="button"
+          aria-label="Open payment link"
           onPress={() => void linking.openWebAddress(showingLinkAddress(showingId))}
           hitSlop={10}
           testID="bookMyUnit.openPaymentLink"

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   Bubble,
   Day,
@@ -6,6 +7,7 @@ import {
   MessageText,
   Time,
   type BubbleProps,
+  type AvatarProps,
   type DayProps,
   type IMessage,
   type LinkMatcher,
@@ -66,13 +68,25 @@ function Marks(message: IMessage) {
 }
 
 function MessageBubble(props: BubbleProps<IMessage>) {
-  return <Bubble {...props} renderTicks={Marks} wrapperStyle={bubbleColours} containerStyle={shrinking} />;
+  return (
+    <Bubble
+      {...props}
+      renderTicks={Marks}
+      wrapperStyle={bubbleColours}
+      containerStyle={shrinking}
+      usernameStyle={nameColour}
+    />
+  );
 }
 
 const bubbleColours = {
   right: { backgroundColor: colors.zemvoraRed },
   left: { backgroundColor: colors.lightGrayV2 },
 };
+
+// The list's own pale grey for times and names misses the contrast a text needs on either bubble.
+const timeColours = { left: { color: colors.darkGray }, right: { color: colors.white } };
+const nameColour = { color: colors.darkGray };
 
 // A long text wraps inside the row instead of pushing the bubble past the screen's edge.
 const shrinking = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
@@ -97,9 +111,46 @@ function PictureAwareText({ currentMessage, ...rest }: Parameters<typeof Message
   );
 }
 
+/**
+ * The officer's picture, or initials on a grey that white text reads on (the list's own picks colours by
+ * name, some too light), named by the officer's name.
+ */
+function OfficerAvatar({ currentMessage, nextMessage }: Omit<AvatarProps<IMessage>, 'renderAvatar'>) {
+  const name = currentMessage?.user.name ?? '';
+  const picture = currentMessage?.user.avatar;
+  const initials = name
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((word) => word[0]?.toUpperCase())
+    .join('');
+  // Only the last message of a run by one sender on one day shows the avatar; the others keep its room.
+  const grouped =
+    currentMessage?.user !== undefined &&
+    nextMessage?.user !== undefined &&
+    nextMessage.user._id === currentMessage.user._id &&
+    new Date(nextMessage.createdAt).toDateString() === new Date(currentMessage.createdAt).toDateString();
+  if (grouped) return <View style={styles.avatarRoom} aria-hidden />;
+  return (
+    // A message without a sender's name (the bot's) has an avatar for the eye only.
+    <View
+      style={styles.avatar}
+      {...(name ? { role: 'img' as const, 'aria-label': name } : { 'aria-hidden': true })}
+    >
+      {typeof picture === 'string' && picture ? (
+        <Image source={{ uri: picture }} style={styles.avatarPicture} aria-hidden />
+      ) : (
+        <Text style={styles.initials} aria-hidden>
+          {initials}
+        </Text>
+      )}
+    </View>
+  );
+}
+
 /** A time that cannot be read shows as "-". */
 function MessageTime(props: TimeProps<IMessage>) {
-  if (writtenAt(props.currentMessage.createdAt)) return <Time {...props} />;
+  if (writtenAt(props.currentMessage.createdAt)) return <Time {...props} timeTextStyle={timeColours} />;
   return <Text style={styles.noTime}>-</Text>;
 }
 
@@ -129,12 +180,22 @@ export function ChatList({
   onQuickReply,
   onAttach,
 }: Props) {
+  const [composerFocused, setComposerFocused] = useState(false);
   return (
     <GiftedChat<IMessage>
       messages={messages as IMessage[]}
       user={{ _id: ownerId ?? '' }}
       text={composerText}
-      textInputProps={{ placeholder, onChangeText: onChangeComposer, testID: 'chat.composer' }}
+      textInputProps={{
+        placeholder,
+        placeholderTextColor: colors.hintGray,
+        onChangeText: onChangeComposer,
+        onFocus: () => setComposerFocused(true),
+        onBlur: () => setComposerFocused(false),
+        // The list draws no focus ring in the browser: the composer draws its own while it has the focus.
+        style: composerFocused ? styles.composerFocused : undefined,
+        testID: 'chat.composer',
+      }}
       messageIdGenerator={newId}
       onSend={(sent) => sent[0] && onSend(sent[0] as ChatMessage)}
       onPressMessage={(_context, pressed) => onPressMessage(pressed as ChatMessage)}
@@ -143,6 +204,7 @@ export function ChatList({
       renderInputToolbar={hasComposer ? undefined : noComposer}
       renderActions={() => (
         <Pressable
+          accessibilityRole="button"
           onPress={onAttach}
           style={styles.attach}
           accessibilityLabel="Upload Photo"
@@ -152,6 +214,9 @@ export function ChatList({
         </Pressable>
       )}
       renderBubble={MessageBubble}
+      renderAvatar={OfficerAvatar}
+      // The list's own room-keeping avatar for grouped messages is an unnamed image: ours does it instead.
+      isAvatarVisibleForEveryMessage
       renderMessageText={PictureAwareText}
       renderTime={MessageTime}
       renderDay={MessageDay}
@@ -167,6 +232,19 @@ export function ChatList({
 
 const styles = StyleSheet.create({
   list: { backgroundColor: colors.white },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.darkGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  avatarPicture: { width: 36, height: 36 },
+  avatarRoom: { width: 36, height: 36 },
+  initials: { color: colors.white, fontSize: 16 },
+  composerFocused: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.zemvoraRed },
   attach: { marginLeft: 8, marginBottom: 8, alignSelf: 'flex-end' },
   quickReply: { width: 210, maxWidth: 210 },
   quickReplies: { justifyContent: 'flex-start' },

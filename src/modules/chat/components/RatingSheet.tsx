@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import StarRating from 'react-native-star-rating-widget';
 
 import { SheetModal } from '../../../components/SheetModal';
+import { StarRating } from '../../../components/StarRating';
 import { Button, TextInput } from '../../../components/uikit';
 import { colors, layout } from '../../../theme';
 import { ratingPrompt } from '../chatBot';
@@ -33,13 +33,20 @@ export function RatingSheet({
 }: Props) {
   const prompt = ratingPrompt(rating);
   return (
-    <SheetModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <SheetModal
+      aria-label="Rate Last Conversation"
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <KeyboardAvoidingView
         style={styles.layer}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         testID="chat.rating"
       >
         <Pressable
+          accessibilityRole="button"
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           accessibilityLabel="Close"

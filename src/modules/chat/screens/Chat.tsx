@@ -109,7 +109,7 @@ export function Chat({ navigation, route }: Props) {
         onSubmit={() => void submitRating(session)}
         onClose={() => session.update({ showRatingForm: false })}
       />
-      <SheetModal visible={state.uploading} transparent onRequestClose={stay}>
+      <SheetModal aria-label="Uploading" visible={state.uploading} transparent onRequestClose={stay}>
         <View style={styles.veil} testID="chat.uploading">
           <ActivityIndicator size="large" color={colors.zemvoraRed} />
         </View>

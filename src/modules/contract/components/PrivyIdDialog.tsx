@@ -17,14 +17,31 @@ type Props = {
 /** The signer's PrivyID to copy before going on to PrivyID's signing page. */
 export function PrivyIdDialog({ visible, privyID, copied, onCopy, onClose, onContinue }: Props) {
   return (
-    <SheetModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <SheetModal
+      aria-label="PrivyID"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <Pressable style={styles.backdrop} onPress={onClose} testID="privyDialog.backdrop">
         <Pressable style={styles.sheet} testID="privyDialog">
-          <Pressable onPress={onClose} style={styles.close} testID="privyDialog.close">
+          <Pressable
+            accessibilityRole="button"
+            aria-label="Close"
+            onPress={onClose}
+            style={styles.close}
+            testID="privyDialog.close"
+          >
             <MaterialCommunityIcons name="close" size={22} color={colors.black1} />
           </Pressable>
           <Text style={styles.caption}>Mohon login menggunakan PrivyID</Text>
-          <Pressable onPress={onCopy} style={styles.idRow} testID="privyDialog.copy">
+          <Pressable
+            accessibilityRole="button"
+            onPress={onCopy}
+            style={styles.idRow}
+            testID="privyDialog.copy"
+          >
             <Text style={styles.id} testID="privyDialog.id">
               {privyID}
             </Text>

@@ -131,6 +131,7 @@ export function ContractAgreementSubmit({ navigation, route }: Props) {
               </Text>
             ) : null}
             <Pressable
+              accessibilityRole="button"
               onPress={() => void loadPdf()}
               style={styles.reload}
               testID="contractAgreementSubmit.reload"
@@ -157,6 +158,7 @@ export function ContractAgreementSubmit({ navigation, route }: Props) {
           <Text style={styles.consentText}>Saya telah membaca & menyetujui kontrak perpanjangan ini</Text>
         </View>
         <Pressable
+          accessibilityRole="button"
           onPress={submit}
           disabled={!canSubmit}
           aria-disabled={!canSubmit}

@@ -12,7 +12,7 @@ const doNothing = () => undefined;
 /** One photo across the screen on a dark layer; the cross and the back button close it. */
 export function ImagePreviewModal({ visible = false, onHide = doNothing, image = '' }: Props) {
   return (
-    <SheetModal visible={visible} animationType="fade" onRequestClose={onHide}>
+    <SheetModal aria-label="Picture" visible={visible} animationType="fade" onRequestClose={onHide}>
       <SafeAreaView style={styles.layer} testID="imagePreview">
         <Pressable
           testID="imagePreview.close"

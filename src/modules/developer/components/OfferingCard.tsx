@@ -11,7 +11,6 @@ export function OfferingCard({ ad, onPress }: Props) {
     <Pressable
       testID="developerList.offering"
       accessibilityRole="button"
-      accessibilityLabel={ad.title}
       style={styles.card}
       onPress={() => onPress(ad)}
     >

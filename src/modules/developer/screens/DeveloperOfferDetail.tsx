@@ -66,6 +66,7 @@ export function DeveloperOfferDetail({ route, navigation }: Props) {
       <ScrollView contentContainerStyle={styles.column}>
         <PagingCarousel
           testID="offerDetail.banners"
+          label="Banners"
           data={offer.banner}
           indicator
           indicatorStyle={styles.centredDots}

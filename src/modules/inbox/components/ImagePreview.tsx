@@ -10,9 +10,21 @@ type Props = { visible: boolean; uri: string; onClose: () => void };
 export function ImagePreview({ visible, uri, onClose }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <SheetModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <SheetModal
+      aria-label="Picture"
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View style={styles.screen} testID="inboxMessage.preview">
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="inboxMessage.preview.backdrop" />
+        <Pressable
+          accessibilityRole="button"
+          aria-label="Close"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          testID="inboxMessage.preview.backdrop"
+        />
         <Pressable
           style={styles.close}
           onPress={onClose}

@@ -11,7 +11,7 @@ type Props = { message: InboxMessageRecord; onOpen: (message: InboxMessageRecord
 export const InboxRow = memo(function InboxRow({ message, onOpen }: Props) {
   const testID = `inbox.message.${message._id}`;
   return (
-    <Pressable style={styles.row} onPress={() => onOpen(message)} testID={testID}>
+    <Pressable accessibilityRole="button" style={styles.row} onPress={() => onOpen(message)} testID={testID}>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
           {shownTitle(message.title)}

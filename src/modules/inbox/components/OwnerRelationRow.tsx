@@ -27,7 +27,7 @@ export const OwnerRelationRow = memo(function OwnerRelationRow({ entry, index, o
     ['floor', 'Floor: ', entry.floor],
   ];
   return (
-    <Pressable style={styles.row} onPress={() => onOpen(entry)} testID={testID}>
+    <Pressable accessibilityRole="button" style={styles.row} onPress={() => onOpen(entry)} testID={testID}>
       <View style={styles.texts}>
         <View style={styles.pills}>
           <View style={[styles.pill, look.box]}>

@@ -21,6 +21,8 @@ export function WorkOrderImages({ title, images, onOpen, testID }: Props) {
       <View style={styles.grid}>
         {images.map((image, index) => (
           <Pressable
+            accessibilityRole="button"
+            aria-label={`Photo ${index + 1}`}
             key={`${index}-${image.unit_image}`}
             style={styles.cell}
             onPress={() => onOpen(image.unit_image ?? '')}

@@ -52,7 +52,7 @@ describe('rejecting from the offer list', () => {
     const reload = openList();
     mainApi.onPost(REJECT).reply(200, { status: 'success' });
     fireEvent.press(screen.getByTestId('openReasons'));
-    expect(screen.getByTestId('rejectReason.reason.0')).toBeSelected();
+    expect(screen.getByTestId('rejectReason.reason.0')).toBeChecked();
     fireEvent.press(screen.getByTestId('rejectReason.reason.3'));
     expect(screen.getByTestId('rejectReason.submit')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('rejectReason.other'), 'Unit sedang direnovasi');
@@ -74,7 +74,7 @@ describe('rejecting from the offer list', () => {
     expect(screen.queryByTestId('rejectReason.other')).toBeNull();
     fireEvent.press(screen.getByTestId('rejectReason.close'));
     fireEvent.press(screen.getByTestId('openReasons'));
-    expect(screen.getByTestId('rejectReason.reason.0')).toBeSelected();
+    expect(screen.getByTestId('rejectReason.reason.0')).toBeChecked();
   });
 
   test('the confirmation names the amount and "Ya, Tolak Offer" sends the first reason; a refusal says why', async () => {

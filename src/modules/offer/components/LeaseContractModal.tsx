@@ -13,10 +13,21 @@ type Props = { visible: boolean; url?: string; onClose: () => void };
 export function LeaseContractModal({ visible, url, onClose }: Props) {
   const [loading, setLoading] = useState(true);
   return (
-    <SheetModal visible={visible} animationType="fade" onRequestClose={onClose}>
+    <SheetModal
+      aria-label="Perjanjian Sewa Menyewa"
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <SafeAreaView style={styles.screen} testID="leaseContract">
         <View style={styles.header}>
-          <Pressable onPress={onClose} hitSlop={10} testID="leaseContract.close">
+          <Pressable
+            accessibilityRole="button"
+            aria-label="Close"
+            onPress={onClose}
+            hitSlop={10}
+            testID="leaseContract.close"
+          >
             <MaterialCommunityIcons name="close" size={24} color={colors.black1} />
           </Pressable>
           <Text style={styles.title}>Perjanjian Sewa Menyewa</Text>

@@ -38,7 +38,13 @@ export function OfferCard({ offer, live, onToggle, onPriceInfo, onAccept, onExte
       <View style={styles.row}>
         <Image source={images.profile} style={styles.icon} />
         <Text style={styles.text}>{`Tamu ${offer.stayDurationType ?? ''}`}</Text>
-        <Pressable onPress={onPriceInfo} hitSlop={8} testID="offerCard.priceInfo">
+        <Pressable
+          accessibilityRole="button"
+          aria-label="Price information"
+          onPress={onPriceInfo}
+          hitSlop={8}
+          testID="offerCard.priceInfo"
+        >
           <Feather name="info" size={16} color={colors.gray} />
         </Pressable>
       </View>

@@ -17,6 +17,7 @@ export function OfferCountdown({ dateExpired, extensionRequired, expanded, onTog
   const left = useCountdown(dateExpired);
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={onToggle}
       style={[styles.box, { backgroundColor: extensionRequired ? colors.lightGrayV2 : colors.lightYellowV2 }]}
       testID="offerCard.countdown"

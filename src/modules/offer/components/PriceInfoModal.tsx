@@ -9,7 +9,13 @@ type Props = { stayType?: string; visible: boolean; onClose: () => void };
 /** What the offer's price includes for its stay type. */
 export function PriceInfoModal({ stayType, visible, onClose }: Props) {
   return (
-    <SheetModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <SheetModal
+      aria-label="Price information"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <Pressable style={styles.backdrop} onPress={onClose} testID="priceInfo.backdrop">
         <Pressable style={styles.box}>
           <Text style={styles.text} testID="priceInfo.text">

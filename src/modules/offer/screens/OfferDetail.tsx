@@ -104,7 +104,12 @@ export function OfferDetail({ navigation, route }: Props) {
           </View>
         ) : null}
         <View style={styles.agree}>
-          <CheckBox checked={isAgree} onChange={setAgree} testID="offerDetail.agree" />
+          <CheckBox
+            checked={isAgree}
+            onChange={setAgree}
+            accessibilityLabel="Saya telah membaca dan menyetujui kontrak sewa menyewa tersebut"
+            testID="offerDetail.agree"
+          />
           <Text style={[styles.text, styles.agreeText]} onPress={() => setShowPSMContract(true)}>
             {'Saya telah membaca dan menyetujui\n'}
             <Text style={styles.link} testID="offerDetail.contractLink">

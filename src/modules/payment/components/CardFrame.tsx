@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../components/icons';
+import { spacePress } from '../../../components/uikit';
 import type { PaymentLogoKey } from '../../../services/records/payment';
 import { colors, images } from '../../../theme';
 
 type FrameProps = {
   onPress: () => void;
-  'aria-selected'?: boolean;
+  /** A card among others to choose one of is a radio; any other card is a button. */
+  'aria-checked'?: boolean;
   'aria-disabled'?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -20,7 +22,9 @@ export function CardFrame({ onPress, style, testID, children, ...aria }: FramePr
     <Pressable
       style={[styles.card, style]}
       onPress={onPress}
-      accessibilityRole="button"
+      {...(aria['aria-checked'] === undefined
+        ? { accessibilityRole: 'button' as const }
+        : { accessibilityRole: 'radio' as const, ...spacePress(onPress) })}
       {...aria}
       testID={testID}
     >
@@ -40,7 +44,7 @@ type SelectableProps = {
 /** A bank to choose: its logo, its lines, and a check mark once chosen. */
 export function SelectableCard({ logo, isSelected, onPress, testID, children }: SelectableProps) {
   return (
-    <CardFrame onPress={onPress} aria-selected={isSelected} testID={testID}>
+    <CardFrame onPress={onPress} aria-checked={isSelected} testID={testID}>
       {logo ? <Image source={images[logo]} style={styles.logo} resizeMode="contain" /> : null}
       <View style={styles.body}>{children}</View>
       {isSelected ? (

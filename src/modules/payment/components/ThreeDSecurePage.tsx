@@ -30,7 +30,7 @@ export function ThreeDSecurePage({
   onOutsideWindow,
 }: Props) {
   return (
-    <Modal visible={url !== ''} animationType="slide" onRequestClose={onClose}>
+    <Modal aria-label="3-D Secure" visible={url !== ''} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.bar}>
           <Text style={styles.title}>Credit Card</Text>

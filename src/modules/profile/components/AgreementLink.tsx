@@ -14,7 +14,7 @@ export function AgreementLink({ address, position, testID }: Props) {
     <Pressable
       onPress={open}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      accessibilityRole="link"
+      accessibilityRole="button"
       testID={testID}
     >
       <VectorIcon set="font-awesome" name="file-text-o" size={15} color={colors.zemvoraRed} />

@@ -44,11 +44,15 @@ describe('realty approval', () => {
     expect(realtyTerms).toHaveLength(11);
     expect(screen.getByText('11. ')).toBeOnTheScreen();
     expect(okButton()).toBeDisabled();
-    fireEvent.press(screen.getByTestId('submitForm.agreeText'));
+    // The sentence is a second target for a finger; screen readers meet the box, named by the sentence.
+    const sentence = () => screen.getByTestId('submitForm.agreeText', { includeHiddenElements: true });
+    fireEvent.press(sentence());
     expect(okButton()).toBeEnabled();
-    fireEvent.press(screen.getByTestId('submitForm.agreeText'));
+    fireEvent.press(sentence());
     expect(okButton()).toBeDisabled();
-    fireEvent.press(screen.getByTestId('submitForm.agree'));
+    fireEvent.press(
+      screen.getByRole('checkbox', { name: 'Saya telah membaca dan menyetujui informasi di atas' }),
+    );
     expect(okButton()).toBeEnabled();
   });
 

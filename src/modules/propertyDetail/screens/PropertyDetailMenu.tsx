@@ -71,6 +71,7 @@ export function PropertyDetailMenu({ navigation }: Props) {
     <ScrollView style={styles.page} testID="propertyDetail.screen">
       {ROWS.map((row) => (
         <Pressable
+          accessibilityRole="button"
           key={row.text}
           style={styles.row}
           onPress={() => navigation.navigate(isHouse ? row.house : row.other)}
@@ -81,6 +82,7 @@ export function PropertyDetailMenu({ navigation }: Props) {
         </Pressable>
       ))}
       <Pressable
+        accessibilityRole="button"
         style={styles.bankRow}
         onPress={() => navigation.navigate('BankAccount')}
         testID="propertyDetail.row.bank"

@@ -13,6 +13,8 @@ import { select } from '../../../store/store';
 import { colors } from '../../../theme';
 import { realtyTerms } from '../realtyTerms';
 
+const AGREE_TEXT = 'Saya telah membaca dan menyetujui informasi di atas';
+
 type Props = CompositeScreenProps<
   StackScreenProps<PropertyDetailStackParamList, 'SubmitForm'>,
   DrawerScreenProps<OwnerDrawerParamList>
@@ -78,10 +80,22 @@ export function SubmitForm({ navigation }: Props) {
           </View>
         ))}
         <View style={styles.agreeRow}>
-          <CheckBox checked={isAgree} onChange={toggle} testID="submitForm.agree" />
-          <Pressable style={styles.agreeTextBox} onPress={toggle} testID="submitForm.agreeText">
+          <CheckBox
+            checked={isAgree}
+            onChange={toggle}
+            accessibilityLabel={AGREE_TEXT}
+            testID="submitForm.agree"
+          />
+          {/* A tap on the text ticks the box too; the box alone is the control a keyboard reaches. */}
+          <Pressable
+            style={styles.agreeTextBox}
+            onPress={toggle}
+            tabIndex={-1}
+            aria-hidden
+            testID="submitForm.agreeText"
+          >
             <Text style={styles.agreeText} numberOfLines={2}>
-              Saya telah membaca dan menyetujui informasi di atas
+              {AGREE_TEXT}
             </Text>
           </Pressable>
         </View>

@@ -26,7 +26,13 @@ export function AgentTermsSheet({ visible, terms, loading, error, failure, onRet
   // Terms the owner could not read cannot be accepted.
   const unread = failure !== null && terms.length === 0;
   return (
-    <SheetModal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
+    <SheetModal
+      aria-label="Syarat & Ketentuan Zemvora"
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={ignoreBack}
+    >
       <View style={styles.backdrop}>
         <SafeAreaView style={styles.safe}>
           <View style={styles.panel} testID="referenceOverview.terms">

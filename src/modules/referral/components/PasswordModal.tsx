@@ -28,7 +28,13 @@ export function PasswordModal({ visible, password, onChangePassword, onConfirm, 
   };
 
   return (
-    <SheetModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <SheetModal
+      aria-label="Enter password to confirm"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <Pressable style={styles.backdrop} onPress={onClose} testID="passwordModal.backdrop">
         <Pressable style={styles.box} testID="passwordModal.box">
           <View style={styles.field}>

@@ -89,7 +89,11 @@ export function ReferralReport() {
           />
         </View>
         {pdf ? (
-          <Pressable onPress={() => void exportPdf(pdf, shown)} testID="referralReport.export">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void exportPdf(pdf, shown)}
+            testID="referralReport.export"
+          >
             <Text style={styles.export}>{downloads > 0 ? 'Please wait...' : 'Export to PDF'}</Text>
           </Pressable>
         ) : null}

@@ -27,7 +27,12 @@ export function BookingItemCard({ booking, onPress, testID }: Props) {
   const pill = pillLook(booking.label);
   const photoText = photoBoxText(booking.label);
   return (
-    <Pressable style={styles.card} onPress={() => onPress(booking)} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => onPress(booking)}
+      testID={testID}
+    >
       <View style={styles.details}>
         <Text style={styles.line}>
           {`Booking ID : ${booking.genId ?? ''} `}

@@ -18,7 +18,7 @@ export function FakturSheet({ files, onOpen }: Props) {
           <Pressable
             style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
             onPress={() => onOpen(address)}
-            accessibilityRole="link"
+            accessibilityRole="button"
             testID={`monthlyStatement.faktur.${index}`}
           >
             <MaterialCommunityIcons name="file-pdf-box" size={22} color={colors.zemvoraRed} />

@@ -61,7 +61,7 @@ export function IconedDropdown<V>({
         <FontAwesome name="caret-down" size={14} color={colors.black} />
       </Pressable>
       {error ? <Text style={styles.error}>{error}</Text> : null}
-      <SheetModal visible={open} transparent animationType="slide" onRequestClose={close}>
+      <SheetModal aria-label={title} visible={open} transparent animationType="slide" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} testID={`${testID}.backdrop`}>
           <View style={[styles.panel, { maxHeight }]}>
             <ScrollView>

@@ -50,7 +50,7 @@ function LinkLine({
   return (
     <View style={styles.linkLine}>
       <Text style={styles.linkLabel}>{label}</Text>
-      <Pressable onPress={onPress} accessibilityRole="link" hitSlop={8} testID={testID}>
+      <Pressable onPress={onPress} accessibilityRole="button" hitSlop={8} testID={testID}>
         <Text style={styles.link}>{link}</Text>
       </Pressable>
     </View>

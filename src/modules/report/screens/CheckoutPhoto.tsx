@@ -54,6 +54,8 @@ export function CheckoutPhoto() {
         </View>
         {photos.map((address, index) => (
           <Pressable
+            accessibilityRole="button"
+            aria-label={`Photo ${index + 1}`}
             key={`${index}-${address}`}
             onPress={() => {
               setChosen(address);

@@ -26,14 +26,14 @@ describe('price field', () => {
 
   test('starts from its value ungrouped, groups from the first change and reports the bare digits', () => {
     const onChangePrice = jest.fn();
-    const view = render(<PriceInput value={150000} onChangePrice={onChangePrice} />);
+    const view = render(<PriceInput label="Price" value={150000} onChangePrice={onChangePrice} />);
     const field = screen.getByTestId('priceInput');
     expect(field.props.value).toBe('150000');
     fireEvent.changeText(field, '1500000');
     expect(field.props.value).toBe('1.500.000');
     expect(onChangePrice).toHaveBeenLastCalledWith('1500000');
     // A later value from the owner is not shown over what the field holds.
-    view.rerender(<PriceInput value={9} onChangePrice={onChangePrice} />);
+    view.rerender(<PriceInput label="Price" value={9} onChangePrice={onChangePrice} />);
     expect(screen.getByTestId('priceInput').props.value).toBe('1.500.000');
   });
 });

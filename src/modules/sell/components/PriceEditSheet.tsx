@@ -32,7 +32,7 @@ export function PriceEditSheet({
 }: Props) {
   return (
     // A backdrop tap or back press must not close the sheet under a running save.
-    <BottomModal visible={visible} onHide={saving ? undefined : onClose}>
+    <BottomModal label="Input New Price" visible={visible} onHide={saving ? undefined : onClose}>
       <Text style={styles.heading}>Input New Price</Text>
       <View style={styles.line} />
       <View style={styles.form}>
@@ -46,10 +46,16 @@ export function PriceEditSheet({
         <ErrorLine error={error ?? undefined} testID="priceEdit.error" />
       </View>
       <View style={styles.footer}>
-        <Pressable style={[styles.button, styles.back]} onPress={onClose} testID="priceEdit.back">
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.back]}
+          onPress={onClose}
+          testID="priceEdit.back"
+        >
           <Text style={styles.backText}>Back</Text>
         </Pressable>
         <Pressable
+          accessibilityRole="button"
           style={[styles.button, styles.save, saving && styles.busy]}
           onPress={onSave}
           disabled={saving}

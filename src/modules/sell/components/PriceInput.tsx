@@ -7,6 +7,8 @@ import { editPrice, initialPriceText } from '../priceRules';
 type Props = {
   value?: number | string;
   onChangePrice?: (price: number | string) => void;
+  /** The field's name for screen readers: the form's heading names it on the screen. */
+  label: string;
   testID?: string;
 };
 
@@ -14,7 +16,7 @@ type Props = {
  * The asking-price field: shows thousands grouped by "." and reports the bare digits. It starts from
  * `value` once; later changes of `value` are not shown.
  */
-export function PriceInput({ value = 0, onChangePrice, testID = 'priceInput' }: Props) {
+export function PriceInput({ value = 0, onChangePrice, label, testID = 'priceInput' }: Props) {
   const [shown, setShown] = useState(() => initialPriceText(value));
   const change = (text: string) => {
     const edit = editPrice(text);
@@ -28,6 +30,7 @@ export function PriceInput({ value = 0, onChangePrice, testID = 'priceInput' }: 
       value={shown}
       onChangeText={change}
       keyboardType="numeric"
+      aria-label={label}
       underlineColorAndroid={colors.transparent}
     />
   );

@@ -31,7 +31,12 @@ export function SalePriceForm({ price, onChangePrice, type, onChangeType, testID
   return (
     <View>
       <View style={styles.priceRow}>
-        <PriceInput value={price} onChangePrice={onChangePrice} testID={`${testID}.input`} />
+        <PriceInput
+          value={price}
+          onChangePrice={onChangePrice}
+          label="Input New Price"
+          testID={`${testID}.input`}
+        />
         <View style={styles.separator} />
         <Text style={styles.currency}>IDR</Text>
       </View>

@@ -18,7 +18,7 @@ export function SaleTermsSheet({ visible, onHide, createdDate }: Props) {
     ? `Your acceptance has been recorded on : ${dayjs(createdDate).format('YYYY-MM-DD HH:mm')} `
     : ' ';
   return (
-    <BottomModal visible={visible} onHide={onHide} scrollable>
+    <BottomModal label="Terms and Conditions" visible={visible} onHide={onHide} scrollable>
       <View style={styles.head}>
         <Text style={styles.title}>Terms and Conditions</Text>
         <Text style={styles.accepted} testID="saleTerms.accepted">

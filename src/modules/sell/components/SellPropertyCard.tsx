@@ -51,11 +51,22 @@ export function SellPropertyCard({
           <Text style={styles.name} testID="sellCard.name">
             {name}
           </Text>
-          <Pressable style={styles.seeAll} onPress={() => setUnitsOpen(true)} testID="sellCard.seeAll">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.seeAll}
+            onPress={() => setUnitsOpen(true)}
+            testID="sellCard.seeAll"
+          >
             <Text style={styles.seeAllText}>See All Unit</Text>
           </Pressable>
         </View>
-        <Pressable onPress={changeProperty} hitSlop={8} testID="sellCard.change" accessibilityLabel="Change">
+        <Pressable
+          accessibilityRole="button"
+          onPress={changeProperty}
+          hitSlop={8}
+          testID="sellCard.change"
+          accessibilityLabel="Change"
+        >
           <Entypo name="chevron-with-circle-down" size={20} color={colors.black1} />
         </Pressable>
       </View>
@@ -68,7 +79,13 @@ export function SellPropertyCard({
               <Text style={styles.bold} testID="sellCard.price">
                 {money.format(price)}
               </Text>
-              <Pressable onPress={editable} hitSlop={8} testID="sellCard.edit" accessibilityLabel="Edit">
+              <Pressable
+                accessibilityRole="button"
+                onPress={editable}
+                hitSlop={8}
+                testID="sellCard.edit"
+                accessibilityLabel="Edit"
+              >
                 <MaterialCommunityIcons name="pencil" size={20} color={colors.black1} />
               </Pressable>
             </View>
@@ -82,7 +99,7 @@ export function SellPropertyCard({
         <Fact icon="bed" text={bedroomText(unitType)} testID="sellCard.bedrooms" />
         <Fact icon="bathtub-outline" text={bathroomText(numberOfBathroom)} testID="sellCard.bathrooms" />
       </View>
-      <BottomModal visible={unitsOpen} onHide={() => setUnitsOpen(false)}>
+      <BottomModal label="Units" visible={unitsOpen} onHide={() => setUnitsOpen(false)}>
         <Text style={styles.unitsTitle}>All Unit List</Text>
         <View style={styles.unitsLine} />
         <View style={styles.chips}>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../components/icons';
+import { spacePress } from '../../../components/uikit';
 import { colors } from '../../../theme';
 
 type Props = {
@@ -9,6 +10,10 @@ type Props = {
   /** Colour of the filled mark. */
   color?: string;
   label?: string;
+  /** The mark's name where its text is drawn beside it rather than as `label`. */
+  accessibilityLabel?: string;
+  /** A mark that a second press clears is a check box to a screen reader, though drawn as a radio. */
+  toggles?: boolean;
   testID?: string;
 };
 
@@ -18,14 +23,18 @@ export function SellRadioButton({
   onPress,
   color = colors.zemvoraRed,
   label = '',
+  accessibilityLabel,
+  toggles = false,
   testID = 'sellRadio',
 }: Props) {
   return (
     <Pressable
       style={styles.row}
       onPress={onPress}
-      accessibilityRole="radio"
+      accessibilityRole={toggles ? 'checkbox' : 'radio'}
       aria-checked={checked}
+      aria-label={label || accessibilityLabel}
+      {...spacePress(onPress)}
       testID={testID}
     >
       <MaterialCommunityIcons

@@ -61,7 +61,7 @@ export function UlvarProgramModal({
   };
 
   return (
-    <BottomModal visible={isVisible} onHide={close}>
+    <BottomModal label="Ulvar" visible={isVisible} onHide={close}>
       {thanks ? (
         <View style={styles.centred} testID="ulvar.thanks">
           <Text style={styles.thanksTitle}>Thankyou For Your Interest!</Text>
@@ -71,7 +71,12 @@ export function UlvarProgramModal({
           </Text>
           <Image source={images.ulvar} style={[styles.picture, styles.logo]} />
           <View style={[styles.footer, styles.fullWidth]}>
-            <Pressable style={styles.knowMore} onPress={close} testID="ulvar.close">
+            <Pressable
+              accessibilityRole="button"
+              style={styles.knowMore}
+              onPress={close}
+              testID="ulvar.close"
+            >
               <Text style={styles.knowMoreText}>{KNOW_MORE}</Text>
             </Pressable>
           </View>
@@ -95,10 +100,11 @@ export function UlvarProgramModal({
             ))}
           </View>
           <View style={styles.footer}>
-            <Pressable onPress={() => answer(false)} testID="ulvar.decline">
+            <Pressable accessibilityRole="button" onPress={() => answer(false)} testID="ulvar.decline">
               <Text style={styles.decline}>Tidak Tertarik</Text>
             </Pressable>
             <Pressable
+              accessibilityRole="button"
               style={[styles.knowMore, styles.grow]}
               onPress={() => answer(true)}
               testID="ulvar.accept"

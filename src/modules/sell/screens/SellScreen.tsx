@@ -166,6 +166,7 @@ export function SellScreen({ navigation }: Props) {
         ) : listed ? (
           <View style={styles.box}>
             <Pressable
+              accessibilityRole="button"
               style={styles.viewTerms}
               onPress={() => setTermsOpen(true)}
               testID="sellScreen.viewTerms"
@@ -186,6 +187,7 @@ export function SellScreen({ navigation }: Props) {
             </View>
             <View style={styles.box}>
               <Pressable
+                accessibilityRole="button"
                 style={styles.termsLink}
                 onPress={() => setTermsOpen(true)}
                 testID="sellScreen.terms"
@@ -197,6 +199,8 @@ export function SellScreen({ navigation }: Props) {
                 <SellRadioButton
                   checked={ticked}
                   onPress={() => setTicked(!ticked)}
+                  toggles
+                  accessibilityLabel="Saya telah membaca dan menyetujui syarat dan ketentuan untuk menambahkan properti saya ke dalam daftar penjualan properti."
                   testID="sellScreen.agree"
                 />
                 <View style={styles.agreeTexts}>
@@ -216,6 +220,7 @@ export function SellScreen({ navigation }: Props) {
       </ScrollView>
       {canSend ? (
         <Pressable
+          accessibilityRole="button"
           style={[styles.send, { backgroundColor: sendEnabled ? colors.zemvoraRed : colors.gray }]}
           onPress={send}
           disabled={!sendEnabled}

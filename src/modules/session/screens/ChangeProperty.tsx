@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { spacePress } from '../../../components/uikit';
 import type { RootStackParamList } from '../../../navigation/types';
 import type { PropertyRecord } from '../../../services/records/property';
 import { switchActiveProperty } from '../../../store/homeLoads';
@@ -53,8 +54,9 @@ function PropertyCard({ property, selected, onPress }: CardProps) {
   return (
     <Pressable
       testID={`changeProperty.card.${property._id}`}
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      {...spacePress(onPress)}
       style={[styles.cell, styles.card]}
       onPress={onPress}
     >

@@ -63,6 +63,7 @@ export function Login({ navigation }: Props) {
           icon="lock"
           iconRight="eye-outline"
           iconRightAction={() => setHidden((current) => !current)}
+          iconRightLabel={hidden ? 'Show password' : 'Hide password'}
           secureTextEntry={hidden}
           autoCapitalize="none"
           returnKeyType="done"
@@ -75,7 +76,7 @@ export function Login({ navigation }: Props) {
         <SplashSubmit testID="login.submit" title="Log In" isLoading={isLoading} onPress={logIn} />
         <Pressable
           testID="login.forgot"
-          accessibilityRole="link"
+          accessibilityRole="button"
           hitSlop={10}
           style={styles.forgot}
           onPress={() => navigation.navigate('Forgot')}

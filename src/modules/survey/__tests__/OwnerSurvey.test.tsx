@@ -158,7 +158,7 @@ describe('submission', () => {
       expect(nativeAlert.show).toHaveBeenCalledWith('Submit Failed', 'Please try again', expect.any(Array));
       expect(alertButtons().map((button) => button.text)).toEqual(['Cancel', 'Try Again']);
       expect(screen.getByTestId('survey.submit.text')).toHaveTextContent('Submit');
-      expect(screen.getByTestId('survey.question.3.scale.9')).toBeSelected();
+      expect(screen.getByTestId('survey.question.3.scale.9')).toBeChecked();
 
       act(() => alertButtons()[1].onPress?.());
       await settleReply();

@@ -25,6 +25,7 @@ export function AcceptancePanel({ statements, onToggle, onAccept, isLoading, isA
           <CheckBox
             checked={statement.status}
             onChange={() => onToggle(index)}
+            accessibilityLabel={statement.label}
             testID={`tnc.statement${index}`}
           />
           <Text style={styles.label}>{statement.label}</Text>

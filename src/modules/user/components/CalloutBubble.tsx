@@ -49,6 +49,7 @@ export function CalloutBubble({ calloutText, arrowDirection, visibility, width, 
   );
   return (
     <Pressable
+      accessibilityRole="button"
       testID="calloutBubble"
       onPress={onPress}
       style={[

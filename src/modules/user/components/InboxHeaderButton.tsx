@@ -12,13 +12,13 @@ export function InboxHeaderButton({ onPress }: Props) {
     <Pressable
       testID="home.headerInbox"
       accessibilityRole="button"
-      accessibilityLabel="Inbox"
       hitSlop={10}
       style={styles.button}
       onPress={onPress}
     >
       <View>
-        <Ionicons name="mail" size={25} color={colors.white} />
+        {/* The icon's name and the badge's count make the button's name, so it says what it shows. */}
+        <Ionicons name="mail" size={25} color={colors.white} aria-label="Inbox" />
         <CountBadge testID="home.headerInbox.count" />
       </View>
     </Pressable>

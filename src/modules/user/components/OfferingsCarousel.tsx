@@ -14,6 +14,7 @@ export function OfferingsCarousel({ ads, onOpen }: Props) {
       <Text style={styles.title}>Offerings</Text>
       <PagingCarousel
         testID="home.offerings.carousel"
+        label="Offerings"
         data={ads}
         content={(ad) => (
           <Pressable

@@ -25,7 +25,14 @@ export function RateCard({ property, calloutShown, onToggleCallout }: Props) {
     <View testID="home.rate" style={styles.card}>
       <View style={styles.bar}>
         <Text style={styles.barTitle}>Rate</Text>
-        <Pressable testID="home.rate.zap" accessibilityRole="button" hitSlop={8} onPress={onToggleCallout}>
+        <Pressable
+          testID="home.rate.zap"
+          accessibilityRole="button"
+          aria-label="Dynamic pricing"
+          aria-expanded={calloutShown}
+          hitSlop={8}
+          onPress={onToggleCallout}
+        >
           <Image source={images.zap} style={styles.zap} resizeMode="contain" />
         </Pressable>
         <View style={[styles.callout, { pointerEvents: calloutShown ? 'auto' : 'none' }]}>

@@ -28,7 +28,7 @@ function RoomRow({ room }: { room: RoomStatusRecord }) {
 /** Every room of the property with its status, in the scrollable bottom sheet. */
 export function UnitSheet({ visible, onHide, rooms, loading }: Props) {
   return (
-    <BottomModal visible={visible} onHide={onHide} scrollable>
+    <BottomModal label="Units" visible={visible} onHide={onHide} scrollable>
       <Text style={styles.title}>All Unit List</Text>
       {loading ? (
         <ActivityIndicator testID="home.unitSheet.loading" color={colors.black1} style={styles.busy} />

@@ -34,6 +34,39 @@ describe('the browser alert', () => {
     expect(screen.queryByTestId('alert.box')).toBeNull();
   });
 
+  test.each([
+    ['a cancelable alert closes without running a button', [{ text: 'OK' }], { cancelable: true }, null],
+    [
+      'an alert runs its cancel button',
+      [{ text: 'Yes' }, { text: 'No', style: 'cancel' as const }],
+      {},
+      'No',
+    ],
+    ['an alert of one button runs it', [{ text: 'OK' }], {}, 'OK'],
+    ['two choices without a cancel stay', [{ text: 'Yes' }, { text: 'No' }], {}, 'open'],
+  ])('Escape: %s', (_case, buttons, options, outcome) => {
+    const pressed = jest.fn();
+    render(<WebAlertHost />);
+    act(() =>
+      browserAlert.show(
+        'Information',
+        'Under maintenance',
+        buttons.map((button) => ({ ...button, onPress: () => pressed(button.text) })),
+        options,
+      ),
+    );
+    const shown = alertQueue.current();
+    act(() => alertQueue.escape(shown?.id ?? 0));
+    if (outcome === 'open') {
+      expect(screen.getByTestId('alert.box')).toBeOnTheScreen();
+      act(() => alertQueue.press(shown?.id ?? 0, shown!.buttons[0]));
+    } else {
+      expect(screen.queryByTestId('alert.box')).toBeNull();
+      if (outcome === null) expect(pressed).not.toHaveBeenCalled();
+      else expect(pressed).toHaveBeenCalledWith(outcome);
+    }
+  });
+
   test('a cancelable alert closes on a tap beside it without running a button', () => {
     const pressed = jest.fn();
     render(<WebAlertHost />);

@@ -27,6 +27,8 @@ export function FaqAccordion({ sections, activeSections, onChange, onPressQuesti
         return (
           <View key={index} style={styles.section}>
             <TouchableHighlight
+              accessibilityRole="button"
+              aria-expanded={open}
               underlayColor={colors.white}
               onPress={() => toggle(index)}
               testID={`faq.section.${index}`}
@@ -39,6 +41,7 @@ export function FaqAccordion({ sections, activeSections, onChange, onPressQuesti
             {open
               ? section.subTopic.map((question, row) => (
                   <Pressable
+                    accessibilityRole="button"
                     key={row}
                     style={styles.question}
                     onPress={() => onPressQuestion(question)}

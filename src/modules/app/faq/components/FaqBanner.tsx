@@ -1,4 +1,4 @@
-import { ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Ionicons } from '../../../../components/icons';
 import { colors } from '../../../../theme/colors';
@@ -15,16 +15,17 @@ export function FaqBanner({ greeting, onOpenSearch, testID }: Props) {
       <Text style={styles.greeting} testID={`${testID}.greeting`}>
         {greeting}
       </Text>
-      <Pressable style={styles.pill} onPress={onOpenSearch} testID={`${testID}.search`}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.pill}
+        onPress={onOpenSearch}
+        testID={`${testID}.search`}
+      >
         <Ionicons name="search" size={20} color={colors.gray} />
-        <View style={styles.field} pointerEvents="none">
-          <TextInput
-            editable={false}
-            placeholder={SEARCH_PLACEHOLDER}
-            placeholderTextColor={colors.hintGray}
-            style={styles.input}
-          />
-        </View>
+        {/* Drawn as an empty field; typing happens in the search sheet the button opens. */}
+        <Text style={styles.hint} numberOfLines={1}>
+          {SEARCH_PLACEHOLDER}
+        </Text>
       </Pressable>
     </ImageBackground>
   );
@@ -48,6 +49,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     height: 40,
   },
-  field: { flex: 1, marginLeft: 8 },
-  input: { fontSize: 14, color: colors.black, padding: 0 },
+  hint: { flex: 1, marginLeft: 8, fontSize: 14, color: colors.hintGray },
 });

@@ -60,8 +60,15 @@ export function SearchFAQModal({ isOwner, isVisible, onClose, faqData, _handlePr
   );
 
   return (
-    <SheetModal transparent visible={isVisible} animationType="slide" onRequestClose={onClose}>
+    <SheetModal
+      aria-label="Search"
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <Pressable
+        accessibilityRole="button"
         testID="searchFAQ.backdrop"
         accessibilityLabel="Close"
         style={[StyleSheet.absoluteFill, styles.backdrop]}
@@ -132,12 +139,18 @@ function SearchSheet({ isOwner, faqData, onClose, onPick }: SheetProps) {
 
   return (
     <SafeAreaView style={styles.inner} edges={['bottom', 'left', 'right']}>
-      <Pressable style={styles.cancel} onPress={handleCloseModal} testID="searchFAQ.cancel">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.cancel}
+        onPress={handleCloseModal}
+        testID="searchFAQ.cancel"
+      >
         <Text style={styles.cancelText}>Cancel</Text>
       </Pressable>
       <View style={styles.pill}>
         <Ionicons name="search" size={20} color={colors.gray} />
         <TextInput
+          aria-label={SEARCH_PLACEHOLDER}
           testID="searchFAQ.input"
           style={styles.input}
           value={textKeyword}
@@ -150,6 +163,7 @@ function SearchSheet({ isOwner, faqData, onClose, onPick }: SheetProps) {
         />
         {layout.isAndroid && textKeyword !== '' ? (
           <Pressable
+            accessibilityRole="button"
             testID="searchFAQ.clear"
             onPress={onClearKeyword}
             hitSlop={30}
@@ -166,6 +180,7 @@ function SearchSheet({ isOwner, faqData, onClose, onPick }: SheetProps) {
             <View style={styles.chips}>
               {POPULAR.map((word) => (
                 <Pressable
+                  accessibilityRole="button"
                   key={word}
                   style={styles.chip}
                   onPress={() => handleTyping(word)}
@@ -187,6 +202,7 @@ function SearchSheet({ isOwner, faqData, onClose, onPick }: SheetProps) {
           {searchResult.length > 0 ? (
             searchResult.map((question, index) => (
               <Pressable
+                accessibilityRole="button"
                 key={index}
                 style={styles.row}
                 onPress={() => handlePressResult(question)}

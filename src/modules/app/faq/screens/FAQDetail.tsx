@@ -37,7 +37,12 @@ export function FAQDetail({ navigation, route }: Props) {
         testID="faqDetail"
       />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-        <Pressable style={styles.back} onPress={() => navigation.goBack()} testID="faqDetail.back">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+          testID="faqDetail.back"
+        >
           <Text style={styles.backText}>{'< kembali'}</Text>
         </Pressable>
         <Text style={styles.question} testID="faqDetail.question">

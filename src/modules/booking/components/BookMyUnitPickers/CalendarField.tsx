@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Calendar, type CalendarProps } from 'react-native-calendars';
 
-import { CALENDAR_THEME } from '../../../../components/DatePickers';
+import { CALENDAR_THEME, CalendarHeaderBar } from '../../../../components/DatePickers';
 import { PickerSheet } from '../../../../components/PickerSheet';
 import { PickerField } from './PickerField';
 
@@ -24,8 +24,13 @@ export function CalendarField({ text, testID, calendar }: Props) {
         onPress={() => setOpen(true)}
         testID={testID}
       />
-      <PickerSheet visible={open} onClose={() => setOpen(false)} testID={testID}>
-        <Calendar {...calendar} theme={CALENDAR_THEME} testID={`${testID}.calendar`} />
+      <PickerSheet visible={open} onClose={() => setOpen(false)} label="Select Date" testID={testID}>
+        <Calendar
+          {...calendar}
+          theme={CALENDAR_THEME}
+          customHeader={CalendarHeaderBar}
+          testID={`${testID}.calendar`}
+        />
       </PickerSheet>
     </>
   );

@@ -31,15 +31,27 @@ export function TimePicker({
   return (
     <>
       <PickerField icon="clock-o" text={time} onPress={() => setOpen(true)} testID={testID} />
-      <PickerSheet visible={open} onClose={() => setOpen(false)} testID={testID}>
+      <PickerSheet visible={open} onClose={() => setOpen(false)} label="Select Time" testID={testID}>
         <View style={[styles.panel, { height: height / 5 }]}>
-          <Pressable onPress={() => step(hourUp(time))} hitSlop={10} testID={`${testID}.up`}>
+          <Pressable
+            onPress={() => step(hourUp(time))}
+            hitSlop={10}
+            accessibilityRole="button"
+            aria-label="One hour later"
+            testID={`${testID}.up`}
+          >
             <FontAwesome name="caret-up" size={36} color={colors.black1} />
           </Pressable>
           <Text style={styles.time} testID={`${testID}.time`}>
             {time}
           </Text>
-          <Pressable onPress={() => step(hourDown(time, minTime))} hitSlop={10} testID={`${testID}.down`}>
+          <Pressable
+            onPress={() => step(hourDown(time, minTime))}
+            hitSlop={10}
+            accessibilityRole="button"
+            aria-label="One hour earlier"
+            testID={`${testID}.down`}
+          >
             <FontAwesome name="caret-down" size={36} color={colors.black1} />
           </Pressable>
         </View>

@@ -121,7 +121,7 @@ export function MonthlyStatement({ navigation }: Props) {
       {content}
       {/* Mounted only while open: inside the tab the browser build lost a sheet opened after mounting closed. */}
       {modalFaktur ? (
-        <BottomModal visible onHide={() => setModalFaktur(false)}>
+        <BottomModal label="Faktur" visible onHide={() => setModalFaktur(false)}>
           <FakturSheet
             files={fakturInvoice.fakturPdf ?? []}
             onOpen={(address) => void openAddress(address)}

@@ -16,6 +16,7 @@ function HomeReviews() {
       <Text style={styles.title}>Latest 5 Reviews</Text>
       <PagingCarousel
         testID="home.reviews"
+        label="Reviews"
         data={reviews}
         loading={loading}
         indicator
