@@ -40,6 +40,7 @@ export function ProfilePayment({ navigation }: Props) {
           accessibilityRole="button"
           aria-disabled={pending}
           hitSlop={10}
+          aria-label="Change payout account"
           testID="payment.edit"
         >
           <VectorIcon
