@@ -1,69 +1,26 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CHECKOUT, gatewayApi, paymentStore } from '../../../../test/paymentFixtures';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { mainApi, sentBody } from '../../../../test/storeHelpers';
+import {
+  charge,
+  checkouts,
+  open,
+  page,
+  pay,
+  payText,
+  settle,
+  TOKEN,
+  tokenCalls,
+  tokenMade,
+  typeCard,
+} from '../../../../test/creditCardScreen';
+import { CHECKOUT, gatewayApi } from '../../../../test/paymentFixtures';
+import { mainApi } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
 import { nativeAlert } from '../../../platform/alert';
 import { UNREADABLE_REPLY } from '../../../services/failure';
-import { CreditCard } from '../screens/CreditCard';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
-
-const TOKEN = /veritrans\/v2\/token$/;
-const PAGE = 'http://127.0.0.1:4010/veritrans/v2/3ds/tx-1';
-
-const charge = (extra: Record<string, unknown> = {}) => ({
-  status: 'success',
-  data: {
-    _id: 'bid-1',
-    payment: {
-      paymentType: 'credit_card',
-      paymentData: {
-        status_code: '201',
-        transaction_status: 'pending',
-        redirect_url: PAGE,
-        transaction_id: 'tx-1',
-        ...extra,
-      },
-    },
-  },
-});
-
-function open() {
-  const view = renderWithProviders(CreditCard, {
-    store: paymentStore(),
-    route: { name: 'CreditCard', params: { orderId: 'ORD-BID-1', amount: 200000 } },
-    parent: 'BookingStack',
-  });
-  return { stackRoutes: view.stackRoutes, view };
-}
-
-function typeCard({
-  number = '4811 1111 1111 1114',
-  holder = 'Dewi Lestari',
-  expiry = '1230',
-  cvv = '123',
-} = {}) {
-  fireEvent.changeText(screen.getByTestId('creditCard.number'), number);
-  fireEvent.changeText(screen.getByTestId('creditCard.holder'), holder);
-  fireEvent.changeText(screen.getByTestId('creditCard.expiry'), expiry);
-  fireEvent.changeText(screen.getByTestId('creditCard.cvv'), cvv);
-}
-
-const settle = () => act(async () => undefined);
-const pay = async () => {
-  fireEvent.press(screen.getByTestId('creditCard.pay'));
-  await settle();
-};
-const payText = () => screen.getByTestId('creditCard.pay.text');
-const tokenCalls = () => gatewayApi.history.get.filter((entry) => TOKEN.test(entry.url ?? ''));
-const checkouts = () => mainApi.history.post.filter((entry) => entry.url === CHECKOUT).map(sentBody);
-
-const page = () => screen.queryByTestId('creditCard.securePage');
-
-const tokenMade = () => gatewayApi.onGet(TOKEN).reply(200, { status_code: '200', token_id: 'tok-1' });
 
 beforeEach(() => {
   jest.useFakeTimers();

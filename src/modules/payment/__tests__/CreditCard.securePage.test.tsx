@@ -1,72 +1,37 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { CHECKOUT, FIXED_KEY, gatewayApi, paymentStore } from '../../../../test/paymentFixtures';
-import { PREVIOUS_SCREEN, renderWithProviders, STACK_START } from '../../../../test/renderWithProviders';
-import { mainApi, sentBody } from '../../../../test/storeHelpers';
+import {
+  advance,
+  charge,
+  checkouts,
+  open,
+  openPage,
+  PAGE,
+  page,
+  pay,
+  payText,
+  settle,
+  STATUS,
+  statusCalls,
+  tokenCalls,
+  tokenMade,
+  typeCard,
+} from '../../../../test/creditCardScreen';
+import { CHECKOUT, FIXED_KEY, gatewayApi } from '../../../../test/paymentFixtures';
+import { PREVIOUS_SCREEN, STACK_START } from '../../../../test/renderWithProviders';
+import { mainApi } from '../../../../test/storeHelpers';
 import { showDropdownAlert } from '../../../components/globalServices';
 import { nativeAlert } from '../../../platform/alert';
 import type { WebNavigationState } from '../../../platform/webView';
-import { CreditCard } from '../screens/CreditCard';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
 
-const TOKEN = /veritrans\/v2\/token$/;
-const STATUS = /payments\/checkMidtransStatus\//;
-const PAGE = 'http://127.0.0.1:4010/veritrans/v2/3ds/tx-1';
 const CALLBACK = 'http://127.0.0.1:4010/veritrans/v2/token/rba/callback/tx-1?otp=112233';
 // SHA-256 of "4811111111111114".
 const DIGEST = '2cc2378e980875089018b054c7d21f27e60fb046a5b5b173c8c87a985a2aff44';
 
-const charge = (extra: Record<string, unknown> = {}) => ({
-  status: 'success',
-  data: {
-    _id: 'bid-1',
-    payment: {
-      paymentType: 'credit_card',
-      paymentData: {
-        status_code: '201',
-        transaction_status: 'pending',
-        redirect_url: PAGE,
-        transaction_id: 'tx-1',
-        ...extra,
-      },
-    },
-  },
-});
-
-function open() {
-  const view = renderWithProviders(CreditCard, {
-    store: paymentStore(),
-    route: { name: 'CreditCard', params: { orderId: 'ORD-BID-1', amount: 200000 } },
-    parent: 'BookingStack',
-  });
-  return { stackRoutes: view.stackRoutes, view };
-}
-
-function typeCard({
-  number = '4811 1111 1111 1114',
-  holder = 'Dewi Lestari',
-  expiry = '1230',
-  cvv = '123',
-} = {}) {
-  fireEvent.changeText(screen.getByTestId('creditCard.number'), number);
-  fireEvent.changeText(screen.getByTestId('creditCard.holder'), holder);
-  fireEvent.changeText(screen.getByTestId('creditCard.expiry'), expiry);
-  fireEvent.changeText(screen.getByTestId('creditCard.cvv'), cvv);
-}
-
-const settle = () => act(async () => undefined);
-const pay = async () => {
-  fireEvent.press(screen.getByTestId('creditCard.pay'));
-  await settle();
-};
-const payText = () => screen.getByTestId('creditCard.pay.text');
-const tokenCalls = () => gatewayApi.history.get.filter((entry) => TOKEN.test(entry.url ?? ''));
-const statusCalls = () => gatewayApi.history.get.filter((entry) => STATUS.test(entry.url ?? ''));
-const checkouts = () => mainApi.history.post.filter((entry) => entry.url === CHECKOUT).map(sentBody);
 const gatewayOrderIds = () => checkouts().map((body) => body.transData.transaction_details.order_id);
 
-const page = () => screen.queryByTestId('creditCard.securePage');
 const navigateTo = (state: Partial<WebNavigationState>) =>
   act(() =>
     page()?.props.onNavigationStateChange({
@@ -77,17 +42,6 @@ const navigateTo = (state: Partial<WebNavigationState>) =>
       ...state,
     }),
   );
-
-const tokenMade = () => gatewayApi.onGet(TOKEN).reply(200, { status_code: '200', token_id: 'tok-1' });
-
-const openPage = async () => {
-  tokenMade();
-  mainApi.onPost(CHECKOUT).reply(200, charge());
-  typeCard();
-  await pay();
-};
-
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
