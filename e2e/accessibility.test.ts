@@ -159,7 +159,7 @@ test('the main screens have no critical or serious accessibility violation', asy
   await openMyBooking(payer.page, PAYER);
   await visible(payer.page, 'myBooking.unit').click();
   await visible(payer.page, 'bookMyUnit.screen').waitFor();
-  const stay = weekdayStay(90);
+  const stay = weekdayStay(140);
   await payer.page.getByTestId('bookMyUnit.stay.field').click();
   await tapDay(payer.page, 'bookMyUnit.stay.calendar', dayFromToday(0), stay.start);
   await audit(payer.page, 'Book My Unit calendar');

@@ -54,7 +54,10 @@ test('an agreement the browser cannot draw is told, and SUBMIT stays off', async
   await visible(page, 'contractExtendDuration.next').click();
   await visible(page, 'contractAgreementSubmit.pdfFailed').waitFor();
   await visible(page, 'contractAgreementSubmit.agree').click();
-  await visible(page, 'contractAgreementSubmit.submit').click();
+  // SUBMIT is drawn and announced as disabled, and asks nothing.
+  const submit = visible(page, 'contractAgreementSubmit.submit');
+  assert.equal(await submit.isDisabled(), true);
+  await submit.click({ force: true });
   // A press that asks to confirm shows its alert within a frame or two.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   assert.equal(await page.getByTestId('alert.message').count(), 0);

@@ -160,7 +160,7 @@ test('the owner pays a stay by manual transfer and confirms it before the deadli
 
 test('a transfer whose deadline passes on screen ends with the expiry alert', async () => {
   const { page, errors } = await openPage(browser);
-  await openMyBooking(page, PAYER);
+  await openMyBooking(page, { email: 'habis@zemvora.id', password: PAYER.password });
   await page.getByTestId('myBooking.tab.History').click();
   // A booking waiting on its transfer, whose deadline runs out 30 s after the history is first read.
   const expiring = page.getByTestId('myBooking.row').filter({ hasText: '05 Mar 2031 - 07 Mar 2031' });

@@ -13,6 +13,7 @@ export const DEMO_SIGN_INS = [
   ['stay@zemvora.id', 'Book My Unit'],
   ['home@zemvora.id', 'dashboard with exact badge counts (browser test)'],
   ['pay@zemvora.id', 'stays to pay (browser tests)'],
+  ['habis@zemvora.id', 'a transfer that runs out while it is watched'],
   ['jual@zemvora.id', 'sale listing'],
   ['realty@zemvora.id', 'REALTY property detail and approval'],
   ['leave@zemvora.id', 'leaving while a reply is pending (browser test)'],

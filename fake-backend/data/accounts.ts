@@ -400,6 +400,12 @@ if (payer) {
     user: { ...payer.user, _id: 'u-owner-leave', genId: 'OWN-0006', email: 'leave@zemvora.id' },
     hotels: payer.hotels.map((hotel) => ({ ...hotel, _id: 'h-menteng-1015', genId: 'ZV-1015' })),
   });
+  // The owner of the transfer that runs out on screen, in a unit of its own.
+  accounts.push({
+    ...payer,
+    user: { ...payer.user, _id: 'u-owner-habis', genId: 'OWN-0007', email: 'habis@zemvora.id' },
+    hotels: payer.hotels.map((hotel) => ({ ...hotel, _id: 'h-menteng-1016', genId: 'ZV-1016' })),
+  });
 }
 
 // The home browser test's own owner: Sari's profile and units, with an inbox that no other test opens,

@@ -1,8 +1,21 @@
-/** Bookings of the payment demo owner in the booking history: one that waits, one that runs out on screen. */
+/**
+ * Transfers in the booking history: the payment demo owner's, which waits, and the expiring owner's, which
+ * runs out on screen.
+ */
 import { addBid } from './bids.js';
 
-const PAYER_ID = 'u-owner-dewi';
-const PAYER_UNIT = { _id: 'h-menteng-0915', name: 'Menteng Park Residence' };
+type Owner = { id: string; email: string; unit: { _id: string; name: string } };
+const PAYER: Owner = {
+  id: 'u-owner-dewi',
+  email: 'pay@zemvora.id',
+  unit: { _id: 'h-menteng-0915', name: 'Menteng Park Residence' },
+};
+// An owner of its own, so that no other session's sign-in starts the transfer again while it is watched.
+export const EXPIRING_OWNER: Owner = {
+  id: 'u-owner-habis',
+  email: 'habis@zemvora.id',
+  unit: { _id: 'h-menteng-1016', name: 'Menteng Park Residence' },
+};
 /** How long the expiring transfer has to be paid, counted from the first time it is read after a sign-in. */
 const EXPIRING_IN_MS = 30000;
 /** The waiting transfer keeps a week to be paid from the start of the stand-in. */
@@ -13,16 +26,23 @@ const WAITING_FOR_MS = 7 * 24 * 60 * 60 * 1000;
 let deadline: number | undefined;
 let settled: string | undefined;
 
-type TransferBid = { id: string; checkin: string; checkout: string; amount: number; dateExpired: number };
+type TransferBid = {
+  owner: Owner;
+  id: string;
+  checkin: string;
+  checkout: string;
+  amount: number;
+  dateExpired: number;
+};
 
-function transferBid({ id, checkin, checkout, amount, dateExpired }: TransferBid) {
+function transferBid({ owner, id, checkin, checkout, amount, dateExpired }: TransferBid) {
   return addBid({
     _id: `bid-${id}`,
     genId: `BID-${id.toUpperCase()}`,
     orderId: `ORD-BID-${id.toUpperCase()}`,
     formattedCheckinDate: checkin,
     formattedCheckoutDate: checkout,
-    hotelUserId: PAYER_ID,
+    hotelUserId: owner.id,
     status: 'needPayment',
     stayDurationType: 'daily',
     numberOfNights: 2,
@@ -30,13 +50,13 @@ function transferBid({ id, checkin, checkout, amount, dateExpired }: TransferBid
     parentBookingId: '',
     avgBlackOutRate: 0,
     contactName: 'Dewi Lestari Putri',
-    contactEmail: 'pay@zemvora.id',
+    contactEmail: owner.email,
     contactPhone: '+6281377788899',
     contactCountry: 'Indonesia',
     selectedHotels: [
       {
-        hotelId: PAYER_UNIT._id,
-        hotelName: PAYER_UNIT.name,
+        hotelId: owner.unit._id,
+        hotelName: owner.unit.name,
         profilePicture: '',
         additionalFees: [{ title: 'Biaya Kebersihan', amount: 150000 }],
         propertyManagementType: 'KSQ',
@@ -51,6 +71,7 @@ function transferBid({ id, checkin, checkout, amount, dateExpired }: TransferBid
 
 export function seedPaymentHistory() {
   transferBid({
+    owner: PAYER,
     id: 'waiting',
     checkin: '20310402',
     checkout: '20310404',
@@ -58,6 +79,7 @@ export function seedPaymentHistory() {
     dateExpired: Date.now() + WAITING_FOR_MS,
   });
   const expiring = transferBid({
+    owner: EXPIRING_OWNER,
     id: 'expiring',
     checkin: '20310305',
     checkout: '20310307',
@@ -81,9 +103,9 @@ export function seedPaymentHistory() {
   });
 }
 
-/** The payment owner signed in: the expiring transfer waits again, to run out while it is watched. */
-export function paymentOwnerSignedIn(userId: string) {
-  if (userId !== PAYER_ID) return;
+/** The expiring owner signed in: the transfer waits again, to run out while it is watched. */
+export function expiringOwnerSignedIn(userId: string) {
+  if (userId !== EXPIRING_OWNER.id) return;
   deadline = undefined;
   settled = undefined;
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { findAccountByEmail, type Account } from '../data/accounts.js';
-import { paymentOwnerSignedIn } from '../data/paymentHistory.js';
+import { expiringOwnerSignedIn } from '../data/paymentHistory.js';
 import { failed, ok } from '../envelope.js';
 import { accountForKey, closeSession, openSession } from '../sessions.js';
 
@@ -17,7 +17,7 @@ export function register(app: FastifyInstance) {
     const { email, password } = (request.body ?? {}) as { email?: string; password?: string };
     const account = email ? findAccountByEmail(email) : undefined;
     if (!account || account.password !== password) return failed('Email or password is incorrect');
-    paymentOwnerSignedIn(account.user._id);
+    expiringOwnerSignedIn(account.user._id);
     return ok(signInData(account, openSession(account)));
   });
 
