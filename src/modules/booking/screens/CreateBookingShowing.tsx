@@ -191,6 +191,9 @@ export function CreateBookingShowing({ navigation }: Props) {
       <Text style={styles.heading}>Data Booking Terakhir Anda</Text>
       <FlatList
         horizontal
+        // The cards hold nothing to focus, so the list itself takes the focus to scroll by keys.
+        tabIndex={0}
+        aria-label="Data Booking Terakhir Anda"
         data={latest}
         keyExtractor={(row, index) => `${row.genId ?? ''}-${index}`}
         renderItem={({ item }) => (
