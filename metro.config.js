@@ -28,6 +28,7 @@ const NATIVE_STAND_INS = {
   'react-native-reanimated/src/common/web/index.ts': 'native/animationWebStyle.js',
   'react-native-reanimated/src/jestUtils/index.ts': 'native/animationJestUtils.js',
   'react-native-blob-util/json-stream.js': 'native/blobJsonStream.js',
+  'react-native-blob-util/polyfill/index.js': 'native/blobPolyfill.js',
   'react-native-render-html/src/helpers/normalizeResourceLocator.ts': 'native/htmlResourceLocator.mjs',
 };
 
