@@ -18,6 +18,7 @@ const WEB_STAND_INS = {
     'animatedSectionList.js',
   'react-native-render-html/lib/commonjs/index.js': 'lazyRenderHtml.js',
   'react-native-calendars/src/index.ts': 'lazyCalendars.js',
+  'axios/index.js': 'lazyAxios.js',
 };
 
 // Library modules the phone bundles replace with the file in metro/native/: code that runs only in a
