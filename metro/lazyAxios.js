@@ -4,7 +4,6 @@
 // uses (the request methods, `defaults`, `interceptors`), and the library loads as a chunk of its own,
 // fetched ahead while the owner types or with the first request. Once it is here every client becomes
 // a client of the library made from what was set on it, and the stand-in hands on to it.
-import { codePrefetch } from '../src/platform/codePrefetch';
 
 const METHODS = ['request', 'get', 'delete', 'head', 'options', 'post', 'put', 'patch'];
 
@@ -28,7 +27,9 @@ function load() {
   return loading;
 }
 
-codePrefetch.queue(load);
+// Fetched at the first idle moment (after Login has painted) beside the code the prefetch queue fetches
+// ahead one chunk at a time, not behind it: the sign-in tap needs the client as much as the drawer's code.
+if (typeof requestIdleCallback === 'function') requestIdleCallback(() => load().catch(() => undefined));
 
 /** Interceptors kept until the library's own take them, in order, so their ids stay the same. */
 function interceptorList() {
