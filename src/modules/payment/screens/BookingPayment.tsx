@@ -7,6 +7,7 @@ import { LoadFailed } from '../../../components/LoadFailed';
 import type { BookingStackParamList } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { takePaymentMethodsAhead } from '../../../store/models/payment/methodsAhead';
 import { select } from '../../../store/store';
 import { colors } from '../../../theme';
 import { restartBookingStack } from '../checkout';
@@ -31,8 +32,9 @@ export function BookingPayment({ navigation }: Props) {
   const { booking, amount } = useBookingToPay();
   const { gate, recheck } = usePaymentGate(navigation, 'Payment');
 
+  // The booking that led here asked for the methods already.
   useEffect(() => {
-    void dispatch.payment.requestPaymentMethod();
+    if (!takePaymentMethodsAhead()) void dispatch.payment.requestPaymentMethod();
   }, [dispatch]);
 
   const choose = (method: string) => {
