@@ -8,8 +8,11 @@ const jsonHeaders = { accept: 'application/json', 'content-type': 'application/j
 
 const hasScheme = (url: string | undefined) => /^[a-z][a-z\d+\-.]*:\/\//i.test(url ?? '');
 
+// No client sends a cookie's token: the session key travels in its own header. Without this a request to
+// the page's own origin first reads the browser's cookie store, which answers only once the main thread
+// is free, so a request started at a tap would leave after the screen it opens has drawn.
 function makeClient(baseURL: string | undefined, timeout: number): AxiosInstance {
-  return create({ baseURL, timeout, headers: { ...jsonHeaders } });
+  return create({ baseURL, timeout, headers: { ...jsonHeaders }, withXSRFToken: false });
 }
 
 /** Main service. Holds the session key as `Authorization` once signed in. */
@@ -19,12 +22,17 @@ request.defaults.transformResponse = [lenientEnvelope];
 // so no late reply of one owner reaches the next.
 let sessionRequests = new AbortController();
 
-// A whole address goes to another host: it must never carry the session key.
-request.interceptors.request.use((config) => {
-  if (hasScheme(config.url)) config.headers.delete('Authorization');
-  config.signal ??= sessionRequests.signal;
-  return config;
-});
+// A whole address goes to another host: it must never carry the session key. Run in the caller's turn,
+// so a request started at a tap leaves before the drawing that the tap also causes.
+request.interceptors.request.use(
+  (config) => {
+    if (hasScheme(config.url)) config.headers.delete('Authorization');
+    config.signal ??= sessionRequests.signal;
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);
 
 // The routes that open or close a session answer 401 for their own reasons.
 const SESSION_ROUTES = ['hotelUsers/ownerLogin', 'hotelUsers/loginWithKey', 'hotelUsers/logout'];

@@ -67,7 +67,9 @@ export class ChatSession {
 
   constructor(private readonly deps: ChatSessionDeps) {
     this.params = deps.params;
-    this.state = freshChatState(chatTarget(deps.params), false);
+    // The screen starts its loads as it mounts: it opens on the busy sign, not on an empty list it would
+    // draw only to take it down again.
+    this.state = { ...freshChatState(chatTarget(deps.params), false), isLoading: true };
   }
 
   /** Read again at every reset. */
