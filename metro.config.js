@@ -17,6 +17,7 @@ const WEB_STAND_INS = {
     'animatedSectionList.js',
   'react-native-render-html/lib/commonjs/index.js': 'lazyRenderHtml.js',
   'react-native-calendars/src/index.ts': 'lazyCalendars.js',
+  'axios/index.js': 'lazyAxios.js',
 };
 
 const webStandIns = standIns(__dirname, WEB_STAND_INS);
