@@ -22,17 +22,12 @@ request.defaults.transformResponse = [lenientEnvelope];
 // so no late reply of one owner reaches the next.
 let sessionRequests = new AbortController();
 
-// A whole address goes to another host: it must never carry the session key. Run in the caller's turn,
-// so a request started at a tap leaves before the drawing that the tap also causes.
-request.interceptors.request.use(
-  (config) => {
-    if (hasScheme(config.url)) config.headers.delete('Authorization');
-    config.signal ??= sessionRequests.signal;
-    return config;
-  },
-  undefined,
-  { synchronous: true },
-);
+// A whole address goes to another host: it must never carry the session key.
+request.interceptors.request.use((config) => {
+  if (hasScheme(config.url)) config.headers.delete('Authorization');
+  config.signal ??= sessionRequests.signal;
+  return config;
+});
 
 // The routes that open or close a session answer 401 for their own reasons.
 const SESSION_ROUTES = ['hotelUsers/ownerLogin', 'hotelUsers/loginWithKey', 'hotelUsers/logout'];
