@@ -67,9 +67,7 @@ export class ChatSession {
 
   constructor(private readonly deps: ChatSessionDeps) {
     this.params = deps.params;
-    // The screen starts its loads as it mounts: it opens on the busy sign, not on an empty list it would
-    // draw only to take it down again.
-    this.state = { ...freshChatState(chatTarget(deps.params), false), isLoading: true };
+    this.state = freshChatState(chatTarget(deps.params), false);
   }
 
   /** Read again at every reset. */

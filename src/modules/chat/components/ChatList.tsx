@@ -220,9 +220,6 @@ export function ChatList({
       renderMessageText={PictureAwareText}
       renderTime={MessageTime}
       renderDay={MessageDay}
-      // Each day's line stays above its messages. The floating copy that follows the scroll costs every
-      // message animation hooks of its own, the most of the list's first drawing.
-      isDayAnimationEnabled={false}
       scrollToBottomComponent={ScrollToNewest}
       isUsernameVisible
       isScrollToBottomEnabled
