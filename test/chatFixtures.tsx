@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { GiftedChat } from 'react-native-gifted-chat';
 
 import type { Chat } from '../src/modules/chat/screens/Chat';
-import type { ChatParams } from '../src/navigation/types';
+import type { ChatParams } from '../src/components/routes';
 import { nativeAlert } from '../src/platform/alert';
 import type { ChatMessage } from '../src/services/records/chat';
 import type { Store } from '../src/store/store';

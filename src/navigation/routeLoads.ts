@@ -1,8 +1,8 @@
 import type { NavigationAction } from '@react-navigation/native';
 
+import type { ChatParams } from '../components/routes';
 import { dropChatAhead, loadChatAhead } from '../modules/chat/chatAhead';
 import { store } from '../store/store';
-import type { ChatParams } from './types';
 
 const OPENING = new Set(['NAVIGATE', 'PUSH', 'REPLACE']);
 
