@@ -53,9 +53,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return { type: 'sourceFile', filePath: nativeStandIns.get(filePath) ?? filePath };
 };
 
-// Lets the production bundler drop exports nothing imports (used with EXPO_UNSTABLE_TREE_SHAKING).
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true },
+// Lets the production bundler drop exports nothing imports (used with EXPO_UNSTABLE_TREE_SHAKING). The
+// browser build also runs a library's imports where they are first used rather than with the module:
+// Login paints before the library code only later screens use has run. (The bundler keeps every import
+// of a module with side effects, the app's own included, where it stands.)
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
 
 module.exports = config;
