@@ -1,10 +1,10 @@
 import type { NavigationAction } from '@react-navigation/native';
 
+import type { ChatParams } from '../components/routes';
 import { dropChatAhead, loadChatAhead } from '../modules/chat/chatAhead';
 import { dropStatementAhead, loadStatementAhead } from '../modules/report/statementAhead';
 import { dropPaymentMethodsAhead } from '../store/models/payment/methodsAhead';
 import { store } from '../store/store';
-import type { ChatParams } from './types';
 
 const OPENING = new Set(['NAVIGATE', 'PUSH', 'REPLACE']);
 

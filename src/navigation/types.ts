@@ -1,106 +1,54 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { FaqQuestion } from '../modules/app/faq/types';
-import type { BillType } from '../services/records/bill';
-import type { BidRecord } from '../services/records/booking';
-import type { ContractSigner } from '../services/records/contract';
-import type { ManualOfferRecord } from '../services/records/manualOffer';
-import type { PropertyRecord } from '../services/records/property';
+import type {
+  DrawerRoutes,
+  RootRoutes,
+  SharedBookingRoutes,
+  SharedHomeRoutes,
+  SharedInboxRoutes,
+  SharedOfferRoutes,
+  SharedProfileRoutes,
+  SharedReferralRoutes,
+} from '../components/routes';
+import type { AppRoutes } from '../modules/app/routes';
+import type { BillRoutes } from '../modules/bill/routes';
+import type { BookingRoutes } from '../modules/booking/routes';
+import type { ChatRoutes } from '../modules/chat/routes';
+import type { ContractRoutes } from '../modules/contract/routes';
+import type { DeveloperRoutes } from '../modules/developer/routes';
+import type { InboxRoutes, InboxTabRoutes } from '../modules/inbox/routes';
+import type { OfferRoutes } from '../modules/offer/routes';
+import type { PaymentRoutes } from '../modules/payment/routes';
+import type { ProfileRoutes } from '../modules/profile/routes';
+import type { PropertyDetailRoutes } from '../modules/propertyDetail/routes';
+import type { ReferenceListTabRoutes, ReferralRoutes } from '../modules/referral/routes';
+import type { ReportRoutes, ReportTabRoutes } from '../modules/report/routes';
+import type { SellRoutes } from '../modules/sell/routes';
+import type { SessionRoutes } from '../modules/session/routes';
+import type { TermsRoutes } from '../modules/terms/routes';
+import type { UserRoutes } from '../modules/user/routes';
 
 /*
- * Route parameters as the receiving screens read them. A screen that reads a record names only the
- * fields it uses, so callers may hand over the whole record.
+ * Every navigator's parameter list, composed of the features' own lists (each feature's `routes.ts`
+ * names the routes its screens serve and the params they read).
  */
-
-export type ChatParams = {
-  property?: string;
-  pfs?: string;
-  ownerRelation?: string;
-  theFrom?: string;
-};
-
-export type InboxMessageParams = { _id: string };
-
-export type CustomWebViewParams = {
-  webViewURL: string;
-  /** Where the page's address changes and its closing are reported (`openerEvents`). */
-  channel?: string;
-  title?: string;
-};
-
-export type PdfPreviewParams = { resource: string; type: string; title?: string };
-
-export type PdfWebViewParams = { uri: string; title?: string };
-
-export type ContractAgreementSubmitParams = {
-  data?: { hotelId: string; extendContractStart: string; extendContractEnd: string };
-  from?: string;
-  /** The unit being extended; the active property when absent. */
-  unit?: ExtensionUnitParams;
-};
-
-export type ContractPrivyConfParams = {
-  ownerData: ContractSigner;
-  ownerPrivyData: { name?: string; nik?: string };
-  /** Where "Lanjutkan" reports that the owner went back (`openerEvents`). */
-  closeChannel?: string;
-};
-
-/** The unit an extension is for, when it is not simply the active one; its end day is "YYYYMMDD". */
-export type ExtensionUnitParams = { hotelId: string; genId: string; contractEndDate: string };
-
-export type UnitRoom = { unit?: string; floor?: string; tower?: string };
-
-export type { BillType } from '../services/records/bill';
-
-export type UploadReceiptParams = {
-  data: { formattedDate: string };
-  type: BillType;
-  room?: UnitRoom;
-  fromScreen?: string;
-};
-
-export type TransactionDetailParams = { genId: string; title?: string };
-
-export type CheckoutPhotoParams = { title: string; genId: string; ksqReservationId?: string };
-
-/** What a payment-method screen is told of the pending booking; it pays through the payment module. */
-export type PaymentMethodParams = {
-  orderId: string;
-  amount: number;
-};
-
-/** A manual transfer waiting for its confirmation: the deadline in epoch milliseconds, the price as shown. */
-export type BankTransferConfirmationParams = { bidId: string; price: string; dateExpired?: number };
-
-export type ExtendContractParams = {
-  data: { hotelId: string; contractStartDate: string; contractEndDate: string; checkOutDate: string };
-};
 
 export type RootStackParamList = {
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
   Owner: NavigatorScreenParams<OwnerDrawerParamList> | undefined;
   OwnerMode: NavigatorScreenParams<OwnerModeStackParamList> | undefined;
-  ChangeProperty: undefined;
-  Chat: ChatParams | undefined;
-  InboxMessage: InboxMessageParams;
-  UploadDocument: undefined;
-  OwnerTnc: undefined;
-};
+} & Pick<SessionRoutes, 'ChangeProperty'> &
+  ChatRoutes &
+  Pick<InboxRoutes, 'InboxMessage'> &
+  Pick<ProfileRoutes, 'UploadDocument'> &
+  Pick<TermsRoutes, 'OwnerTnc'>;
 
-export type AuthStackParamList = {
-  Splash: undefined;
-  Login: undefined;
-  Forgot: undefined;
-};
+export type AuthStackParamList = Pick<SessionRoutes, 'Splash' | 'Login' | 'Forgot'>;
 
-export type OwnerModeStackParamList = {
-  OwnerModeSelection: undefined;
-};
+export type OwnerModeStackParamList = Pick<SessionRoutes, 'OwnerModeSelection'>;
 
 export type OwnerDrawerParamList = {
   'Home Stack': NavigatorScreenParams<HomeStackParamList> | undefined;
-  Logout: undefined;
   'My Profile': NavigatorScreenParams<MyProfileStackParamList> | undefined;
   UtilitiesBill: NavigatorScreenParams<UtilitiesBillStackParamList> | undefined;
   Reports: NavigatorScreenParams<ReportsStackParamList> | undefined;
@@ -114,157 +62,72 @@ export type OwnerDrawerParamList = {
   AgenTnc: NavigatorScreenParams<AgenTncStackParamList> | undefined;
   SellProperty: NavigatorScreenParams<SellPropertyStackParamList> | undefined;
   DeveloperOffering: NavigatorScreenParams<DeveloperOfferingStackParamList> | undefined;
-};
+} & Pick<ProfileRoutes, 'Logout'>;
 
-export type HomeStackParamList = {
-  Home: undefined;
-  ContractInfo: undefined;
-  ContractExtend: undefined;
-  ContractExtendOption: undefined;
-  ContractExtendPaper: undefined;
-  ContractExtendDuration: { unit?: ExtensionUnitParams } | undefined;
-  ContractAgreementSubmit: ContractAgreementSubmitParams | undefined;
-  ContractPrivyConf: ContractPrivyConfParams;
-  ContractRenewal: { data?: object } | undefined;
-  PDFWebView: PdfWebViewParams;
-  PDFPreview: PdfPreviewParams;
-  ChangePassword: undefined;
-  DeveloperOfferDetail: { offerId: string };
-  CustomWebView: CustomWebViewParams;
-};
+export type HomeStackParamList = Pick<UserRoutes, 'Home'> &
+  Omit<ContractRoutes, 'ExtendContract'> &
+  Pick<ProfileRoutes, 'ChangePassword'> &
+  Pick<DeveloperRoutes, 'DeveloperOfferDetail'> &
+  Pick<AppRoutes, 'CustomWebView'>;
 
-export type MyProfileStackParamList = {
-  Profile: undefined;
-  Payment: undefined;
-  EditPayment: undefined;
-  Document: undefined;
-  ChangePassword: undefined;
-  MyProperty: undefined;
-  UploadDocument: undefined;
-};
+export type MyProfileStackParamList = Pick<UserRoutes, 'Profile'> &
+  Pick<
+    ProfileRoutes,
+    'Payment' | 'EditPayment' | 'Document' | 'ChangePassword' | 'MyProperty' | 'UploadDocument'
+  >;
 
-export type UtilitiesBillStackParamList = {
-  UtilitiesBills: { fromScreen?: string } | undefined;
-  UploadReceipt: UploadReceiptParams;
-  ReceiptDetail: { room?: UnitRoom } | undefined;
-  SelectUnit: undefined;
-};
+export type UtilitiesBillStackParamList = BillRoutes;
 
-export type ReportsStackParamList = {
-  Report: NavigatorScreenParams<ReportTabsParamList> | undefined;
-  TransactionDetail: TransactionDetailParams;
-  CheckoutPhoto: CheckoutPhotoParams;
-};
+export type ReportsStackParamList = ReportRoutes;
 
-export type ReportTabsParamList = {
-  MonthlyStatement: undefined;
-  MonthlyBooking: undefined;
-};
+export type ReportTabsParamList = ReportTabRoutes;
 
-export type InboxStackParamList = {
-  TabHost: NavigatorScreenParams<InboxTabsParamList> | undefined;
-  Chat: ChatParams | undefined;
-  InboxMessage: InboxMessageParams;
-};
+export type InboxStackParamList = Pick<InboxRoutes, 'TabHost'> &
+  ChatRoutes &
+  Pick<InboxRoutes, 'InboxMessage'>;
 
-export type InboxTabsParamList = {
-  inboxes: undefined;
-  PropertyList: undefined;
-};
+export type InboxTabsParamList = InboxTabRoutes;
 
-export type PropertyDetailStackParamList = {
-  propertyDetail: undefined;
-  LocationFormHouse: undefined;
-  LocationFormApartment: undefined;
-  SpecificationFormHouse: undefined;
-  SpecificationFormApartment: undefined;
-  FurnitureForm: undefined;
-  PriceForm: undefined;
-  DescriptionForm: undefined;
-  SubmitForm: undefined;
-  BankAccount: undefined;
-};
+export type PropertyDetailStackParamList = PropertyDetailRoutes;
 
-export type FAQStackParamList = {
-  FAQ: undefined;
-  FAQDetail: { data: FaqQuestion };
-};
+export type FAQStackParamList = Pick<AppRoutes, 'FAQ' | 'FAQDetail'>;
 
-export type ReferralStackParamList = {
-  ReferenceOverview: undefined;
-  ReferenceList: NavigatorScreenParams<ReferenceListTabsParamList> | undefined;
-  ReferralReport: undefined;
-  ReferralBankAccount: undefined;
-  BankAccountList: undefined;
-  AddPaymentMethod: undefined;
-  AddReference: undefined;
-  UploadDocument: undefined;
-};
+export type ReferralStackParamList = ReferralRoutes & Pick<ProfileRoutes, 'UploadDocument'>;
 
-export type ReferenceListTabsParamList = {
-  direct: undefined;
-  indirect: undefined;
-};
+export type ReferenceListTabsParamList = ReferenceListTabRoutes;
 
-export type BookingStackParamList = {
-  MyBooking: undefined;
-  BookingDetail: { bookingData: BidRecord };
-  createBookingShowing: undefined;
-  Voucher: { voucherUrl: string };
-  CreateBooking: { data: PropertyRecord };
-  GuestInfo: undefined;
-  Payment: undefined;
-  OrderDetail: { blackOutRate: number };
-  BankTransfer: PaymentMethodParams;
-  CreditCard: PaymentMethodParams;
-  BankTransferConfirmation: BankTransferConfirmationParams;
-  VirtualAccountDetail: { bidGenId: string };
-};
+export type BookingStackParamList = BookingRoutes & PaymentRoutes;
 
-export type OfferStackParamList = {
-  ManualOffer: undefined;
-  OfferDetail: { offerData: ManualOfferRecord };
-  ExtendContract: ExtendContractParams;
-  ContractExtendDuration: { unit?: ExtensionUnitParams } | undefined;
-  ContractAgreementSubmit: ContractAgreementSubmitParams | undefined;
-};
+export type OfferStackParamList = OfferRoutes &
+  Pick<ContractRoutes, 'ExtendContract' | 'ContractExtendDuration' | 'ContractAgreementSubmit'>;
 
-export type TNCStackParamList = { TncScreen: undefined };
+export type TNCStackParamList = Pick<TermsRoutes, 'TncScreen'>;
 
-export type AgenTncStackParamList = { AgenTncScreen: undefined };
+export type AgenTncStackParamList = Pick<TermsRoutes, 'AgenTncScreen'>;
 
-export type SellPropertyStackParamList = {
-  SellScreen: undefined;
-  ChangeSellProperty: undefined;
-};
+export type SellPropertyStackParamList = SellRoutes;
 
-export type DeveloperOfferingStackParamList = {
-  DeveloperList: undefined;
-  DeveloperOfferDetail: { offerId: string };
-};
+export type DeveloperOfferingStackParamList = DeveloperRoutes;
 
-/** Every route name of the tree with its parameters, for code that navigates from outside a screen. */
-export type AppRouteParams = RootStackParamList &
-  OwnerDrawerParamList &
-  HomeStackParamList &
-  MyProfileStackParamList &
-  UtilitiesBillStackParamList &
-  ReportsStackParamList &
-  ReportTabsParamList &
-  InboxStackParamList &
-  InboxTabsParamList &
-  PropertyDetailStackParamList &
-  FAQStackParamList &
-  ReferralStackParamList &
-  ReferenceListTabsParamList &
-  BookingStackParamList &
-  OfferStackParamList &
-  TNCStackParamList &
-  AgenTncStackParamList &
-  SellPropertyStackParamList &
-  DeveloperOfferingStackParamList;
+/** Compiles only when every route of `Shared` is one of `Full`'s and its params are accepted there. */
+type Agrees<Shared, Full extends { [Name in keyof Shared]: unknown }> = {
+  [Name in keyof Shared]: [Shared[Name]] extends [Full[Name]] ? never : Name;
+}[keyof Shared] extends never
+  ? true
+  : false;
+type Holds<Check extends true> = Check;
 
-export type AppRouteName = keyof AppRouteParams;
+// The shapes features open one another's routes by agree with the tree composed here.
+export type SharedRoutesAgree = [
+  Holds<Agrees<RootRoutes, RootStackParamList>>,
+  Holds<Agrees<DrawerRoutes, OwnerDrawerParamList>>,
+  Holds<Agrees<SharedHomeRoutes, HomeStackParamList>>,
+  Holds<Agrees<SharedBookingRoutes, BookingStackParamList>>,
+  Holds<Agrees<SharedInboxRoutes, InboxStackParamList>>,
+  Holds<Agrees<SharedProfileRoutes, MyProfileStackParamList>>,
+  Holds<Agrees<SharedReferralRoutes, ReferralStackParamList>>,
+  Holds<Agrees<SharedOfferRoutes, OfferStackParamList>>,
+];
 
 declare global {
   namespace ReactNavigation {

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { LoadFailed } from '../../../components/LoadFailed';
 
-import type { BookingStackParamList } from '../../../navigation/types';
+import type { PaymentRoutes } from '../routes';
 import { nativeAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { takePaymentMethodsAhead } from '../../../store/models/payment/methodsAhead';
@@ -16,7 +16,7 @@ import { PaymentGateNotice } from '../components/PaymentGateNotice';
 import { useBookingToPay } from '../useBookingToPay';
 import { usePaymentGate } from '../usePaymentGate';
 
-type Props = StackScreenProps<BookingStackParamList, 'Payment'>;
+type Props = StackScreenProps<PaymentRoutes, 'Payment'>;
 
 /** Methods with a screen of their own; other keys the back end may list are shown but do nothing. */
 const METHOD_ROUTES = { bankTransfer: 'BankTransfer', creditCard: 'CreditCard' } as const;
