@@ -6,6 +6,7 @@ import { frontScreen } from '../lib/hostStore';
 import { fetchAhead } from '../lib/lazyComponent';
 import { codePrefetch } from '../platform/codePrefetch';
 
+import { appRoutes } from './appRoutes';
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef } from './NavigationService';
@@ -32,7 +33,7 @@ function fetchSignedInAhead(routeName: string | undefined) {
   codePrefetch.queue(fetchAhead(OwnerNavigation));
 }
 
-/** Routes of the root stack in order; the first is its initial route. */
+/** Screens and headers of the root stack by route; the route table (`appRoutes`) gives their order. */
 export const rootStackRoutes: RouteTable<RootStackParamList> = {
   Auth: { component: AuthStack, header: 'none' },
   Owner: { component: OwnerNavigation, header: 'none' },
@@ -89,7 +90,7 @@ export function RootNavigator() {
         }}
       >
         <Stack.Navigator
-          initialRouteName={firstRoute(rootStackRoutes)}
+          initialRouteName={firstRoute(appRoutes)}
           // Every route but the sign-in stack belongs to a signed-in owner.
           screenLayout={({ route, navigation, children }) =>
             route.name === 'Auth' ? (
@@ -101,7 +102,7 @@ export function RootNavigator() {
             )
           }
         >
-          {stackScreens(Stack.Screen, rootStackRoutes)}
+          {stackScreens(Stack.Screen, appRoutes, rootStackRoutes)}
         </Stack.Navigator>
       </NavigationContainer>
     </View>

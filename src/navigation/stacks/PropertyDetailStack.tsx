@@ -5,11 +5,12 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useAppSelector } from '../../store/hooks';
 import { select } from '../../store/store';
 
+import { appRoutes } from '../appRoutes';
 import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
 import type { PropertyDetailStackParamList } from '../types';
 import * as screens from './propertyDetailScreens';
 
-/** Routes of the property-detail stack in order; the first is its initial route. */
+/** Screens and headers of the property-detail stack by route; the route table (`appRoutes`) gives their order. */
 export const propertyDetailStackRoutes: RouteTable<PropertyDetailStackParamList> = {
   propertyDetail: { component: screens.propertyDetail, title: 'DETAil PROPERTY', header: 'red/menu' },
   LocationFormHouse: { component: screens.LocationFormHouse, title: 'LOCATION', header: 'red/back' },
@@ -30,6 +31,8 @@ export const propertyDetailStackRoutes: RouteTable<PropertyDetailStackParamList>
   SubmitForm: { component: screens.SubmitForm, title: 'TNC', header: 'red/back' },
   BankAccount: { component: screens.BankAccount, title: 'BANK ACCOUNT', header: 'red/back' },
 };
+
+const routes = appRoutes.Owner.screens.PropertyDetail.screens;
 
 const Stack = createStackNavigator<PropertyDetailStackParamList>();
 
@@ -62,10 +65,10 @@ export function MenuOnUnitSwitch({ state, navigation, children }: LayoutProps) {
 export function PropertyDetailStack() {
   return (
     <Stack.Navigator
-      initialRouteName={firstRoute(propertyDetailStackRoutes)}
+      initialRouteName={firstRoute(routes)}
       layout={(props) => <MenuOnUnitSwitch {...props} />}
     >
-      {stackScreens(Stack.Screen, propertyDetailStackRoutes)}
+      {stackScreens(Stack.Screen, routes, propertyDetailStackRoutes)}
     </Stack.Navigator>
   );
 }
