@@ -1,4 +1,10 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 
 import type { AppRoutes } from '../modules/app/routes';
 import type { BillRoutes } from '../modules/bill/routes';
@@ -10,32 +16,32 @@ import type { InboxRoutes } from '../modules/inbox/routes';
 import type { OfferRoutes } from '../modules/offer/routes';
 import type { PaymentRoutes } from '../modules/payment/routes';
 import type { ReportRoutes } from '../modules/report/routes';
+import type { RootStackParamList } from './types';
 
 declare const params: unique symbol;
 
-/** A screen's address that, as a type, also names the params its screen reads. */
+/**
+ * A screen's address that, as a type, also names the params its screen reads: a row `'path' as
+ * Takes<Params>` stays a plain address in the code.
+ */
 type Takes<Params> = string & { readonly [params]: Params };
 
 /** An address that opens its screen, which stands on its own and loads what it shows. */
 type Opens<Params> = { path: string; opens: true } & { readonly [params]: Params };
 
 /** A navigator's part of the address (none for the sign-in stack and the drawer) and its routes in order. */
-type Navigator = { path?: string; screens: Rows };
+type Navigator = { path?: string; screens: AddressRows };
 
 /** A navigator's routes by name: a screen's address, an address that opens it, or a nested navigator. */
-export type AddressRows = Rows;
-type Rows = { [name: string]: string | Opens<unknown> | Navigator };
-
-/** A screen reading `Params` at `path`; its address opens the first screen of its drawer entry. */
-const takes = <Params>(path: string) => path as Takes<Params>;
+type AddressRows = { [name: string]: string | Opens<unknown> | Navigator };
 
 /** A screen an address opens, reading `Params` (none unless given). */
 const opens = <Params = undefined>(path: string) => ({ path, opens: true }) as Opens<Params>;
 
 /**
  * Every route of the app, navigator by navigator and in each navigator's order (the first is its initial
- * route): its address, whether an address opens it (`opens`) and the params its screen reads (`takes`, or
- * none for a plain address). Every other screen needs what its road hands over (a record, a price, a
+ * route): its address, whether an address opens it (`opens`) and the params its screen reads (`Takes`,
+ * or none for a plain address). Every other screen needs what its road hands over (a record, a price, a
  * signature's step) or acts (sign-out), so its address opens the first screen of its drawer entry
  * instead. Stacks that share a screen name keep it apart by their own path. The navigators' parameter
  * lists, the browser's linking config and the addresses that open screens are derived from it; each
@@ -53,16 +59,19 @@ export const appRoutes = {
           ContractExtend: 'contract/extend',
           ContractExtendOption: 'contract/extend/option',
           ContractExtendPaper: 'contract/extend/paper',
-          ContractExtendDuration: takes<ContractRoutes['ContractExtendDuration']>('contract/extend/duration'),
-          ContractAgreementSubmit:
-            takes<ContractRoutes['ContractAgreementSubmit']>('contract/extend/agreement'),
-          ContractPrivyConf: takes<ContractRoutes['ContractPrivyConf']>('contract/extend/signer'),
-          ContractRenewal: takes<ContractRoutes['ContractRenewal']>('contract/renewal'),
-          PDFWebView: takes<ContractRoutes['PDFWebView']>('contract/document'),
-          PDFPreview: takes<ContractRoutes['PDFPreview']>('contract/preview'),
+          ContractExtendDuration: 'contract/extend/duration' as Takes<
+            ContractRoutes['ContractExtendDuration']
+          >,
+          ContractAgreementSubmit: 'contract/extend/agreement' as Takes<
+            ContractRoutes['ContractAgreementSubmit']
+          >,
+          ContractPrivyConf: 'contract/extend/signer' as Takes<ContractRoutes['ContractPrivyConf']>,
+          ContractRenewal: 'contract/renewal' as Takes<ContractRoutes['ContractRenewal']>,
+          PDFWebView: 'contract/document' as Takes<ContractRoutes['PDFWebView']>,
+          PDFPreview: 'contract/preview' as Takes<ContractRoutes['PDFPreview']>,
           ChangePassword: opens('change-password'),
           DeveloperOfferDetail: opens<DeveloperRoutes['DeveloperOfferDetail']>('offering/:offerId'),
-          CustomWebView: takes<AppRoutes['CustomWebView']>('page'),
+          CustomWebView: 'page' as Takes<AppRoutes['CustomWebView']>,
         },
       },
       Logout: 'logout',
@@ -82,8 +91,8 @@ export const appRoutes = {
         path: 'bills',
         screens: {
           UtilitiesBills: opens<BillRoutes['UtilitiesBills']>(''),
-          UploadReceipt: takes<BillRoutes['UploadReceipt']>('upload'),
-          ReceiptDetail: takes<BillRoutes['ReceiptDetail']>('receipt'),
+          UploadReceipt: 'upload' as Takes<BillRoutes['UploadReceipt']>,
+          ReceiptDetail: 'receipt' as Takes<BillRoutes['ReceiptDetail']>,
           SelectUnit: 'unit',
         },
       },
@@ -91,15 +100,15 @@ export const appRoutes = {
         path: 'reports',
         screens: {
           Report: { path: '', screens: { MonthlyStatement: opens(''), MonthlyBooking: opens('bookings') } },
-          TransactionDetail: takes<ReportRoutes['TransactionDetail']>('transaction'),
-          CheckoutPhoto: takes<ReportRoutes['CheckoutPhoto']>('checkout-photo'),
+          TransactionDetail: 'transaction' as Takes<ReportRoutes['TransactionDetail']>,
+          CheckoutPhoto: 'checkout-photo' as Takes<ReportRoutes['CheckoutPhoto']>,
         },
       },
       Inbox: {
         path: 'inbox',
         screens: {
           TabHost: { path: '', screens: { inboxes: opens('messages'), PropertyList: opens('') } },
-          Chat: takes<ChatRoutes['Chat']>('chat'),
+          Chat: 'chat' as Takes<ChatRoutes['Chat']>,
           InboxMessage: opens<InboxRoutes['InboxMessage']>('message/:_id'),
         },
       },
@@ -120,7 +129,7 @@ export const appRoutes = {
       },
       FAQStack: {
         path: 'faq',
-        screens: { FAQ: opens(''), FAQDetail: takes<AppRoutes['FAQDetail']>('question') },
+        screens: { FAQ: opens(''), FAQDetail: 'question' as Takes<AppRoutes['FAQDetail']> },
       },
       ReferralStack: {
         path: 'referral',
@@ -142,28 +151,29 @@ export const appRoutes = {
         path: 'booking',
         screens: {
           MyBooking: opens(''),
-          BookingDetail: takes<BookingRoutes['BookingDetail']>('detail'),
+          BookingDetail: 'detail' as Takes<BookingRoutes['BookingDetail']>,
           createBookingShowing: 'showing',
-          Voucher: takes<BookingRoutes['Voucher']>('voucher'),
-          CreateBooking: takes<BookingRoutes['CreateBooking']>('new'),
+          Voucher: 'voucher' as Takes<BookingRoutes['Voucher']>,
+          CreateBooking: 'new' as Takes<BookingRoutes['CreateBooking']>,
           GuestInfo: 'guest',
           Payment: 'payment',
-          OrderDetail: takes<PaymentRoutes['OrderDetail']>('order'),
-          BankTransfer: takes<PaymentRoutes['BankTransfer']>('payment/transfer'),
-          CreditCard: takes<PaymentRoutes['CreditCard']>('payment/card'),
-          BankTransferConfirmation:
-            takes<PaymentRoutes['BankTransferConfirmation']>('payment/transfer/confirm'),
-          VirtualAccountDetail: takes<PaymentRoutes['VirtualAccountDetail']>('payment/virtual-account'),
+          OrderDetail: 'order' as Takes<PaymentRoutes['OrderDetail']>,
+          BankTransfer: 'payment/transfer' as Takes<PaymentRoutes['BankTransfer']>,
+          CreditCard: 'payment/card' as Takes<PaymentRoutes['CreditCard']>,
+          BankTransferConfirmation: 'payment/transfer/confirm' as Takes<
+            PaymentRoutes['BankTransferConfirmation']
+          >,
+          VirtualAccountDetail: 'payment/virtual-account' as Takes<PaymentRoutes['VirtualAccountDetail']>,
         },
       },
       OfferStack: {
         path: 'offers',
         screens: {
           ManualOffer: opens(''),
-          OfferDetail: takes<OfferRoutes['OfferDetail']>('detail'),
-          ExtendContract: takes<ContractRoutes['ExtendContract']>('extend'),
-          ContractExtendDuration: takes<ContractRoutes['ContractExtendDuration']>('extend/duration'),
-          ContractAgreementSubmit: takes<ContractRoutes['ContractAgreementSubmit']>('extend/agreement'),
+          OfferDetail: 'detail' as Takes<OfferRoutes['OfferDetail']>,
+          ExtendContract: 'extend' as Takes<ContractRoutes['ExtendContract']>,
+          ContractExtendDuration: 'extend/duration' as Takes<ContractRoutes['ContractExtendDuration']>,
+          ContractAgreementSubmit: 'extend/agreement' as Takes<ContractRoutes['ContractAgreementSubmit']>,
         },
       },
       TNC: { path: 'terms', screens: { TncScreen: opens('') } },
@@ -180,24 +190,72 @@ export const appRoutes = {
   },
   OwnerMode: { path: 'mode', screens: { OwnerModeSelection: '' } },
   ChangeProperty: 'change-property',
-  Chat: takes<ChatRoutes['Chat']>('chat'),
-  InboxMessage: takes<InboxRoutes['InboxMessage']>('message/:_id'),
+  Chat: 'chat' as Takes<ChatRoutes['Chat']>,
+  InboxMessage: 'message/:_id' as Takes<InboxRoutes['InboxMessage']>,
   UploadDocument: 'upload-document',
   OwnerTnc: 'privacy',
 };
 
 /** A navigator's parameter list, read from its rows. */
-export type ParamsOf<Of extends Rows> = {
+export type ParamsOf<Of extends AddressRows> = {
   [Name in keyof Of]: Of[Name] extends { readonly [params]: infer Params }
     ? Params
-    : Of[Name] extends { screens: infer Inner extends Rows }
+    : Of[Name] extends { screens: infer Inner extends AddressRows }
       ? NavigatorScreenParams<ParamsOf<Inner>> | undefined
       : undefined;
 };
 
 /** The routes of the navigator at `Name` among `Of`'s rows. */
-export type RowsOf<Of extends Rows, Name extends keyof Of> = Of[Name] extends {
-  screens: infer Inner extends Rows;
+export type RowsOf<Of extends AddressRows, Name extends keyof Of> = Of[Name] extends {
+  screens: infer Inner extends AddressRows;
 }
   ? Inner
   : never;
+
+type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+
+function linkingScreens(rows: AddressRows): NonNullable<Config['screens']> {
+  return Object.fromEntries(
+    Object.entries(rows).map(([name, row]) => {
+      if (typeof row === 'string') return [name, row];
+      return [name, 'opens' in row ? row.path : { ...row, screens: linkingScreens(row.screens) }];
+    }),
+  );
+}
+
+/** The linking config: every route's address, from the route table. */
+export const browserPaths: Config = { screens: linkingScreens(appRoutes) };
+
+/** The screens that addresses open among `rows`, each as its drawer entry and screen. */
+const openedIn = (rows: AddressRows, entry?: string): string[] =>
+  Object.entries(rows).flatMap(([name, row]) => {
+    if (typeof row === 'string') return [];
+    return 'opens' in row ? [`${entry ?? name}/${name}`] : openedIn(row.screens, entry ?? name);
+  });
+
+/** The screens an address opens, as drawer entry and screen. */
+const OPENED_BY_ADDRESS = new Set(openedIn(appRoutes.Owner.screens));
+
+/** The address of a navigation state: the screen and its path ids only, never a record in a query. */
+export const pathOfState = (state: Parameters<typeof getPathFromState>[0]): string =>
+  getPathFromState(state, browserPaths).split('?')[0];
+
+/** What an address may open: nothing without a session, and only the drawer entries of the owner's menu. */
+export type AddressSession = { signedIn: boolean; menu: readonly string[] };
+
+/**
+ * The navigation state an address opens, or undefined for the first screen (Splash, which restores the
+ * session and routes as usual). Only a signed-in owner's drawer entries open, and only the screens
+ * that stand on their own; the others open their drawer entry's first screen.
+ */
+export function stateOfPath(path: string, { signedIn, menu }: AddressSession) {
+  if (!signedIn) return undefined;
+  const state = getStateFromPath(path.split('?')[0], browserPaths);
+  const owner = state?.routes.length === 1 ? state.routes[0] : undefined;
+  const entry = owner?.name === 'Owner' ? owner.state?.routes[0] : undefined;
+  if (!state || !entry || !menu.includes(entry.name)) return undefined;
+  if (OPENED_BY_ADDRESS.has(`${entry.name}/${findFocusedRoute(state)?.name}`)) return state;
+  // A drawer entry that is a screen of its own (sign-out) has no first screen to start on.
+  if (!entry.state) return undefined;
+  return { routes: [{ name: 'Owner', state: { routes: [{ name: entry.name }] } }] };
+}
