@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { alertShown } from './alerts.js';
 import { launch, openPage, signIn } from './browser.js';
 
 // An 8x8 picture of a receipt, as the owner's phone would hand it over.
@@ -69,7 +70,7 @@ test('the owner sees the months due from home and uploads this month’s electri
   await page.getByTestId('uploadReceipt.submit').click();
 
   await page.getByTestId('receiptDetail.screen').waitFor();
-  assert.equal(await text(page, 'dropdownAlert.title'), 'Success Upload Photo Bill Receipt');
+  await alertShown(page, { title: 'Success Upload Photo Bill Receipt' });
   await page.getByTestId('receiptDetail.electricity.uploadedOn').waitFor();
   assert.equal(await text(page, 'receiptDetail.electricity.actionLabel'), 'Verifying');
   assert.equal(await text(page, 'receiptDetail.electricity.amount'), 'IDR 712,000');
@@ -84,6 +85,6 @@ test('submitting without a photo says what is missing and stays', async () => {
   await page.getByTestId('receiptDetail.water.action').click();
   await page.getByTestId('uploadReceipt.amount').fill('138500');
   await page.getByTestId('uploadReceipt.submit').click();
-  assert.equal(await text(page, 'dropdownAlert.title'), 'Mohon pastikan foto dan nominal tagihan terisi');
+  await alertShown(page, { title: 'Mohon pastikan foto dan nominal tagihan terisi' });
   assert.equal(await page.getByTestId('uploadReceipt.amount').inputValue(), '138.500');
 });

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { alertShown } from './alerts.js';
 import { baseUrl, launch, openPage, pdfShown, screenshotDir, visible } from './browser.js';
 import { dayFromToday, dayText, shortDate, tapDay } from './calendarDays.js';
 import { openMyBooking } from './myBooking.js';
@@ -169,7 +170,7 @@ test('a paid booking shows its voucher and detail, and its stay is extended by o
     { checkin: ask.formattedCheckinDate, nights: ask.numberOfNights, isExtension: ask.isExtension },
     { checkin: dayText(dayFromToday(2)).replace(/-/g, ''), nights: 1, isExtension: true },
   );
-  await page.getByTestId('dropdownAlert.title').getByText('Extend Success').waitFor();
+  await alertShown(page, { title: 'Extend Success' });
   await visible(page, 'myBooking.screen').waitFor();
   await page.getByTestId('myBooking.tab.History').click();
   const extended = `${shortDate(dayFromToday(2))} - ${shortDate(dayFromToday(3))}`;

@@ -2,6 +2,8 @@ import { mkdirSync } from 'node:fs';
 
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
+import { recordAlerts } from './alerts.js';
+
 export const baseUrl = () => {
   const url = process.env.E2E_URL;
   if (!url) throw new Error('E2E_URL is not set: run the browser tests through `npm run test:e2e`');
@@ -26,9 +28,10 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page that collects console errors and failed page scripts. */
+/** A phone-sized page that collects console errors and failed page scripts, and keeps its alerts. */
 export async function openPage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  await recordAlerts(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {

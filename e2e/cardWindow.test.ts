@@ -3,9 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { alertShown } from './alerts.js';
 import { launch, openPage, screenshotDir, visible } from './browser.js';
 import {
-  alertTitled,
   countCheckouts,
   FIXED_KEY,
   OUTSIDE_CARD,
@@ -34,7 +34,7 @@ test('a card whose 3-D Secure page is on another origin is paid through its wind
   await gateway.screenshot({ path: `${SHOTS}/payment-3ds-window.png` });
   await gateway.locator('#submit').click();
 
-  await alertTitled(page, 'Payment success');
+  await alertShown(page, { title: 'Payment success' });
   await visible(page, 'myBooking.screen').waitFor({ timeout: 15000 });
   const paid = await api(`bids/getForBookNow?key=${FIXED_KEY}&bidGenId=${bid.genId}`);
   assert.equal((paid.data as { status: string }).status, 'approved');
@@ -46,10 +46,7 @@ test('a card refused on the other origin is not authenticated and the form stays
   const { gateway } = await payInWindow(page, 80);
   await gateway.locator('#otp').fill('000000');
   await gateway.locator('#submit').click();
-  await page
-    .getByTestId('dropdownAlert.message')
-    .filter({ hasText: /^Card is not authenticated$/ })
-    .waitFor();
+  await alertShown(page, { message: 'Card is not authenticated' });
   assert.equal(await visible(page, 'creditCard.number').inputValue(), OUTSIDE_CARD);
   assert.equal(await text(page, 'creditCard.pay'), 'Pay Now');
   assert.deepEqual(errors, []);
@@ -78,13 +75,13 @@ for (const fault of FAULTS) {
     });
     const { bid, gateway } = await payInWindow(page, fault.days);
     await twoFaults;
-    await alertTitled(page, 'Payment status is not known yet');
+    await alertShown(page, { title: 'Payment status is not known yet' });
     assert.equal(await text(page, 'creditCard.pay'), 'Please wait...');
     await visible(page, 'creditCard.securePage').waitFor();
 
     await gateway.locator('#otp').fill('112233');
     await gateway.locator('#submit').click();
-    await alertTitled(page, 'Payment success');
+    await alertShown(page, { title: 'Payment success' });
     await visible(page, 'myBooking.screen').waitFor({ timeout: 15000 });
     const paid = await api(`bids/getForBookNow?key=${FIXED_KEY}&bidGenId=${bid.genId}`);
     assert.equal((paid.data as { status: string }).status, 'approved');

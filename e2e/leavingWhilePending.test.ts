@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page, Request, Route } from 'playwright-core';
 
+import { alertShown } from './alerts.js';
 import { launch, openPage, signIn, visible } from './browser.js';
 import { dayFromToday, tapDay } from './calendarDays.js';
 import { openMyBooking } from './myBooking.js';
@@ -60,7 +61,7 @@ test('a password change answered after the owner went back leaves the owner on t
   await visible(page, 'profile.screen').waitFor();
 
   await change.answer({ status: 'success' });
-  await page.getByTestId('dropdownAlert.title').getByText('Change Password Success').waitFor();
+  await alertShown(page, { title: 'Change Password Success' });
   assert.equal(await visible(page, 'profile.screen').isVisible(), true);
   assert.equal(await page.getByTestId('home.screen').locator('visible=true').count(), 0);
   assert.deepEqual(errors, []);
@@ -91,7 +92,7 @@ test('a transfer checkout answered after the owner went back to the methods open
   await visible(page, 'payment.method.bankTransfer').waitFor();
 
   await route.continue();
-  await page.getByTestId('dropdownAlert.title').getByText('Payment success').waitFor();
+  await alertShown(page, { title: 'Payment success' });
   assert.equal(await visible(page, 'payment.method.bankTransfer').isVisible(), true);
   assert.equal(await page.getByTestId('bankTransferConfirmation.screen').count(), 0);
   assert.deepEqual(errors, []);

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { alertShown } from './alerts.js';
 import { launch, openPage, screenshotDir, signInWith } from './browser.js';
 
 let browser: Browser;
@@ -44,9 +45,10 @@ test('an owner changes the password, and the next sign-in takes the new one only
   );
 
   await fill(page, 'not-the-password', NEW);
-  await page.getByTestId('dropdownAlert').waitFor();
-  assert.equal(await page.getByTestId('dropdownAlert.title').textContent(), 'Change Password Failed');
-  assert.equal(await page.getByTestId('dropdownAlert.message').textContent(), 'Old password is incorrect');
+  assert.deepEqual(await alertShown(page, { title: 'Change Password Failed' }), {
+    title: 'Change Password Failed',
+    message: 'Old password is incorrect',
+  });
   assert.equal(await page.getByTestId('changePassword.newPassword').inputValue(), NEW);
   await page.screenshot({ path: `${screenshotDir()}/change-password-failed.png` });
 
@@ -59,7 +61,7 @@ test('an owner changes the password, and the next sign-in takes the new one only
   await page.getByTestId('login.email').fill(EMAIL);
   await page.getByTestId('login.password').fill(OLD);
   await page.getByTestId('login.submit').click();
-  await page.getByTestId('dropdownAlert.message').getByText('Email or password is incorrect').waitFor();
+  await alertShown(page, { message: 'Email or password is incorrect' });
 
   await page.getByTestId('login.password').fill(NEW);
   await page.getByTestId('login.submit').click();

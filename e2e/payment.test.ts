@@ -3,19 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { alertShown } from './alerts.js';
 import { baseUrl, launch, openPage, screenshotDir, visible } from './browser.js';
 import { shortDate } from './calendarDays.js';
 import { openMyBooking } from './myBooking.js';
-import {
-  alertTitled,
-  bookAndPay,
-  FIXED_KEY,
-  PAYER,
-  payerApi,
-  text,
-  weekdayStay,
-  type Api,
-} from './paymentSteps.js';
+import { bookAndPay, FIXED_KEY, PAYER, payerApi, text, weekdayStay, type Api } from './paymentSteps.js';
 
 const SHOTS = screenshotDir();
 
@@ -74,7 +66,7 @@ test('the owner pays a stay by card through the 3-D Secure page and lands on Boo
   await secure.locator('#submit').click();
 
   await visible(page, 'myBooking.screen').waitFor({ timeout: 15000 });
-  await alertTitled(page, 'Payment success');
+  await alertShown(page, { title: 'Payment success' });
   const paid = await api(`bids/getForBookNow?key=${FIXED_KEY}&bidGenId=${bid.genId}`);
   assert.equal((paid.data as { status: string }).status, 'approved');
   assert.deepEqual(errors, []);
@@ -92,7 +84,7 @@ test('the owner pays a stay by virtual account, copies its number and reads the 
   await visible(page, 'bankTransfer.pay').click();
 
   await visible(page, 'virtualAccount.screen').waitFor();
-  await alertTitled(page, 'Payment success');
+  await alertShown(page, { title: 'Payment success' });
   const looked = await api(`bids/getForBookNow?key=${FIXED_KEY}&bidGenId=${bid.genId}`);
   const number = (looked.data as { payment: { paymentData: { va: { number: string } } } }).payment.paymentData
     .va.number;
@@ -103,8 +95,7 @@ test('the owner pays a stay by virtual account, copies its number and reads the 
   await page.screenshot({ path: `${SHOTS}/payment-virtual-account.png`, fullPage: true });
 
   await visible(page, 'virtualAccount.copy').click();
-  await alertTitled(page, 'Success');
-  assert.equal(await text(page, 'dropdownAlert.message'), 'VA Number has been copied');
+  await alertShown(page, { title: 'Success', message: 'VA Number has been copied' });
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `70012 - ${number}`);
 
   await visible(page, 'header.back').click();
@@ -145,14 +136,13 @@ test('the owner pays a stay by manual transfer and confirms it before the deadli
   await visible(page, 'bankTransferConfirmation.amount').fill(String(amount));
   await page.screenshot({ path: `${SHOTS}/payment-transfer-form.png`, fullPage: true });
   await visible(page, 'bankTransferConfirmation.confirm').click();
-  await alertTitled(page, 'Confirmation Failed');
-  assert.equal(await text(page, 'dropdownAlert.message'), 'Account number is not valid');
+  await alertShown(page, { title: 'Confirmation Failed', message: 'Account number is not valid' });
   assert.equal(await visible(page, 'bankTransferConfirmation.accountName').inputValue(), 'Dewi Lestari');
 
   await visible(page, 'bankTransferConfirmation.accountNumber').fill('0234567891');
   await visible(page, 'bankTransferConfirmation.confirm').click();
   await visible(page, 'myBooking.screen').waitFor();
-  await alertTitled(page, 'Confirmation Success');
+  await alertShown(page, { title: 'Confirmation Success' });
   const confirmed = await api(`bids/getForBookNow?key=${FIXED_KEY}&bidGenId=${bid.genId}`);
   assert.equal((confirmed.data as { status: string }).status, 'needConf');
   assert.deepEqual(errors, []);
@@ -197,13 +187,9 @@ test('after an in-app 3-D Secure payment tried with a wrong code first, the firs
     await visible(page, 'creditCard.pay').click();
     await secure.locator('#otp').fill(code);
     await secure.locator('#submit').click();
-    if (code === '000000')
-      await page
-        .getByTestId('dropdownAlert.message')
-        .filter({ hasText: /^Card is not authenticated$/ })
-        .waitFor();
+    if (code === '000000') await alertShown(page, { message: 'Card is not authenticated' });
   }
-  await alertTitled(page, 'Payment success');
+  await alertShown(page, { title: 'Payment success' });
   await visible(page, 'myBooking.screen').waitFor({ timeout: 15000 });
 
   // The payment screen the stack was reset from, which asks and offers nothing.

@@ -3,9 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { alertShown } from './alerts.js';
 import { launch, openPage, visible } from './browser.js';
 import {
-  alertTitled,
   bookAndPay,
   countCheckouts,
   FIXED_KEY,
@@ -35,7 +35,7 @@ test('a booking paid by virtual account is not offered for payment again through
   await visible(page, 'bankTransfer.bank.pv-mandiri-va').click();
   await visible(page, 'bankTransfer.pay').click();
   await visible(page, 'virtualAccount.screen').waitFor();
-  await alertTitled(page, 'Payment success');
+  await alertShown(page, { title: 'Payment success' });
 
   // Back lands on a payment screen of the same booking, which asks its state and offers nothing.
   await page.goBack();

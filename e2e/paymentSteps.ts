@@ -94,12 +94,5 @@ export function countCheckouts(page: Page): string[] {
   return sent;
 }
 
-/** Waits for the drop-down alert of that title: an earlier alert may still be showing. */
-export const alertTitled = (page: Page, title: string) =>
-  page
-    .getByTestId('dropdownAlert.title')
-    .filter({ hasText: new RegExp(`^${title}$`) })
-    .waitFor();
-
 export const text = async (page: Page, testID: string) =>
   ((await visible(page, testID).textContent()) ?? '').trim();

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { alertShown } from './alerts.js';
 import { launch, openPage, screenshotDir, signInWith, visible } from './browser.js';
 
 let browser: Browser;
@@ -65,11 +66,11 @@ test('the same owner saves the identity-card number; a short tax number is refus
   await visible(page, 'uploadDocument.ktp.number').fill('3174-0123-4567-8901');
   assert.equal(await visible(page, 'uploadDocument.ktp.number').inputValue(), '3174012345678901');
   await visible(page, 'uploadDocument.ktp.save').click();
-  await page.getByTestId('dropdownAlert.title').getByText('KTP has been updated').waitFor();
+  await alertShown(page, { title: 'KTP has been updated' });
 
   await visible(page, 'uploadDocument.npwp.number').fill('01234');
   await visible(page, 'uploadDocument.npwp.save').click();
-  await page.getByTestId('dropdownAlert.message').getByText('NPWP harus 15 angka').waitFor();
+  await alertShown(page, { message: 'NPWP harus 15 angka' });
   await page.screenshot({ path: `${screenshotDir()}/upload-document.png` });
   assert.deepEqual(errors, []);
 });

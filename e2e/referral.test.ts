@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { alertShown } from './alerts.js';
 import { DEMO_OWNER, launch, openPage, screenshotDir, signInWith, visible } from './browser.js';
 
 const SHOTS = screenshotDir();
@@ -95,10 +96,7 @@ test('a new agent accepts the agent terms, is sent for the tax number and adds a
   await page.screenshot({ path: `${SHOTS}/referral-add-account.png` });
   await page.getByTestId('addPaymentMethod.submit').click();
 
-  await page
-    .getByTestId('dropdownAlert.title')
-    .filter({ hasText: 'Add referral bank account completed' })
-    .waitFor();
+  await alertShown(page, { title: 'Add referral bank account completed' });
   await page.getByTestId('referralBankAccount.account').waitFor();
   assert.equal(await page.getByTestId('referralBankAccount.bankName').textContent(), 'Bank Rakyat Indonesia');
   assert.equal(await page.getByTestId('referralBankAccount.number').textContent(), '0345678912');
@@ -132,7 +130,7 @@ test('an agent with the tax number and account on file refers an apartment and f
   await page.screenshot({ path: `${SHOTS}/referral-form.png`, fullPage: true });
   await page.getByTestId('addReference.submit').click();
 
-  await page.getByTestId('dropdownAlert.title').filter({ hasText: 'Add reference completed' }).waitFor();
+  await alertShown(page, { title: 'Add reference completed' });
   const row = page.getByTestId('referralList.direct.row.0');
   await row.waitFor();
   assert.equal(
@@ -196,7 +194,7 @@ test('the owner opens the referral report of a month and downloads its file', as
   await page.getByTestId('bankAccountList.row.1').waitFor();
   assert.equal(await page.getByTestId('bankAccountList.row.0.checked').count(), 0);
   await page.getByTestId('bankAccountList.save').click();
-  await page.getByTestId('dropdownAlert.message').filter({ hasText: 'Please select bank account' }).waitFor();
+  await alertShown(page, { message: 'Please select bank account' });
   await page.getByTestId('bankAccountList.row.1').click();
   await page.getByTestId('bankAccountList.row.1.checked').waitFor();
   await page.waitForTimeout(400);

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page, Route } from 'playwright-core';
 
+import { alertShown } from './alerts.js';
 import { baseUrl, DEMO_OWNER, launch, openPage, signInWith } from './browser.js';
 
 let browser: Browser;
@@ -37,12 +38,10 @@ test('the demo owner signs in on Login and a reload restores the session on Spla
 test('a wrong password shows "Log in failed" with the back end reason', async () => {
   const { page } = await openPage(browser);
   await signInWith(page, DEMO_OWNER.email, 'not-the-password');
-  await page.getByTestId('dropdownAlert').waitFor();
-  assert.equal(await page.getByTestId('dropdownAlert.title').textContent(), 'Log in failed');
-  assert.equal(
-    await page.getByTestId('dropdownAlert.message').textContent(),
-    'Email or password is incorrect',
-  );
+  assert.deepEqual(await alertShown(page, { title: 'Log in failed' }), {
+    title: 'Log in failed',
+    message: 'Email or password is incorrect',
+  });
   assert.equal(await page.getByTestId('login.email').inputValue(), DEMO_OWNER.email);
 });
 

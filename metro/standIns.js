@@ -12,7 +12,7 @@ function standIns(projectDir, table) {
     const replaced = path.join(projectDir, 'node_modules', libraryFile);
     const replacement = path.join(projectDir, 'metro', standIn);
     for (const file of [replaced, replacement]) {
-      if (!existsSync(file)) throw new Error(`metro.config.js: a browser stand-in expects ${file}`);
+      if (!existsSync(file)) throw new Error(`metro.config.js: a stand-in expects ${file}`);
     }
     byPath.set(replaced, replacement);
   }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { showDropdownAlert } from '../src/components/globalServices';
 import { CreditCard } from '../src/modules/payment/screens/CreditCard';
+import { nativeAlert } from '../src/platform/alert';
 import { CHECKOUT, gatewayApi, paymentStore } from './paymentFixtures';
 import { renderWithProviders } from './renderWithProviders';
 import { mainApi, sentBody } from './storeHelpers';
@@ -78,3 +80,18 @@ export const openPage = async () => {
 };
 
 export const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+/**
+ * Each test of a card suite runs on jest's clock with no alert recorded, and gives the real clock back.
+ * The suite mocks `components/globalServices` itself.
+ */
+export function setUpCardSuite() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(showDropdownAlert).mockClear();
+    jest.mocked(nativeAlert.show).mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}

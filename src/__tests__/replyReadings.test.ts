@@ -55,12 +55,49 @@ const rejection = (read: () => Promise<unknown>) => () =>
     (error: Error) => ({ failure: error.message }),
   );
 
+/** How a reader hands over an answer and a failure. */
+type Reading = { answered: (data: unknown) => unknown; failed: (reason: string) => unknown };
+
+/**
+ * What a reader gives for each answer: `data` read from the answer with data; `none` from a success without
+ * data, with null or empty; the reason of a refusal, the retry text of a bare one and the unreadable text
+ * as failures. `otherwise` holds the answers it reads its own way.
+ */
+function readings(
+  { answered, failed }: Reading,
+  data: unknown,
+  none: unknown,
+  otherwise: Partial<Record<Case, unknown>> = {},
+): Record<Case, unknown> {
+  return {
+    data: answered(data),
+    absent: answered(none),
+    null: answered(none),
+    empty: answered(none),
+    refusal: failed(REASON),
+    bareRefusal: failed(TRY_AGAIN),
+    unreadable: failed(UNREADABLE_REPLY),
+    ...otherwise,
+  };
+}
+
+const RESULT: Reading = {
+  answered: (data) => ({ success: true, data }),
+  failed: (reason) => ({ success: false, reason }),
+};
+/** A store effect that returns its failure and leaves `empty` in the store. */
+const stored = (empty: unknown): Reading => ({
+  answered: (kept) => ({ failure: null, stored: kept }),
+  failed: (failure) => ({ failure, stored: empty }),
+});
+
 const offer = { _id: 'o1' };
 const bid = { _id: 'b1', genId: 'BK-1' };
 const bank = { code: 'bca', name: 'BCA' };
 const region = { _id: 'r1', name: 'Jakarta' };
 const node = { label: '1.', text: '<p>Komisi</p>' };
 const referrals = { direct: [{ _id: 'ref1' }], indirect: [] };
+const unreadableBooking = { success: false, message: UNREADABLE_REPLY };
 
 let store = signedInStore();
 
@@ -72,15 +109,7 @@ const READERS: [string, Reader][] = [
       data: [offer],
       empty: [],
       read: () => fetchManualOffers('u1'),
-      expected: {
-        data: { success: true, data: [offer] },
-        absent: { success: true, data: [] },
-        null: { success: true, data: [] },
-        empty: { success: true, data: [] },
-        refusal: { success: false, reason: REASON },
-        bareRefusal: { success: false, reason: TRY_AGAIN },
-        unreadable: { success: false, reason: UNREADABLE_REPLY },
-      },
+      expected: readings(RESULT, [offer], []),
     },
   ],
   ...(['own bookings', 'showings'] as const).map((name): [string, Reader] => [
@@ -90,15 +119,7 @@ const READERS: [string, Reader][] = [
       data: [bid],
       empty: [],
       read: rejection(() => (name === 'own bookings' ? fetchOwnBookings('u1') : fetchShowings('u1'))),
-      expected: {
-        data: { list: [bid] },
-        absent: { list: [] },
-        null: { list: [] },
-        empty: { list: [] },
-        refusal: { failure: REASON },
-        bareRefusal: { failure: TRY_AGAIN },
-        unreadable: { failure: UNREADABLE_REPLY },
-      },
+      expected: readings({ answered: (list) => ({ list }), failed: (failure) => ({ failure }) }, [bid], []),
     },
   ]),
   [
@@ -111,15 +132,7 @@ const READERS: [string, Reader][] = [
         failure: await store.dispatch.user.getAgentTnc(),
         stored: store.getState().user.agenTnc,
       }),
-      expected: {
-        data: { failure: null, stored: [node] },
-        absent: { failure: null, stored: [] },
-        null: { failure: null, stored: [] },
-        empty: { failure: null, stored: [] },
-        refusal: { failure: REASON, stored: [] },
-        bareRefusal: { failure: TRY_AGAIN, stored: [] },
-        unreadable: { failure: UNREADABLE_REPLY, stored: [] },
-      },
+      expected: readings(stored([]), [node], []),
     },
   ],
   [
@@ -133,21 +146,15 @@ const READERS: [string, Reader][] = [
         result: await store.dispatch.user.requestReferralList(),
         stored: store.getState().user.referrals,
       }),
-      expected: {
-        data: { result: { success: true, data: referrals }, stored: referrals },
-        absent: {
-          result: { success: true, data: { direct: [], indirect: [] } },
-          stored: { direct: [], indirect: [] },
+      expected: readings(
+        {
+          answered: (data) => ({ result: { success: true, data }, stored: data }),
+          failed: (reason) => ({ result: { success: false, reason }, stored: [] }),
         },
-        null: {
-          result: { success: true, data: { direct: [], indirect: [] } },
-          stored: { direct: [], indirect: [] },
-        },
-        empty: { result: { success: true, data: {} }, stored: {} },
-        refusal: { result: { success: false, reason: REASON }, stored: [] },
-        bareRefusal: { result: { success: false, reason: TRY_AGAIN }, stored: [] },
-        unreadable: { result: { success: false, reason: UNREADABLE_REPLY }, stored: [] },
-      },
+        referrals,
+        { direct: [], indirect: [] },
+        { empty: { result: { success: true, data: {} }, stored: {} } },
+      ),
     },
   ],
   [
@@ -161,15 +168,15 @@ const READERS: [string, Reader][] = [
         stored: store.getState().detailProperty.data,
       }),
       // Without the record the screens would draw a blank property: only a record is an answer.
-      expected: {
-        data: { failure: null, stored: { _id: 'h1', price: 120000000 } },
-        absent: { failure: UNREADABLE_REPLY, stored: {} },
-        null: { failure: UNREADABLE_REPLY, stored: {} },
-        empty: { failure: null, stored: {} },
-        refusal: { failure: REASON, stored: {} },
-        bareRefusal: { failure: TRY_AGAIN, stored: {} },
-        unreadable: { failure: UNREADABLE_REPLY, stored: {} },
-      },
+      expected: readings(
+        stored({}),
+        { _id: 'h1', price: 120000000 },
+        {},
+        {
+          absent: { failure: UNREADABLE_REPLY, stored: {} },
+          null: { failure: UNREADABLE_REPLY, stored: {} },
+        },
+      ),
     },
   ],
   [
@@ -180,15 +187,17 @@ const READERS: [string, Reader][] = [
       empty: {},
       read: () => getBookingForPayment('BK-1'),
       // A payment needs its booking: an answer without one would show a blank amount to pay.
-      expected: {
-        data: { success: true, bid },
-        absent: { success: false, message: UNREADABLE_REPLY },
-        null: { success: false, message: UNREADABLE_REPLY },
-        empty: { success: false, message: UNREADABLE_REPLY },
-        refusal: { success: false, reason: REASON },
-        bareRefusal: { success: false, reason: TRY_AGAIN },
-        unreadable: { success: false, message: UNREADABLE_REPLY },
-      },
+      expected: readings(
+        { answered: (found) => ({ success: true, bid: found }), failed: RESULT.failed },
+        bid,
+        null,
+        {
+          absent: unreadableBooking,
+          null: unreadableBooking,
+          empty: unreadableBooking,
+          unreadable: unreadableBooking,
+        },
+      ),
     },
   ],
   [
@@ -201,15 +210,7 @@ const READERS: [string, Reader][] = [
         failure: await store.dispatch.user.requestBanks(),
         stored: store.getState().user.banks,
       }),
-      expected: {
-        data: { failure: null, stored: [bank] },
-        absent: { failure: null, stored: [] },
-        null: { failure: null, stored: [] },
-        empty: { failure: null, stored: [] },
-        refusal: { failure: REASON, stored: [] },
-        bareRefusal: { failure: TRY_AGAIN, stored: [] },
-        unreadable: { failure: UNREADABLE_REPLY, stored: [] },
-      },
+      expected: readings(stored([]), [bank], []),
     },
   ],
   [
@@ -222,15 +223,7 @@ const READERS: [string, Reader][] = [
         failure: await store.dispatch.referral.getRegions(),
         stored: store.getState().referral.cities,
       }),
-      expected: {
-        data: { failure: null, stored: [region] },
-        absent: { failure: null, stored: [] },
-        null: { failure: null, stored: [] },
-        empty: { failure: null, stored: [] },
-        refusal: { failure: REASON, stored: [] },
-        bareRefusal: { failure: TRY_AGAIN, stored: [] },
-        unreadable: { failure: UNREADABLE_REPLY, stored: [] },
-      },
+      expected: readings(stored([]), [region], []),
     },
   ],
   [
@@ -240,15 +233,7 @@ const READERS: [string, Reader][] = [
       data: [{ _id: 'b1', name: 'Casa Grande', city: 'x' }],
       empty: [],
       read: () => fetchBuildings(),
-      expected: {
-        data: { success: true, data: [{ _id: 'b1', name: 'Casa Grande' }] },
-        absent: { success: true, data: [] },
-        null: { success: true, data: [] },
-        empty: { success: true, data: [] },
-        refusal: { success: false, reason: REASON },
-        bareRefusal: { success: false, reason: TRY_AGAIN },
-        unreadable: { success: false, reason: UNREADABLE_REPLY },
-      },
+      expected: readings(RESULT, [{ _id: 'b1', name: 'Casa Grande' }], []),
     },
   ],
   [
@@ -258,15 +243,12 @@ const READERS: [string, Reader][] = [
       data: [bank],
       empty: [],
       read: () => getBankLists(),
-      expected: {
-        data: { success: true, banks: [bank], irisBanks: [bank] },
-        absent: { success: true, banks: [], irisBanks: [] },
-        null: { success: true, banks: [], irisBanks: [] },
-        empty: { success: true, banks: [], irisBanks: [] },
-        refusal: { success: false, reason: REASON },
-        bareRefusal: { success: false, reason: TRY_AGAIN },
-        unreadable: { success: false, message: UNREADABLE_REPLY },
-      },
+      expected: readings(
+        { answered: (banks) => ({ success: true, banks, irisBanks: banks }), failed: RESULT.failed },
+        [bank],
+        [],
+        { unreadable: { success: false, message: UNREADABLE_REPLY } },
+      ),
     },
   ],
 ];

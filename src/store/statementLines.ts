@@ -1,4 +1,4 @@
-import { money } from '../services/common';
+import * as money from '../services/common/money';
 import type { StatementRecord, StatementTransaction } from '../services/records/statement';
 
 export type TransactionLine = StatementTransaction & { formattedAmount: string; hasDetail: boolean };

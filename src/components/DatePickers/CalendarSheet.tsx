@@ -5,7 +5,7 @@ import { CALENDAR_THEME } from './calendarTheme';
 import { CalendarHeaderBar } from './CalendarHeaderBar';
 import type { Day } from './dayRules';
 
-type Props = {
+type Props = Pick<CalendarProps, 'displayLoadingIndicator' | 'onMonthChange'> & {
   visible: boolean;
   minDate: Day;
   maxDate: Day;

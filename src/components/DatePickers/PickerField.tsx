@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FontAwesome } from '../icons';
 import { colors } from '../../theme/colors';
@@ -11,6 +11,8 @@ type Props = {
   /** The Font Awesome glyph before the texts. */
   icon?: 'calendar' | 'clock-o';
   iconColor?: string;
+  /** The booking form's look: bordered, a red icon and a wider touch target; its texts are a `PickerLine`. */
+  bordered?: boolean;
   testID: string;
   children: ReactNode;
 };
@@ -19,9 +21,10 @@ type Props = {
 export function PickerField({
   onPress,
   containerStyle,
-  hitSlop,
+  bordered = false,
+  hitSlop = bordered ? 10 : undefined,
   icon = 'calendar',
-  iconColor = colors.black,
+  iconColor = bordered ? colors.zemvoraRed : colors.black,
   testID,
   children,
 }: Props) {
@@ -30,7 +33,7 @@ export function PickerField({
       accessibilityRole="button"
       onPress={onPress}
       hitSlop={hitSlop}
-      style={[styles.field, containerStyle]}
+      style={[styles.field, bordered && styles.bordered, containerStyle]}
       testID={testID}
     >
       <FontAwesome name={icon} size={18} color={iconColor} />
@@ -39,7 +42,34 @@ export function PickerField({
   );
 }
 
+/** The value of a bordered field in one line, grey while it is the placeholder. */
+export function PickerLine({
+  text,
+  placeholder = false,
+  testID,
+}: {
+  text: string;
+  placeholder?: boolean;
+  testID: string;
+}) {
+  return (
+    <Text style={[styles.line, placeholder && styles.placeholder]} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
+  bordered: {
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    marginVertical: 6,
+  },
   texts: { flex: 1, marginLeft: 10 },
+  line: { color: colors.black1, fontSize: 14 },
+  placeholder: { color: colors.gray },
 });

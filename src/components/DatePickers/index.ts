@@ -5,4 +5,4 @@ export { CALENDAR_THEME } from './calendarTheme';
 export { CalendarHeaderBar } from './CalendarHeaderBar';
 export { rangeText, tapDay, type DayPair } from './dayRules';
 export { disabledMarks, periodMarks, selectDay, type DayMarks } from './marks';
-export { PickerField } from './PickerField';
+export { PickerField, PickerLine } from './PickerField';

@@ -39,6 +39,3 @@ export const todayPlus = (days: number, now = dayjs()): PickerDay =>
 
 /** The earliest day a showing can be asked for: two days ahead from 22:00 on, else the next day. */
 export const showingDayOffset = (now = dayjs()): number => (now.hour() > 21 ? 2 : 1);
-
-/** The latest day the calendars offer: one year after today. */
-export const latestBookableDay = (now = dayjs()): PickerDay => now.add(1, 'year').format(ISO_DAY);

@@ -3,8 +3,6 @@ import { Platform } from 'react-native';
 import type { PickerSetting } from '../../platform/imagePicker/types';
 import { STORE_LINK } from '../env';
 
-export { sellTnC, type TermsClause } from './sellTnC';
-
 /** Platform tag the payment service filters its methods by. */
 export const ZEMVORA_USER_AGENT = 'vumiowner';
 

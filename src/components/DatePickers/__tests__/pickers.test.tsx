@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '../../../theme/colors';
 
 import { MonthPicker, RangePicker, SinglePicker } from '..';
 
@@ -19,6 +21,10 @@ afterAll(() => {
 const tapDay = (picker: string, day: string) =>
   fireEvent.press(screen.getByTestId(`${picker}.calendar.day_${day}`));
 const sheetOpen = (picker: string) => screen.queryByTestId(`${picker}.calendar`) !== null;
+// A picked day is drawn on the brand red.
+const selected = (picker: string, day: string) =>
+  StyleSheet.flatten(screen.getByTestId(`${picker}.calendar.day_${day}`).props.style)?.backgroundColor ===
+  colors.zemvoraRed;
 
 describe('RangePicker', () => {
   test.each([
@@ -125,6 +131,78 @@ describe('SinglePicker', () => {
     expect(screen.getByTestId('singlePicker.text')).toHaveTextContent('2025/03/22');
     rerender(<SinglePicker startDate="2025-03-25" minDate="2025-03-01" onPress={onPress} />);
     expect(screen.getByTestId('singlePicker.text')).toHaveTextContent('2025/03/25');
+  });
+});
+
+describe('the booking form options', () => {
+  test('RangePicker reports its first days once when shown, then every change, empty days included', () => {
+    const onPress = jest.fn();
+    render(
+      <RangePicker
+        reportEveryTap
+        bordered
+        startDate="2025-03-10"
+        endDate="2025-03-12"
+        onPress={onPress}
+        displayFormat="DD MMM YYYY"
+      />,
+    );
+    expect(onPress.mock.calls).toEqual([['2025-03-10', '2025-03-12']]);
+    fireEvent.press(screen.getByTestId('rangePicker.field'));
+    tapDay('rangePicker', '2025-03-04');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    tapDay('rangePicker', '2025-03-20');
+    expect(onPress).toHaveBeenLastCalledWith('2025-03-20', '');
+    expect(screen.getByTestId('rangePicker.text')).toHaveTextContent('20 Mar 2025 -');
+    tapDay('rangePicker', '2025-03-20');
+    expect(onPress).toHaveBeenLastCalledWith('', '');
+    expect(screen.getByTestId('rangePicker.text')).toHaveTextContent('Select Date');
+    expect(screen.getByTestId('rangePicker.calendar')).toBeTruthy();
+  });
+
+  test('SinglePicker: days before minDate, closed days and any day while loading cannot be picked', () => {
+    const onPress = jest.fn();
+    const picker = (loading: boolean) => (
+      <SinglePicker
+        reportEveryTap
+        bordered
+        minDate="2025-03-07"
+        closedDays={['2025-03-10']}
+        loading={loading}
+        onPress={onPress}
+      />
+    );
+    const { rerender } = render(picker(true));
+    fireEvent.press(screen.getByTestId('singlePicker.field'));
+    tapDay('singlePicker', '2025-03-08');
+    rerender(picker(false));
+    ['2025-03-06', '2025-03-10'].forEach((day) => tapDay('singlePicker', day));
+    expect(onPress).not.toHaveBeenCalled();
+    tapDay('singlePicker', '2025-03-07');
+    expect(onPress).toHaveBeenCalledWith('2025-03-07');
+  });
+
+  test('SinglePicker: a new list of closed days takes the highlight off the picked day; the field keeps it', () => {
+    const days = ['2025-03-10'];
+    const picker = (closedDays: string[]) => (
+      <SinglePicker
+        reportEveryTap
+        bordered
+        minDate="2025-03-06"
+        closedDays={closedDays}
+        displayFormat="DD MMM YYYY"
+        onPress={jest.fn()}
+      />
+    );
+    const { rerender } = render(picker(days));
+    fireEvent.press(screen.getByTestId('singlePicker.field'));
+    tapDay('singlePicker', '2025-03-12');
+    expect(selected('singlePicker', '2025-03-12')).toBe(true);
+    rerender(picker(days));
+    expect(selected('singlePicker', '2025-03-12')).toBe(true);
+    rerender(picker(['2025-03-11']));
+    expect(selected('singlePicker', '2025-03-12')).toBe(false);
+    expect(screen.getByTestId('singlePicker.text')).toHaveTextContent('12 Mar 2025');
   });
 });
 

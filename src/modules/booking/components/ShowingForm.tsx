@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
+import { SinglePicker } from '../../../components/DatePickers';
 import { TextArea, TextInput } from '../../../components/uikit';
 import { colors } from '../../../theme/colors';
-import type { PickerDay } from '../stayDays';
-import { SinglePicker, TimePicker } from './BookMyUnitPickers';
+import { todayPlus, type PickerDay } from '../stayDays';
+import { TimePicker } from './BookMyUnitPickers';
 
 type Props = {
   minimumDayOffset: number;
@@ -26,8 +27,10 @@ export function ShowingForm(props: Props) {
     <View>
       <SinglePicker
         displayFormat="DD MMM YYYY"
-        additionalDays={props.minimumDayOffset}
-        disabledDate={props.unavailable}
+        reportEveryTap
+        bordered
+        minDate={todayPlus(props.minimumDayOffset)}
+        closedDays={props.unavailable}
         loading={props.loading}
         onMonthChange={props.onMonthChange}
         onPress={props.onDay}

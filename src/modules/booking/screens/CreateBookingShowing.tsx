@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { RangePicker } from '../../../components/DatePickers';
 import { showToast } from '../../../components/globalServices';
 import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Button, TextInput } from '../../../components/uikit';
@@ -14,7 +15,6 @@ import { colors } from '../../../theme/colors';
 import { bookOwnStay } from '../bookOwnStay';
 import { createShowing } from '../requests';
 import { BookingHistoryCard } from '../components/BookingHistoryCard';
-import { RangePicker } from '../components/BookMyUnitPickers';
 import { PropertyBookingCard } from '../components/PropertyBookingCard';
 import { SegmentedTabs } from '../components/SegmentedTabs';
 import { ShowingForm } from '../components/ShowingForm';
@@ -145,8 +145,10 @@ export function CreateBookingShowing({ navigation }: Props) {
             <View>
               <RangePicker
                 displayFormat="DD MMM YYYY"
-                currentStartDate={stay.dates.start}
-                currentEndDate={stay.dates.end}
+                reportEveryTap
+                bordered
+                startDate={stay.dates.start}
+                endDate={stay.dates.end}
                 onPress={stay.choose}
                 testID="bookMyUnit.stay"
               />

@@ -5,47 +5,30 @@ import {
   CHAT_KEY,
   chatList,
   composerShown,
+  ids,
   layOutChat,
+  loaded,
   message,
   ok,
+  openChat,
   openConversation,
   path,
+  pushListeners,
   refused,
   renderChat,
   setAppState,
+  setUpChatSuite,
   shownIds,
 } from '../../../../test/chatFixtures';
 import { mainApi } from '../../../../test/storeHelpers';
-import { heldReply, signedInStore } from '../../../../test/userFixtures';
+import { heldReply } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
 import { linking } from '../../../platform/linking';
-import { push } from '../../../platform/push';
-import type { PushMessage } from '../../../platform/push/types';
 import { loadChatAhead } from '../chatAhead';
-import { Chat } from '../screens/Chat';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
 
-const pushListeners = (push as unknown as { __foregroundListeners: Set<(message: PushMessage) => void> })
-  .__foregroundListeners;
-
-const ids = (prefix: string, count: number) =>
-  Array.from({ length: count }, (_, index) => message(`${prefix}${count - index}`));
-
-let store: ReturnType<typeof signedInStore>;
-
-function open(params: Parameters<typeof renderChat>[2] = CHAT_KEY) {
-  return renderChat(Chat, store, params);
-}
-
-const loaded = (expected: string[]) => waitFor(() => expect(shownIds()).toEqual(expected));
-
-beforeEach(() => {
-  setAppState('active');
-  store = signedInStore();
-  jest.mocked(showDropdownAlert).mockClear();
-  pushListeners.clear();
-});
+setUpChatSuite();
 
 describe('Chat: conversation and pages', () => {
   test('opened without parameters it names no unit and no officer in every request', async () => {
@@ -53,7 +36,7 @@ describe('Chat: conversation and pages', () => {
     mainApi.onPost(path('getLastConversationManualCloseByHotelUser')).reply(200, ok(null));
     mainApi.onPost(path('getMessages')).reply(200, ok([]));
     mainApi.onPost(path('setRead')).reply(200, ok());
-    renderChat(Chat, store, undefined);
+    renderChat();
     await screen.findByTestId('chat.startNewChat');
     const keyed = mainApi.history.post.filter((entry) => entry.url?.startsWith('ownerRelationship'));
     expect(keyed.map((entry) => entry.url)).toEqual([
@@ -83,7 +66,7 @@ describe('Chat: conversation and pages', () => {
     openConversation(ids('n', 3));
     mainApi.onPost(path('getMessages')).reply(200, ok(ids('n', 3)));
     loadChatAhead(tapped, 'u1');
-    open();
+    openChat();
     await loaded(ids('n', 3).map((shown) => shown._id));
     expect(bodiesTo('getConversation')).toHaveLength(times);
     expect(bodiesTo('getMessages')).toHaveLength(times);
@@ -91,7 +74,7 @@ describe('Chat: conversation and pages', () => {
 
   test('the first page draws its bubbles; an older page that starts with shown messages adds only the rest', async () => {
     openConversation(ids('n', 10));
-    open();
+    openChat();
     await loaded(ids('n', 10).map((shown) => shown._id));
     layOutChat();
     expect(await screen.findByText('Text n10')).toBeOnTheScreen();
@@ -112,7 +95,7 @@ describe('Chat: conversation and pages', () => {
 
   test('a failed page marks nothing read and keeps the list; a page of an earlier reset is dropped', async () => {
     openConversation(ids('n', 3));
-    const { leaveAndReturn } = open();
+    const { leaveAndReturn } = openChat();
     await loaded(['n3', 'n2', 'n1']);
     expect(bodiesTo('setRead')).toHaveLength(1);
 
@@ -140,7 +123,7 @@ describe('Chat: conversation and pages', () => {
     mainApi.onPost(path('getConversation')).reply(200, refused('Conversation store down'));
     mainApi.onPost(path('getMessages')).reply(200, ok([]));
     mainApi.onPost(path('setRead')).reply(200, ok());
-    const { leaveAndReturn, unmount } = open();
+    const { leaveAndReturn, unmount } = openChat();
     await screen.findByTestId('chat.error');
     expect(screen.getByText(/Cannot get message/)).toBeOnTheScreen();
     expect(showDropdownAlert).toHaveBeenCalledWith(
@@ -169,7 +152,7 @@ describe('Chat: conversation and pages', () => {
   test('a start while the app is in the background listens to no pushes', async () => {
     setAppState('background');
     openConversation([]);
-    open();
+    openChat();
     await waitFor(() => expect(bodiesTo('getMessages')).toHaveLength(1));
     expect(pushListeners.size).toBe(0);
   });
@@ -180,7 +163,7 @@ describe('Chat: what a bubble draws', () => {
     openConversation([
       message('m1', { text: 'Laporan: https://zemvora.id/r/1 atau zemvora.id', createdAt: 'kemarin' }),
     ]);
-    open();
+    openChat();
     await loaded(['m1']);
     layOutChat();
     fireEvent.press(await screen.findByText('https://zemvora.id/r/1'));

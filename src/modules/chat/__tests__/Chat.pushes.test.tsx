@@ -2,28 +2,23 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import {
   bodiesTo,
-  CHAT_KEY,
   chatList,
+  loaded,
   message,
   ok,
+  openChat,
   openConversation,
   path,
-  renderChat,
-  setAppState,
+  pushListeners,
+  setUpChatSuite,
   shownIds,
 } from '../../../../test/chatFixtures';
 import { mainApi } from '../../../../test/storeHelpers';
-import { heldReply, signedInStore } from '../../../../test/userFixtures';
-import { showDropdownAlert } from '../../../components/globalServices';
-import { push } from '../../../platform/push';
-import type { PushMessage } from '../../../platform/push/types';
+import { heldReply } from '../../../../test/userFixtures';
 import type { ChatMessage } from '../../../services/records/chat';
-import { Chat } from '../screens/Chat';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
 
-const pushListeners = (push as unknown as { __foregroundListeners: Set<(message: PushMessage) => void> })
-  .__foregroundListeners;
 const sendPush = (data: Record<string, string>) =>
   act(() => pushListeners.forEach((listener) => listener({ notification: null, data })));
 const chatPush = (pushed: ChatMessage, extra: Record<string, string> = {}) =>
@@ -32,20 +27,7 @@ const chatPush = (pushed: ChatMessage, extra: Record<string, string> = {}) =>
 const owners = (id: string, extra: Partial<ChatMessage> = {}) =>
   message(id, { user: { _id: 'u1' }, ...extra });
 
-let store: ReturnType<typeof signedInStore>;
-
-function open(params: Parameters<typeof renderChat>[2] = CHAT_KEY) {
-  return renderChat(Chat, store, params);
-}
-
-const loaded = (expected: string[]) => waitFor(() => expect(shownIds()).toEqual(expected));
-
-beforeEach(() => {
-  setAppState('active');
-  store = signedInStore();
-  jest.mocked(showDropdownAlert).mockClear();
-  pushListeners.clear();
-});
+setUpChatSuite();
 
 describe('Chat: pushes', () => {
   test('a pushed message of the open unit shows once, also when it lands before the first page', async () => {
@@ -53,7 +35,7 @@ describe('Chat: pushes', () => {
     mainApi.onPost(path('getConversation')).reply(200, ok({ _id: 'c1' }));
     mainApi.onPost(path('getMessages')).replyOnce(first.handler);
     mainApi.onPost(path('setRead')).reply(200, ok());
-    open();
+    openChat();
     await waitFor(() => expect(bodiesTo('getMessages')).toHaveLength(1));
     chatPush(message('p1', { text: 'Sudah kami cek' }));
     chatPush(message('p1', { text: 'Sudah kami cek' }));
@@ -67,7 +49,7 @@ describe('Chat: pushes', () => {
     ['no property', { property: 'null' }],
   ])('a push about %s changes nothing, its read mark included', async (_case, other) => {
     openConversation([owners('mine', { sent: true, pending: false })]);
-    open();
+    openChat();
     await loaded(['mine']);
     chatPush(message('elsewhere'), { action: 'read', ...other });
     expect(shownIds()).toEqual(['mine']);
@@ -80,7 +62,7 @@ describe('Chat: pushes', () => {
       message('officer'),
       owners('delivered', { sent: true, pending: false }),
     ]);
-    open();
+    openChat();
     await loaded(['failed', 'officer', 'delivered']);
     // An absent unit equals the text "null" of a push.
     await sendPush({ action: 'read', property: 'h1', pfs: 'null' });
@@ -95,7 +77,7 @@ describe('Chat: pushes', () => {
 
   test('a push whose message is not JSON, or one after the screen closed, changes nothing', async () => {
     openConversation([message('n1')]);
-    const { unmount } = open();
+    const { unmount } = openChat();
     await loaded(['n1']);
     await sendPush({ orConversation: 'c1', property: 'h1', message: '{not json' });
     expect(shownIds()).toEqual(['n1']);

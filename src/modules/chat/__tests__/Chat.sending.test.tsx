@@ -3,49 +3,25 @@ import type { IMessage } from 'react-native-gifted-chat';
 
 import {
   bodiesTo,
-  CHAT_KEY,
   chatList,
+  ids,
   lastAlert,
   layOutChat,
-  message,
+  loaded,
   ok,
+  openChat,
   openConversation,
   path,
   refused,
-  renderChat,
-  setAppState,
+  setUpChatSuite,
   shownIds,
 } from '../../../../test/chatFixtures';
 import { mainApi } from '../../../../test/storeHelpers';
-import { signedInStore } from '../../../../test/userFixtures';
-import { showDropdownAlert } from '../../../components/globalServices';
 import { imagePicker } from '../../../platform/imagePicker';
-import { push } from '../../../platform/push';
-import type { PushMessage } from '../../../platform/push/types';
-import { Chat } from '../screens/Chat';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
 
-const pushListeners = (push as unknown as { __foregroundListeners: Set<(message: PushMessage) => void> })
-  .__foregroundListeners;
-
-const ids = (prefix: string, count: number) =>
-  Array.from({ length: count }, (_, index) => message(`${prefix}${count - index}`));
-
-let store: ReturnType<typeof signedInStore>;
-
-function open(params: Parameters<typeof renderChat>[2] = CHAT_KEY) {
-  return renderChat(Chat, store, params);
-}
-
-const loaded = (expected: string[]) => waitFor(() => expect(shownIds()).toEqual(expected));
-
-beforeEach(() => {
-  setAppState('active');
-  store = signedInStore();
-  jest.mocked(showDropdownAlert).mockClear();
-  pushListeners.clear();
-});
+setUpChatSuite();
 
 describe('Chat: sending', () => {
   const composed = (text: string) => ({ _id: 'mine-1', text, createdAt: new Date(), user: { _id: 'u1' } });
@@ -53,7 +29,7 @@ describe('Chat: sending', () => {
   test('a sent text shows one mark and empties the composer', async () => {
     openConversation(ids('n', 1));
     mainApi.onPost(path('sendMessage')).reply(200, ok());
-    open();
+    openChat();
     await loaded(['n1']);
     act(() => chatList().textInputProps?.onChangeText?.(''));
     act(() => chatList().onSend?.([composed('Halo Bu Dewi')]));
@@ -82,7 +58,7 @@ describe('Chat: sending', () => {
     openConversation(ids('n', 1));
     mainApi.onPost(path('sendMessage')).replyOnce(200, refused('Officer offline'));
     mainApi.onPost(path('sendMessage')).replyOnce(200, ok());
-    open();
+    openChat();
     await loaded(['n1']);
     act(() => chatList().textInputProps?.onChangeText?.('Halo Bu Dewi'));
     act(() => chatList().onSend?.([composed('Halo Bu Dewi')]));
@@ -111,7 +87,7 @@ describe('Chat: sending', () => {
     mainApi.onPost(path('getMessages')).replyOnce(200, ok(ids('n', 1)));
     mainApi.onPost(path('sendMessage')).replyOnce(200, refused('Officer offline'));
     mainApi.onPost(path('sendMessage')).replyOnce(200, ok());
-    open();
+    openChat();
     await loaded(['n1']);
     act(() => chatList().onSend?.([composed('Halo Bu Dewi')]));
     await waitFor(() => expect(chatList().textInputProps?.placeholder).toBe('Send message failed'));
@@ -139,7 +115,7 @@ describe('Chat: sending', () => {
       .onPost('images/uploadSingle')
       .replyOnce(200, ok({ c_largeUrl: 'https://img/chat/1-large.jpg', c_url: 'https://img/chat/1.jpg' }));
     mainApi.onPost(path('sendMessage')).reply(200, ok());
-    open();
+    openChat();
     await loaded(['n1']);
 
     jest.mocked(imagePicker.openGallery).mockResolvedValueOnce(null);

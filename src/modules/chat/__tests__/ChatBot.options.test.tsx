@@ -2,25 +2,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   bodiesTo,
-  CHAT_KEY,
   chatList,
   composerShown,
   lastAlert,
   message,
   ok,
+  openChat,
   openConversation,
   path,
   refused,
-  renderChat,
-  setAppState,
+  setUpChatSuite,
   shownIds,
+  tapReply,
 } from '../../../../test/chatFixtures';
 import { PREVIOUS_SCREEN } from '../../../../test/renderWithProviders';
 import { mainApi } from '../../../../test/storeHelpers';
-import { signedInStore } from '../../../../test/userFixtures';
-import { showDropdownAlert } from '../../../components/globalServices';
 import { WEB_URL } from '../../../services/env';
-import { Chat } from '../screens/Chat';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
 
@@ -33,17 +30,7 @@ const OPTION = message('opt1', {
   ],
 });
 
-let store: ReturnType<typeof signedInStore>;
-
-beforeEach(() => {
-  setAppState('active');
-  store = signedInStore();
-  jest.mocked(showDropdownAlert).mockClear();
-});
-
-const open = () => renderChat(Chat, store, CHAT_KEY);
-const tap = (title: string, messageId: string, value: unknown = 1) =>
-  act(() => chatList().onQuickReply?.([{ title, value: value as string, messageId }]));
+setUpChatSuite();
 
 describe('Chat: option messages', () => {
   test('an option keeps its buttons under the lock avatar; an answer that closes asks for a rating', async () => {
@@ -53,14 +40,14 @@ describe('Chat: option messages', () => {
     mainApi
       .onPost(path('getLastConversationManualCloseByHotelUser'))
       .reply(200, ok({ _id: 'c1', rating: 4, review: '' }));
-    const { currentRoute } = open();
+    const { currentRoute } = openChat();
     await waitFor(() => expect(shownIds()).toEqual(['newer', 'opt1']));
     expect(chatList().messages[1]).toMatchObject({
       quickReplies: { type: 'radio', keepIt: true, values: OPTION.values },
       user: { avatar: `${WEB_URL}/images/terkunci.png` },
     });
 
-    tap('Sudah', 'opt1', 'close');
+    tapReply('Sudah', 'opt1', 'close');
     await screen.findByTestId('chat.closeChat');
     expect(bodiesTo('chooseOption')).toEqual([
       { userType: 'Owner', messageId: 'opt1', value: 'close', hotelUser: 'u1' },
@@ -77,7 +64,7 @@ describe('Chat: option messages', () => {
     expect(composerShown()).toBe(false);
 
     // The conversation is closed here: its buttons do nothing more.
-    tap('Belum', 'opt1', 'continue');
+    tapReply('Belum', 'opt1', 'continue');
     expect(bodiesTo('chooseOption')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('chat.closeChat'));
     expect(currentRoute()?.name).toBe(PREVIOUS_SCREEN);
@@ -90,9 +77,9 @@ describe('Chat: option messages', () => {
     mainApi
       .onPost(path('getLastConversationManualCloseByHotelUser'))
       .reply(200, ok({ _id: 'c0', rating: 5, review: 'Bagus' }));
-    open();
+    openChat();
     await waitFor(() => expect(shownIds()).toEqual(['opt1']));
-    tap('Sudah', 'opt1', 'close');
+    tapReply('Sudah', 'opt1', 'close');
     await waitFor(() => expect(lastAlert().title).toBe('Failed to send message'));
     expect(lastAlert().text).toBe('Try later');
     act(() => lastAlert().press('Retry'));

@@ -2,39 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   bodiesTo,
-  CHAT_KEY,
   lastAlert,
+  noConversation,
   ok,
+  openChat,
   path,
   refused,
-  renderChat,
-  setAppState,
+  setUpChatSuite,
 } from '../../../../test/chatFixtures';
 import { touchStar } from '../../../../test/starRating';
 import { mainApi } from '../../../../test/storeHelpers';
-import { signedInStore } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
-import { Chat } from '../screens/Chat';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
 
-let store: ReturnType<typeof signedInStore>;
-
-beforeEach(() => {
-  setAppState('active');
-  store = signedInStore();
-  jest.mocked(showDropdownAlert).mockClear();
-});
-
-/** No open conversation; the last closed one as given (none by default). */
-function noConversation(lastClosed: unknown = null) {
-  mainApi.onPost(path('getConversation')).replyOnce(200, ok(null));
-  mainApi.onPost(path('getLastConversationManualCloseByHotelUser')).reply(200, ok(lastClosed));
-  mainApi.onPost(path('getMessages')).replyOnce(200, ok([]));
-  mainApi.onPost(path('setRead')).reply(200, ok());
-}
-
-const open = () => renderChat(Chat, store, CHAT_KEY);
+setUpChatSuite();
 
 describe('Chat: rating the last conversation', () => {
   const stars = (count: number) => act(() => touchStar(screen.getByTestId('chat.rating.stars'), count));
@@ -42,7 +24,7 @@ describe('Chat: rating the last conversation', () => {
 
   async function openSheet() {
     noConversation({ _id: 'c0', rating: 3, review: null });
-    open();
+    openChat();
     fireEvent.press(await screen.findByTestId('chat.rateLast'));
     await screen.findByTestId('chat.rating.stars');
   }

@@ -2,48 +2,28 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   bodiesTo,
-  CHAT_KEY,
   chatList,
   composerShown,
   lastAlert,
   message,
+  noConversation,
   ok,
+  openChat,
   openConversation,
   path,
   refused,
-  renderChat,
-  setAppState,
+  setUpChatSuite,
   shownIds,
+  tapReply,
 } from '../../../../test/chatFixtures';
 import { mainApi } from '../../../../test/storeHelpers';
-import { signedInStore } from '../../../../test/userFixtures';
-import { showDropdownAlert } from '../../../components/globalServices';
 import { WEB_URL } from '../../../services/env';
-import { Chat } from '../screens/Chat';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
 
 const TOPICS = ok([{ name: 'Laporan Keuangan' }, { name: 'Perbaikan Unit' }]);
 
-let store: ReturnType<typeof signedInStore>;
-
-beforeEach(() => {
-  setAppState('active');
-  store = signedInStore();
-  jest.mocked(showDropdownAlert).mockClear();
-});
-
-/** No open conversation; the last closed one as given (none by default). */
-function noConversation(lastClosed: unknown = null) {
-  mainApi.onPost(path('getConversation')).replyOnce(200, ok(null));
-  mainApi.onPost(path('getLastConversationManualCloseByHotelUser')).reply(200, ok(lastClosed));
-  mainApi.onPost(path('getMessages')).replyOnce(200, ok([]));
-  mainApi.onPost(path('setRead')).reply(200, ok());
-}
-
-const open = () => renderChat(Chat, store, CHAT_KEY);
-const tap = (title: string, messageId: string, value: unknown = 1) =>
-  act(() => chatList().onQuickReply?.([{ title, value: value as string, messageId }]));
+setUpChatSuite();
 
 describe('Chat without an open conversation: the topic bot', () => {
   test.each([
@@ -52,7 +32,7 @@ describe('Chat without an open conversation: the topic bot', () => {
   ])('"Start New Chat" asks for the topic with %s', async (_case, topics, titles) => {
     noConversation();
     mainApi.onGet('ownerRelationship/vumiam/getTopic').reply(200, topics);
-    open();
+    openChat();
     await screen.findByTestId('chat.startNewChat');
     expect(screen.getByText('No messages yet')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('chat.startNewChat'));
@@ -80,7 +60,7 @@ describe('Chat without an open conversation: the topic bot', () => {
       noConversation();
       answer(mainApi.onGet('ownerRelationship/vumiam/getTopic'));
       mainApi.onGet('ownerRelationship/vumiam/getTopic').replyOnce(200, TOPICS);
-      open();
+      openChat();
       fireEvent.press(await screen.findByTestId('chat.startNewChat'));
       await waitFor(() => expect(lastAlert().title).toBe('Failed get chat topics'));
       expect(lastAlert().text).toMatch(reason);
@@ -99,12 +79,12 @@ describe('Chat without an open conversation: the topic bot', () => {
     mainApi.onGet('ownerRelationship/vumiam/getTopic').reply(200, TOPICS);
     mainApi.onPost(path('createConversation')).replyOnce(200, ok({ _id: 'c9' }));
     mainApi.onPost(path('sendMessage')).reply(200, ok());
-    open();
+    openChat();
     fireEvent.press(await screen.findByTestId('chat.startNewChat'));
     await waitFor(() => expect(shownIds()).toEqual(['1234']));
 
     openConversation([message('welcome')], { _id: 'c9' });
-    tap('Perbaikan Unit', '1234', 2);
+    tapReply('Perbaikan Unit', '1234', 2);
     await waitFor(() => expect(composerShown()).toBe(true));
     expect(bodiesTo('createConversation')).toEqual([
       {
@@ -126,10 +106,10 @@ describe('Chat without an open conversation: the topic bot', () => {
     noConversation();
     mainApi.onGet('ownerRelationship/vumiam/getTopic').reply(200, TOPICS);
     mainApi.onPost(path('createConversation')).reply(200, refused('Officer unavailable'));
-    open();
+    openChat();
     fireEvent.press(await screen.findByTestId('chat.startNewChat'));
     await waitFor(() => expect(shownIds()).toEqual(['1234']));
-    tap('Laporan Keuangan', '1234');
+    tapReply('Laporan Keuangan', '1234');
     await waitFor(() => expect(lastAlert().title).toBe('Failed to create conversation'));
     expect(lastAlert().text).toBe('Officer unavailable');
     act(() => lastAlert().press('Retry'));

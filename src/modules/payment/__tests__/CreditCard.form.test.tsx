@@ -12,6 +12,7 @@ import {
   tokenCalls,
   tokenMade,
   typeCard,
+  setUpCardSuite,
 } from '../../../../test/creditCardScreen';
 import { CHECKOUT, gatewayApi } from '../../../../test/paymentFixtures';
 import { mainApi } from '../../../../test/storeHelpers';
@@ -22,15 +23,7 @@ import { UNREADABLE_REPLY } from '../../../services/failure';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(showDropdownAlert).mockClear();
-  jest.mocked(nativeAlert.show).mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpCardSuite();
 
 describe('CreditCard: the card form and its token', () => {
   test('an empty form shows every message and asks the gateway nothing', async () => {

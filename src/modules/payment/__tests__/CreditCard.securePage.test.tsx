@@ -16,12 +16,12 @@ import {
   tokenCalls,
   tokenMade,
   typeCard,
+  setUpCardSuite,
 } from '../../../../test/creditCardScreen';
 import { CHECKOUT, FIXED_KEY, gatewayApi } from '../../../../test/paymentFixtures';
 import { PREVIOUS_SCREEN, STACK_START } from '../../../../test/renderWithProviders';
 import { mainApi } from '../../../../test/storeHelpers';
 import { showDropdownAlert } from '../../../components/globalServices';
-import { nativeAlert } from '../../../platform/alert';
 import type { WebNavigationState } from '../../../platform/webView';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
@@ -43,15 +43,7 @@ const navigateTo = (state: Partial<WebNavigationState>) =>
     }),
   );
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(showDropdownAlert).mockClear();
-  jest.mocked(nativeAlert.show).mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpCardSuite();
 
 describe('CreditCard: the 3-D Secure page in the app', () => {
   test('a card is tokenised, checked out, verified on the 3-D Secure page and reported paid', async () => {

@@ -10,26 +10,18 @@ import {
   settle,
   STATUS,
   statusCalls,
+  setUpCardSuite,
 } from '../../../../test/creditCardScreen';
 import { gatewayApi } from '../../../../test/paymentFixtures';
 import { STACK_START } from '../../../../test/renderWithProviders';
 import { heldReply } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
-import { nativeAlert } from '../../../platform/alert';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
 
 const outside = (event: string) => act(async () => page()?.props.onOutsideWindow(event));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(showDropdownAlert).mockClear();
-  jest.mocked(nativeAlert.show).mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpCardSuite();
 
 describe('CreditCard: a 3-D Secure page in a window of its own', () => {
   test('a page in a window of its own is asked about every 3 s, one check at a time, until it is paid', async () => {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomModal } from '../../../components/BottomModal';
-import { constants } from '../../../services/common';
+import { sellTnC } from '../../../services/common/sellTnC';
 import { colors } from '../../../theme';
 
 type Props = {
@@ -28,7 +28,7 @@ export function SaleTermsSheet({ visible, onHide, createdDate }: Props) {
       <View style={styles.line} />
       <ScrollView contentContainerStyle={styles.list} testID="saleTerms.list">
         <Text style={styles.heading}>Ketentuan Jual Beli Properti untuk Penjual di Zemvora</Text>
-        {constants.sellTnC.map((clause) => (
+        {sellTnC.map((clause) => (
           <View key={clause.label} style={styles.row}>
             <Text style={styles.label}>{clause.label}</Text>
             <View style={styles.body}>

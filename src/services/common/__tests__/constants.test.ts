@@ -1,4 +1,5 @@
-import { sellTnC, ZEMVORA_USER_AGENT } from '../constants';
+import { ZEMVORA_USER_AGENT } from '../constants';
+import { sellTnC } from '../sellTnC';
 
 test('the sale terms hold 17 numbered clauses with their sub-clauses', () => {
   expect(ZEMVORA_USER_AGENT).toBe('vumiowner');

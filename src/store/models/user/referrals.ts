@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { analytics } from '../../../platform/analytics';
 import type { AnalyticsParams } from '../../../platform/analytics/types';
-import { utils } from '../../../services/common';
+import { MONTH_FORMAT } from '../../../services/common/dates';
 import type { ApiEnvelope } from '../../../services/envelope';
 import { failureMessage, refusalReason, replyReason, UNREADABLE_REPLY } from '../../../services/failure';
 import type { ReferralInquiry, ReferralList, ReferralRecord } from '../../../services/records/referrals';
@@ -41,7 +41,7 @@ export function referralEventParams(form: ReferralInquiry): AnalyticsParams {
   };
 }
 
-const thisMonth = () => dayjs().format(utils.MONTH_FORMAT);
+const thisMonth = () => dayjs().format(MONTH_FORMAT);
 
 /** The referral is accepted whatever becomes of its analytics event. */
 function logReferralAdded(form: ReferralInquiry): void {

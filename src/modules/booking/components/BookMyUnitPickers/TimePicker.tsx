@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { PickerField, PickerLine } from '../../../../components/DatePickers';
 import { FontAwesome } from '../../../../components/icons';
 import { PickerSheet } from '../../../../components/PickerSheet';
 import { colors } from '../../../../theme/colors';
-import { PickerField } from './PickerField';
 import { hourDown, hourUp } from './pickerRules';
 
 type Props = {
@@ -30,7 +30,9 @@ export function TimePicker({
 
   return (
     <>
-      <PickerField icon="clock-o" text={time} onPress={() => setOpen(true)} testID={testID} />
+      <PickerField icon="clock-o" bordered onPress={() => setOpen(true)} testID={`${testID}.field`}>
+        <PickerLine text={time} testID={`${testID}.text`} />
+      </PickerField>
       <PickerSheet visible={open} onClose={() => setOpen(false)} label="Select Time" testID={testID}>
         <View style={[styles.panel, { height: height / 5 }]}>
           <Pressable

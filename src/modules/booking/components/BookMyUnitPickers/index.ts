@@ -1,3 +1,1 @@
-export { RangePicker } from './RangePicker';
-export { SinglePicker } from './SinglePicker';
 export { TimePicker } from './TimePicker';
