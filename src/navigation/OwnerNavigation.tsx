@@ -11,7 +11,6 @@ import { preloadCurvedDrawing } from '../theme/curvedBackground';
 import { appRoutes } from './appRoutes';
 import { DrawerMenu } from './DrawerMenu';
 import { prefetchLazyScreens } from './lazyScreen';
-import { firstRoute } from './routeTable';
 import { AgenTncStack } from './stacks/AgenTncStack';
 import { BookingStack } from './stacks/BookingStack';
 import { DeveloperOfferingStack } from './stacks/DeveloperOfferingStack';
@@ -68,7 +67,7 @@ export function OwnerNavigation({ navigation }: StackScreenProps<RootStackParamL
     <>
       <PushNotificationHandler updateFcmToken={updateFcmToken} navigation={navigation} />
       <Drawer.Navigator
-        initialRouteName={firstRoute(appRoutes.Owner.screens)}
+        initialRouteName="Home Stack"
         backBehavior="fullHistory"
         screenOptions={{ headerShown: false }}
         drawerContent={(props) => <DrawerMenu {...props} />}

@@ -10,7 +10,7 @@ import { appRoutes } from './appRoutes';
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef } from './NavigationService';
-import { firstRoute, stackScreens, type RouteTable } from './routeTable';
+import { stackScreens, type RouteTable } from './routeTable';
 import { useDrawerVisits } from './drawerVisits';
 import { startRouteLoads } from './routeLoads';
 import { rememberFirstScreen, reportScreenChange } from './screenAnalytics';
@@ -90,7 +90,6 @@ export function RootNavigator() {
         }}
       >
         <Stack.Navigator
-          initialRouteName={firstRoute(appRoutes)}
           // Every route but the sign-in stack belongs to a signed-in owner.
           screenLayout={({ route, navigation, children }) =>
             route.name === 'Auth' ? (

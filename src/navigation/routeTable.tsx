@@ -7,7 +7,7 @@ export type ScreenFor<ParamList extends ParamListBase, Name extends keyof ParamL
   RouteConfigComponent<ParamList, Name>['component']
 >;
 
-/** A navigator's routes in the route table's order (`appRoutes`): the first is its initial route. */
+/** A navigator's routes in the route table's order (`appRoutes`); a stack starts on the first. */
 export type RouteOrder<ParamList extends ParamListBase> = { [Name in keyof ParamList & string]: unknown };
 
 /** One stack's screens by route name: screen, header title and header style. */
@@ -37,9 +37,4 @@ export function stackScreens<ParamList extends ParamListBase>(
       options={headerOptions(table[name].header, table[name].title)}
     />
   ));
-}
-
-/** The initial route of a navigator: its first row in the route table. */
-export function firstRoute<Routes extends object>(routes: Routes) {
-  return Object.keys(routes)[0] as keyof Routes & string;
 }

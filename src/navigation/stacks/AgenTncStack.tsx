@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appRoutes } from '../appRoutes';
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { AgenTncStackParamList } from '../types';
 import * as screens from './tncScreens';
 
@@ -15,9 +15,5 @@ const routes = appRoutes.Owner.screens.AgenTnc.screens;
 const Stack = createStackNavigator<AgenTncStackParamList>();
 
 export function AgenTncStack() {
-  return (
-    <Stack.Navigator initialRouteName={firstRoute(routes)}>
-      {stackScreens(Stack.Screen, routes, agenTncStackRoutes)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack.Screen, routes, agenTncStackRoutes)}</Stack.Navigator>;
 }

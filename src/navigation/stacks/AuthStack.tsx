@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appRoutes } from '../appRoutes';
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { AuthStackParamList } from '../types';
 import * as screens from './authScreens';
 
@@ -17,9 +17,5 @@ const routes = appRoutes.Auth.screens;
 const Stack = createStackNavigator<AuthStackParamList>();
 
 export function AuthStack() {
-  return (
-    <Stack.Navigator initialRouteName={firstRoute(routes)}>
-      {stackScreens(Stack.Screen, routes, authStackRoutes)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack.Screen, routes, authStackRoutes)}</Stack.Navigator>;
 }

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appRoutes } from '../appRoutes';
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { BookingStackParamList } from '../types';
 import * as screens from './bookingScreens';
 
@@ -38,9 +38,5 @@ const routes = appRoutes.Owner.screens.BookingStack.screens;
 const Stack = createStackNavigator<BookingStackParamList>();
 
 export function BookingStack() {
-  return (
-    <Stack.Navigator initialRouteName={firstRoute(routes)}>
-      {stackScreens(Stack.Screen, routes, bookingStackRoutes)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack.Screen, routes, bookingStackRoutes)}</Stack.Navigator>;
 }

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appRoutes } from '../appRoutes';
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { DeveloperOfferingStackParamList } from '../types';
 import * as screens from './developerOfferingScreens';
 
@@ -17,8 +17,6 @@ const Stack = createStackNavigator<DeveloperOfferingStackParamList>();
 
 export function DeveloperOfferingStack() {
   return (
-    <Stack.Navigator initialRouteName={firstRoute(routes)}>
-      {stackScreens(Stack.Screen, routes, developerOfferingStackRoutes)}
-    </Stack.Navigator>
+    <Stack.Navigator>{stackScreens(Stack.Screen, routes, developerOfferingStackRoutes)}</Stack.Navigator>
   );
 }

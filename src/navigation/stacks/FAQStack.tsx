@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appRoutes } from '../appRoutes';
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { FAQStackParamList } from '../types';
 import * as screens from './faqScreens';
 
@@ -16,9 +16,5 @@ const routes = appRoutes.Owner.screens.FAQStack.screens;
 const Stack = createStackNavigator<FAQStackParamList>();
 
 export function FAQStack() {
-  return (
-    <Stack.Navigator initialRouteName={firstRoute(routes)}>
-      {stackScreens(Stack.Screen, routes, faqStackRoutes)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack.Screen, routes, faqStackRoutes)}</Stack.Navigator>;
 }

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appRoutes } from '../appRoutes';
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { HomeStackParamList } from '../types';
 import * as screens from './homeScreens';
 
@@ -44,9 +44,5 @@ const routes = appRoutes.Owner.screens['Home Stack'].screens;
 const Stack = createStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
-  return (
-    <Stack.Navigator initialRouteName={firstRoute(routes)}>
-      {stackScreens(Stack.Screen, routes, homeStackRoutes)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack.Screen, routes, homeStackRoutes)}</Stack.Navigator>;
 }

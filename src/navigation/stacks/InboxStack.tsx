@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appRoutes } from '../appRoutes';
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { InboxStackParamList } from '../types';
 import * as screens from './inboxScreens';
 import { InboxTabs } from './InboxTabs';
@@ -18,9 +18,5 @@ const routes = appRoutes.Owner.screens.Inbox.screens;
 const Stack = createStackNavigator<InboxStackParamList>();
 
 export function InboxStack() {
-  return (
-    <Stack.Navigator initialRouteName={firstRoute(routes)}>
-      {stackScreens(Stack.Screen, routes, inboxStackRoutes)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack.Screen, routes, inboxStackRoutes)}</Stack.Navigator>;
 }

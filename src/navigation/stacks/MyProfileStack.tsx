@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appRoutes } from '../appRoutes';
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { MyProfileStackParamList } from '../types';
 import * as screens from './myProfileScreens';
 
@@ -21,9 +21,5 @@ const routes = appRoutes.Owner.screens['My Profile'].screens;
 const Stack = createStackNavigator<MyProfileStackParamList>();
 
 export function MyProfileStack() {
-  return (
-    <Stack.Navigator initialRouteName={firstRoute(routes)}>
-      {stackScreens(Stack.Screen, routes, myProfileStackRoutes)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack.Screen, routes, myProfileStackRoutes)}</Stack.Navigator>;
 }

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appRoutes } from '../appRoutes';
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { OfferStackParamList } from '../types';
 import * as screens from './offerScreens';
 
@@ -27,9 +27,5 @@ const routes = appRoutes.Owner.screens.OfferStack.screens;
 const Stack = createStackNavigator<OfferStackParamList>();
 
 export function OfferStack() {
-  return (
-    <Stack.Navigator initialRouteName={firstRoute(routes)}>
-      {stackScreens(Stack.Screen, routes, offerStackRoutes)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack.Screen, routes, offerStackRoutes)}</Stack.Navigator>;
 }

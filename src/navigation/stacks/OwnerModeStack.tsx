@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appRoutes } from '../appRoutes';
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { OwnerModeStackParamList } from '../types';
 import * as screens from './ownerModeScreens';
 
@@ -15,9 +15,5 @@ const routes = appRoutes.OwnerMode.screens;
 const Stack = createStackNavigator<OwnerModeStackParamList>();
 
 export function OwnerModeStack() {
-  return (
-    <Stack.Navigator initialRouteName={firstRoute(routes)}>
-      {stackScreens(Stack.Screen, routes, ownerModeStackRoutes)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack.Screen, routes, ownerModeStackRoutes)}</Stack.Navigator>;
 }

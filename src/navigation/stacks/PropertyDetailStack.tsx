@@ -6,7 +6,7 @@ import { useAppSelector } from '../../store/hooks';
 import { select } from '../../store/store';
 
 import { appRoutes } from '../appRoutes';
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { PropertyDetailStackParamList } from '../types';
 import * as screens from './propertyDetailScreens';
 
@@ -36,6 +36,9 @@ const routes = appRoutes.Owner.screens.PropertyDetail.screens;
 
 const Stack = createStackNavigator<PropertyDetailStackParamList>();
 
+/** The stack's first route, the menu. */
+const MENU: keyof PropertyDetailStackParamList = 'propertyDetail';
+
 type LayoutProps = {
   state: { key: string; routes: { name: string }[] };
   navigation: Pick<NavigationHelpers<ParamListBase>, 'dispatch'>;
@@ -52,10 +55,9 @@ export function MenuOnUnitSwitch({ state, navigation, children }: LayoutProps) {
   useEffect(() => {
     if (shown.current === unit) return;
     shown.current = unit;
-    const menu = firstRoute(propertyDetailStackRoutes);
-    if (state.routes.some((route) => route.name !== menu))
+    if (state.routes.some((route) => route.name !== MENU))
       navigation.dispatch({
-        ...CommonActions.reset({ index: 0, routes: [{ name: menu }] }),
+        ...CommonActions.reset({ index: 0, routes: [{ name: MENU }] }),
         target: state.key,
       });
   }, [unit, state, navigation]);
@@ -64,10 +66,7 @@ export function MenuOnUnitSwitch({ state, navigation, children }: LayoutProps) {
 
 export function PropertyDetailStack() {
   return (
-    <Stack.Navigator
-      initialRouteName={firstRoute(routes)}
-      layout={(props) => <MenuOnUnitSwitch {...props} />}
-    >
+    <Stack.Navigator layout={(props) => <MenuOnUnitSwitch {...props} />}>
       {stackScreens(Stack.Screen, routes, propertyDetailStackRoutes)}
     </Stack.Navigator>
   );

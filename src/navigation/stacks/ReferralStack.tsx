@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appRoutes } from '../appRoutes';
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { ReferralStackParamList } from '../types';
 import * as screens from './referralScreens';
 import { ReferenceListTabs } from './ReferenceListTabs';
@@ -23,9 +23,5 @@ const routes = appRoutes.Owner.screens.ReferralStack.screens;
 const Stack = createStackNavigator<ReferralStackParamList>();
 
 export function ReferralStack() {
-  return (
-    <Stack.Navigator initialRouteName={firstRoute(routes)}>
-      {stackScreens(Stack.Screen, routes, referralStackRoutes)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack.Screen, routes, referralStackRoutes)}</Stack.Navigator>;
 }

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appRoutes } from '../appRoutes';
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { ReportsStackParamList } from '../types';
 import * as screens from './reportsScreens';
 import { ReportTabs } from './ReportTabs';
@@ -22,9 +22,5 @@ const routes = appRoutes.Owner.screens.Reports.screens;
 const Stack = createStackNavigator<ReportsStackParamList>();
 
 export function ReportsStack() {
-  return (
-    <Stack.Navigator initialRouteName={firstRoute(routes)}>
-      {stackScreens(Stack.Screen, routes, reportsStackRoutes)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack.Screen, routes, reportsStackRoutes)}</Stack.Navigator>;
 }

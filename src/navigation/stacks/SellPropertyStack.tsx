@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appRoutes } from '../appRoutes';
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { SellPropertyStackParamList } from '../types';
 import * as screens from './sellPropertyScreens';
 
@@ -20,9 +20,5 @@ const routes = appRoutes.Owner.screens.SellProperty.screens;
 const Stack = createStackNavigator<SellPropertyStackParamList>();
 
 export function SellPropertyStack() {
-  return (
-    <Stack.Navigator initialRouteName={firstRoute(routes)}>
-      {stackScreens(Stack.Screen, routes, sellPropertyStackRoutes)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack.Screen, routes, sellPropertyStackRoutes)}</Stack.Navigator>;
 }

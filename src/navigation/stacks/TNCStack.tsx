@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appRoutes } from '../appRoutes';
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { TNCStackParamList } from '../types';
 import * as screens from './tncScreens';
 
@@ -15,9 +15,5 @@ const routes = appRoutes.Owner.screens.TNC.screens;
 const Stack = createStackNavigator<TNCStackParamList>();
 
 export function TNCStack() {
-  return (
-    <Stack.Navigator initialRouteName={firstRoute(routes)}>
-      {stackScreens(Stack.Screen, routes, tncStackRoutes)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack.Screen, routes, tncStackRoutes)}</Stack.Navigator>;
 }

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appRoutes } from '../appRoutes';
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { UtilitiesBillStackParamList } from '../types';
 import * as screens from './utilitiesBillScreens';
 
@@ -18,9 +18,5 @@ const routes = appRoutes.Owner.screens.UtilitiesBill.screens;
 const Stack = createStackNavigator<UtilitiesBillStackParamList>();
 
 export function UtilitiesBillStack() {
-  return (
-    <Stack.Navigator initialRouteName={firstRoute(routes)}>
-      {stackScreens(Stack.Screen, routes, utilitiesBillStackRoutes)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack.Screen, routes, utilitiesBillStackRoutes)}</Stack.Navigator>;
 }
