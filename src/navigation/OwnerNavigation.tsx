@@ -37,7 +37,7 @@ codePrefetch.queue(fetchAhead({ preload: preloadCurvedDrawing }));
 
 const updateFcmToken = (token: string) => store.dispatch.user.updateFcmToken(token);
 
-/** The drawer's screens by route; the route table gives their order, with Home its initial route. */
+/** The drawer's screens by route; the route table gives their order. It opens on Home. */
 export const ownerDrawerRoutes: { [Name in keyof OwnerDrawerParamList]: ComponentType } = {
   'Home Stack': HomeStack,
   Logout,
