@@ -3,7 +3,7 @@ import { getActionFromState, type LinkingOptions } from '@react-navigation/nativ
 import type { DrawerAddress } from '../components/routes';
 import { chooseMenu } from '../modules/drawer/chooseMenu';
 import { select, store } from '../store/store';
-import { browserPaths, pathOfState, stateOfPath, type AddressSession } from './browserPaths';
+import { browserPaths, pathOfState, stateOfPath, type AddressSession } from './appRoutes';
 import { awaitsTerms } from './SessionGate';
 import type { RootStackParamList } from './types';
 

@@ -1,5 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
 import type {
   DrawerRoutes,
   RootRoutes,
@@ -27,106 +25,78 @@ import type { SellRoutes } from '../modules/sell/routes';
 import type { SessionRoutes } from '../modules/session/routes';
 import type { TermsRoutes } from '../modules/terms/routes';
 import type { UserRoutes } from '../modules/user/routes';
+import type { appRoutes, ParamsOf, RowsOf } from './appRoutes';
 
-/*
- * Every navigator's parameter list, composed of the features' own lists (each feature's `routes.ts`
- * names the routes its screens serve and the params they read).
- */
+/* Every navigator's parameter list, read from the route table (`appRoutes`). */
 
-export type RootStackParamList = {
-  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
-  Owner: NavigatorScreenParams<OwnerDrawerParamList> | undefined;
-  OwnerMode: NavigatorScreenParams<OwnerModeStackParamList> | undefined;
-} & Pick<SessionRoutes, 'ChangeProperty'> &
-  ChatRoutes &
-  Pick<InboxRoutes, 'InboxMessage'> &
-  Pick<ProfileRoutes, 'UploadDocument'> &
-  Pick<TermsRoutes, 'OwnerTnc'>;
+type Root = typeof appRoutes;
+type Drawer = RowsOf<Root, 'Owner'>;
 
-export type AuthStackParamList = Pick<SessionRoutes, 'Splash' | 'Login' | 'Forgot'>;
+export type RootStackParamList = ParamsOf<Root>;
+export type AuthStackParamList = ParamsOf<RowsOf<Root, 'Auth'>>;
+export type OwnerModeStackParamList = ParamsOf<RowsOf<Root, 'OwnerMode'>>;
+export type OwnerDrawerParamList = ParamsOf<Drawer>;
+export type HomeStackParamList = ParamsOf<RowsOf<Drawer, 'Home Stack'>>;
+export type MyProfileStackParamList = ParamsOf<RowsOf<Drawer, 'My Profile'>>;
+export type UtilitiesBillStackParamList = ParamsOf<RowsOf<Drawer, 'UtilitiesBill'>>;
+export type ReportsStackParamList = ParamsOf<RowsOf<Drawer, 'Reports'>>;
+export type ReportTabsParamList = ParamsOf<RowsOf<RowsOf<Drawer, 'Reports'>, 'Report'>>;
+export type InboxStackParamList = ParamsOf<RowsOf<Drawer, 'Inbox'>>;
+export type InboxTabsParamList = ParamsOf<RowsOf<RowsOf<Drawer, 'Inbox'>, 'TabHost'>>;
+export type PropertyDetailStackParamList = ParamsOf<RowsOf<Drawer, 'PropertyDetail'>>;
+export type FAQStackParamList = ParamsOf<RowsOf<Drawer, 'FAQStack'>>;
+export type ReferralStackParamList = ParamsOf<RowsOf<Drawer, 'ReferralStack'>>;
+export type ReferenceListTabsParamList = ParamsOf<RowsOf<RowsOf<Drawer, 'ReferralStack'>, 'ReferenceList'>>;
+export type BookingStackParamList = ParamsOf<RowsOf<Drawer, 'BookingStack'>>;
+export type OfferStackParamList = ParamsOf<RowsOf<Drawer, 'OfferStack'>>;
+export type TNCStackParamList = ParamsOf<RowsOf<Drawer, 'TNC'>>;
+export type AgenTncStackParamList = ParamsOf<RowsOf<Drawer, 'AgenTnc'>>;
+export type SellPropertyStackParamList = ParamsOf<RowsOf<Drawer, 'SellProperty'>>;
+export type DeveloperOfferingStackParamList = ParamsOf<RowsOf<Drawer, 'DeveloperOffering'>>;
 
-export type OwnerModeStackParamList = Pick<SessionRoutes, 'OwnerModeSelection'>;
+/** The routes of `Part` that `Whole` lacks or reads other params for: none, when `Part` agrees with it. */
+type Disagreeing<Part, Whole> = {
+  [Name in keyof Part]: Name extends keyof Whole ? ([Part[Name]] extends [Whole[Name]] ? never : Name) : Name;
+}[keyof Part];
 
-export type OwnerDrawerParamList = {
-  'Home Stack': NavigatorScreenParams<HomeStackParamList> | undefined;
-  'My Profile': NavigatorScreenParams<MyProfileStackParamList> | undefined;
-  UtilitiesBill: NavigatorScreenParams<UtilitiesBillStackParamList> | undefined;
-  Reports: NavigatorScreenParams<ReportsStackParamList> | undefined;
-  Inbox: NavigatorScreenParams<InboxStackParamList> | undefined;
-  PropertyDetail: NavigatorScreenParams<PropertyDetailStackParamList> | undefined;
-  FAQStack: NavigatorScreenParams<FAQStackParamList> | undefined;
-  ReferralStack: NavigatorScreenParams<ReferralStackParamList> | undefined;
-  BookingStack: NavigatorScreenParams<BookingStackParamList> | undefined;
-  OfferStack: NavigatorScreenParams<OfferStackParamList> | undefined;
-  TNC: NavigatorScreenParams<TNCStackParamList> | undefined;
-  AgenTnc: NavigatorScreenParams<AgenTncStackParamList> | undefined;
-  SellProperty: NavigatorScreenParams<SellPropertyStackParamList> | undefined;
-  DeveloperOffering: NavigatorScreenParams<DeveloperOfferingStackParamList> | undefined;
-} & Pick<ProfileRoutes, 'Logout'>;
+/** The routes on which two lists differ either way. */
+type Differing<Part, Whole> =
+  Disagreeing<Part, Whole> | Disagreeing<Pick<Whole, keyof Part & keyof Whole>, Part>;
 
-export type HomeStackParamList = Pick<UserRoutes, 'Home'> &
-  Omit<ContractRoutes, 'ExtendContract'> &
-  Pick<ProfileRoutes, 'ChangePassword'> &
-  Pick<DeveloperRoutes, 'DeveloperOfferDetail'> &
-  Pick<AppRoutes, 'CustomWebView'>;
+/** Compiles only for `never`: the names of the routes that disagree. */
+type None<Names extends never> = Names;
 
-export type MyProfileStackParamList = Pick<UserRoutes, 'Profile'> &
-  Pick<
-    ProfileRoutes,
-    'Payment' | 'EditPayment' | 'Document' | 'ChangePassword' | 'MyProperty' | 'UploadDocument'
-  >;
-
-export type UtilitiesBillStackParamList = BillRoutes;
-
-export type ReportsStackParamList = ReportRoutes;
-
-export type ReportTabsParamList = ReportTabRoutes;
-
-export type InboxStackParamList = Pick<InboxRoutes, 'TabHost'> &
-  ChatRoutes &
-  Pick<InboxRoutes, 'InboxMessage'>;
-
-export type InboxTabsParamList = InboxTabRoutes;
-
-export type PropertyDetailStackParamList = PropertyDetailRoutes;
-
-export type FAQStackParamList = Pick<AppRoutes, 'FAQ' | 'FAQDetail'>;
-
-export type ReferralStackParamList = ReferralRoutes & Pick<ProfileRoutes, 'UploadDocument'>;
-
-export type ReferenceListTabsParamList = ReferenceListTabRoutes;
-
-export type BookingStackParamList = BookingRoutes & PaymentRoutes;
-
-export type OfferStackParamList = OfferRoutes &
-  Pick<ContractRoutes, 'ExtendContract' | 'ContractExtendDuration' | 'ContractAgreementSubmit'>;
-
-export type TNCStackParamList = Pick<TermsRoutes, 'TncScreen'>;
-
-export type AgenTncStackParamList = Pick<TermsRoutes, 'AgenTncScreen'>;
-
-export type SellPropertyStackParamList = SellRoutes;
-
-export type DeveloperOfferingStackParamList = DeveloperRoutes;
-
-/** Compiles only when every route of `Shared` is one of `Full`'s and its params are accepted there. */
-type Agrees<Shared, Full extends { [Name in keyof Shared]: unknown }> = {
-  [Name in keyof Shared]: [Shared[Name]] extends [Full[Name]] ? never : Name;
-}[keyof Shared] extends never
-  ? true
-  : false;
-type Holds<Check extends true> = Check;
-
-// The shapes features open one another's routes by agree with the tree composed here.
-export type SharedRoutesAgree = [
-  Holds<Agrees<RootRoutes, RootStackParamList>>,
-  Holds<Agrees<DrawerRoutes, OwnerDrawerParamList>>,
-  Holds<Agrees<SharedHomeRoutes, HomeStackParamList>>,
-  Holds<Agrees<SharedBookingRoutes, BookingStackParamList>>,
-  Holds<Agrees<SharedInboxRoutes, InboxStackParamList>>,
-  Holds<Agrees<SharedProfileRoutes, MyProfileStackParamList>>,
-  Holds<Agrees<SharedReferralRoutes, ReferralStackParamList>>,
-  Holds<Agrees<SharedOfferRoutes, OfferStackParamList>>,
+// Each feature's list names only routes of the tree, with the params the tree's row gives them; the
+// shapes features open one another's routes by are routes of the tree whose params they may pass.
+export type RouteListsAgree = [
+  None<Differing<AppRoutes, HomeStackParamList & FAQStackParamList>>,
+  None<Differing<BillRoutes, UtilitiesBillStackParamList>>,
+  None<Differing<BookingRoutes, BookingStackParamList>>,
+  None<Differing<ChatRoutes, RootStackParamList & InboxStackParamList>>,
+  None<Differing<ContractRoutes, HomeStackParamList & OfferStackParamList>>,
+  None<Differing<DeveloperRoutes, DeveloperOfferingStackParamList & HomeStackParamList>>,
+  None<Differing<InboxRoutes, InboxStackParamList & RootStackParamList>>,
+  None<Differing<InboxTabRoutes, InboxTabsParamList>>,
+  None<Differing<OfferRoutes, OfferStackParamList>>,
+  None<Differing<PaymentRoutes, BookingStackParamList>>,
+  None<Differing<ProfileRoutes, MyProfileStackParamList & OwnerDrawerParamList>>,
+  None<Differing<PropertyDetailRoutes, PropertyDetailStackParamList>>,
+  None<Differing<ReferralRoutes, ReferralStackParamList>>,
+  None<Differing<ReferenceListTabRoutes, ReferenceListTabsParamList>>,
+  None<Differing<ReportRoutes, ReportsStackParamList>>,
+  None<Differing<ReportTabRoutes, ReportTabsParamList>>,
+  None<Differing<SellRoutes, SellPropertyStackParamList>>,
+  None<Differing<SessionRoutes, AuthStackParamList & OwnerModeStackParamList & RootStackParamList>>,
+  None<Differing<TermsRoutes, TNCStackParamList & AgenTncStackParamList & RootStackParamList>>,
+  None<Differing<UserRoutes, HomeStackParamList & MyProfileStackParamList>>,
+  None<Disagreeing<RootRoutes, RootStackParamList>>,
+  None<Disagreeing<DrawerRoutes, OwnerDrawerParamList>>,
+  None<Disagreeing<SharedHomeRoutes, HomeStackParamList>>,
+  None<Disagreeing<SharedBookingRoutes, BookingStackParamList>>,
+  None<Disagreeing<SharedInboxRoutes, InboxStackParamList>>,
+  None<Disagreeing<SharedProfileRoutes, MyProfileStackParamList>>,
+  None<Disagreeing<SharedReferralRoutes, ReferralStackParamList>>,
+  None<Disagreeing<SharedOfferRoutes, OfferStackParamList>>,
 ];
 
 declare global {
