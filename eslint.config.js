@@ -64,13 +64,15 @@ const layerZones = [
     message: 'Navigation sits above the shared layers.',
   },
   {
-    // A feature reads the route types, the app-wide navigator and the address the app was opened at;
-    // the screens' tree stays above it.
+    // A feature types its routes in its own routes.ts (and the routes it opens elsewhere from
+    // components/routes). It may reach only two runtime pieces of the navigation: the app-wide navigator,
+    // for pushes that open a screen from outside any screen, and the address the page was opened at, which
+    // Splash takes once the session is restored. The screens' tree stays above it.
     target: './src/modules',
     from: './src/navigation',
-    except: ['./types.ts', './NavigationService.ts', './linking.ts', './linking.web.ts'],
+    except: ['./NavigationService.ts', './linking.ts', './linking.web.ts'],
     message:
-      'Navigation sits above the features: a screen moves through its navigation prop or the route types.',
+      "Navigation sits above the features: a screen moves through its navigation prop and types its routes in the feature's routes.ts.",
   },
   ...features.map((feature) => ({
     target: `./src/modules/${feature}`,

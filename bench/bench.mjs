@@ -487,16 +487,21 @@ async function main() {
     app.stop();
     base.stop();
     floor.stop();
-    rmSync(baseSrc, { recursive: true, force: true });
   }
 
   console.log('exporting the Android bundles ...');
-  const appAndroid = androidBundleBytes(root, join(out, 'android-app'), TREE_SHAKING);
-  const floorAndroid = androidBundleBytes(join(here, 'floor'), join(out, 'android-floor'), TREE_SHAKING);
-  const mb = (bytes) => (bytes / 1e6).toFixed(2);
-  console.log(
-    `Android Hermes bundle, MB: ${mb(appAndroid)} = ${(appAndroid / floorAndroid).toFixed(2)}x floor (${mb(floorAndroid)})   goal <= 3x`,
-  );
+  try {
+    const appAndroid = androidBundleBytes(root, join(out, 'android-app'), TREE_SHAKING);
+    const baseAndroid = androidBundleBytes(baseSrc, join(out, 'android-base'), TREE_SHAKING);
+    const floorAndroid = androidBundleBytes(join(here, 'floor'), join(out, 'android-floor'), TREE_SHAKING);
+    const mb = (bytes) => (bytes / 1e6).toFixed(2);
+    console.log(
+      `Android Hermes bundle, MB: ${mb(appAndroid)} = ${(appAndroid / floorAndroid).toFixed(2)}x floor ` +
+        `(${mb(floorAndroid)}); previous build ${mb(baseAndroid)} = ${(baseAndroid / floorAndroid).toFixed(2)}x   goal <= 3x`,
+    );
+  } finally {
+    rmSync(baseSrc, { recursive: true, force: true });
+  }
 }
 
 await main();

@@ -3,9 +3,9 @@ import type { ComponentProps } from 'react';
 import { AppState } from 'react-native';
 import { GiftedChat } from 'react-native-gifted-chat';
 
+import type { ChatParams } from '../src/components/routes';
 import { showDropdownAlert } from '../src/components/globalServices';
 import { Chat } from '../src/modules/chat/screens/Chat';
-import type { ChatParams } from '../src/navigation/types';
 import { nativeAlert } from '../src/platform/alert';
 import { push } from '../src/platform/push';
 import type { PushMessage } from '../src/platform/push/types';

@@ -8,6 +8,7 @@ import { fetchAhead } from '../lib/lazyComponent';
 import { store } from '../store/store';
 import { preloadCurvedDrawing } from '../theme/curvedBackground';
 
+import { appRoutes } from './appRoutes';
 import { DrawerMenu } from './DrawerMenu';
 import { prefetchLazyScreens } from './lazyScreen';
 import { AgenTncStack } from './stacks/AgenTncStack';
@@ -36,7 +37,7 @@ codePrefetch.queue(fetchAhead({ preload: preloadCurvedDrawing }));
 
 const updateFcmToken = (token: string) => store.dispatch.user.updateFcmToken(token);
 
-/** The drawer's routes in order; Home is its initial route. */
+/** The drawer's screens by route; the route table gives their order. It opens on Home. */
 export const ownerDrawerRoutes: { [Name in keyof OwnerDrawerParamList]: ComponentType } = {
   'Home Stack': HomeStack,
   Logout,
@@ -71,7 +72,7 @@ export function OwnerNavigation({ navigation }: StackScreenProps<RootStackParamL
         screenOptions={{ headerShown: false }}
         drawerContent={(props) => <DrawerMenu {...props} />}
       >
-        {(Object.keys(ownerDrawerRoutes) as (keyof OwnerDrawerParamList)[]).map((name) => (
+        {(Object.keys(appRoutes.Owner.screens) as (keyof OwnerDrawerParamList)[]).map((name) => (
           <Drawer.Screen key={name} name={name} component={ownerDrawerRoutes[name]} />
         ))}
       </Drawer.Navigator>

@@ -6,10 +6,11 @@ import { frontScreen } from '../lib/hostStore';
 import { fetchAhead } from '../lib/lazyComponent';
 import { codePrefetch } from '../platform/codePrefetch';
 
+import { appRoutes } from './appRoutes';
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef } from './NavigationService';
-import { firstRoute, stackScreens, type RouteTable } from './routeTable';
+import { stackScreens, type RouteTable } from './routeTable';
 import { useDrawerVisits } from './drawerVisits';
 import { startRouteLoads } from './routeLoads';
 import { rememberFirstScreen, reportScreenChange } from './screenAnalytics';
@@ -32,7 +33,7 @@ function fetchSignedInAhead(routeName: string | undefined) {
   codePrefetch.queue(fetchAhead(OwnerNavigation));
 }
 
-/** Routes of the root stack in order; the first is its initial route. */
+/** Screens and headers of the root stack by route; the route table (`appRoutes`) gives their order. */
 export const rootStackRoutes: RouteTable<RootStackParamList> = {
   Auth: { component: AuthStack, header: 'none' },
   Owner: { component: OwnerNavigation, header: 'none' },
@@ -89,7 +90,6 @@ export function RootNavigator() {
         }}
       >
         <Stack.Navigator
-          initialRouteName={firstRoute(rootStackRoutes)}
           // Every route but the sign-in stack belongs to a signed-in owner.
           screenLayout={({ route, navigation, children }) =>
             route.name === 'Auth' ? (
@@ -101,7 +101,7 @@ export function RootNavigator() {
             )
           }
         >
-          {stackScreens(Stack.Screen, rootStackRoutes)}
+          {stackScreens(Stack.Screen, appRoutes, rootStackRoutes)}
         </Stack.Navigator>
       </NavigationContainer>
     </View>

@@ -1,14 +1,11 @@
-import {
-  getActionFromState,
-  type LinkingOptions,
-  type NavigatorScreenParams,
-} from '@react-navigation/native';
+import { getActionFromState, type LinkingOptions } from '@react-navigation/native';
 
+import type { DrawerAddress } from '../components/routes';
 import { chooseMenu } from '../modules/drawer/chooseMenu';
 import { select, store } from '../store/store';
-import { browserPaths, pathOfState, stateOfPath, type AddressSession } from './browserPaths';
+import { browserPaths, pathOfState, stateOfPath, type AddressSession } from './appRoutes';
 import { awaitsTerms } from './SessionGate';
-import type { OwnerDrawerParamList, RootStackParamList } from './types';
+import type { RootStackParamList } from './types';
 
 function addressSession(): AddressSession {
   const state = store.getState();
@@ -45,12 +42,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
  * Once the session is restored, the drawer screen that the page's address asked for (a reload reopens
  * the screen it showed), if that address opens one; asked once.
  */
-export function takeAddressBeforeSession(): NavigatorScreenParams<OwnerDrawerParamList> | undefined {
+export function takeAddressBeforeSession(): DrawerAddress | undefined {
   const path = addressBeforeSession;
   addressBeforeSession = undefined;
   const state = path === undefined ? undefined : stateOfPath(path, addressSession());
   const action = state && getActionFromState(state, browserPaths);
-  return action?.type === 'NAVIGATE'
-    ? (action.payload.params as NavigatorScreenParams<OwnerDrawerParamList>)
-    : undefined;
+  return action?.type === 'NAVIGATE' ? (action.payload.params as DrawerAddress) : undefined;
 }

@@ -7,7 +7,10 @@ export type ScreenFor<ParamList extends ParamListBase, Name extends keyof ParamL
   RouteConfigComponent<ParamList, Name>['component']
 >;
 
-/** One stack's routes in order (the first is the initial route): screen, header title and header style. */
+/** A navigator's routes in the route table's order (`appRoutes`); a stack starts on the first. */
+export type RouteOrder<ParamList extends ParamListBase> = { [Name in keyof ParamList & string]: unknown };
+
+/** One stack's screens by route name: screen, header title and header style. */
 export type RouteTable<ParamList extends ParamListBase> = {
   [Name in keyof ParamList & string]: {
     component: ScreenFor<ParamList, Name>;
@@ -20,12 +23,13 @@ type StackScreen<ParamList extends ParamListBase> = ReturnType<
   typeof createStackNavigator<ParamList>
 >['Screen'];
 
-/** The screens of a route table, for a stack navigator of the same parameter list. */
+/** The screens of a stack's routes in the route table's order, each with its screen and header. */
 export function stackScreens<ParamList extends ParamListBase>(
   Screen: StackScreen<ParamList>,
+  routes: RouteOrder<ParamList>,
   table: RouteTable<ParamList>,
 ) {
-  return (Object.keys(table) as (keyof ParamList & string)[]).map((name) => (
+  return (Object.keys(routes) as (keyof ParamList & string)[]).map((name) => (
     <Screen
       key={name}
       name={name}
@@ -33,9 +37,4 @@ export function stackScreens<ParamList extends ParamListBase>(
       options={headerOptions(table[name].header, table[name].title)}
     />
   ));
-}
-
-/** The initial route of a table: its first row. */
-export function firstRoute<ParamList extends ParamListBase>(table: RouteTable<ParamList>) {
-  return Object.keys(table)[0] as keyof ParamList & string;
 }

@@ -8,8 +8,11 @@ const jsonHeaders = { accept: 'application/json', 'content-type': 'application/j
 
 const hasScheme = (url: string | undefined) => /^[a-z][a-z\d+\-.]*:\/\//i.test(url ?? '');
 
+// No client sends a cookie's token: the session key travels in its own header. Without this a request to
+// the page's own origin first reads the browser's cookie store, which answers only once the main thread
+// is free, so a request started at a tap would leave after the screen it opens has drawn.
 function makeClient(baseURL: string | undefined, timeout: number): AxiosInstance {
-  return create({ baseURL, timeout, headers: { ...jsonHeaders } });
+  return create({ baseURL, timeout, headers: { ...jsonHeaders }, withXSRFToken: false });
 }
 
 /** Main service. Holds the session key as `Authorization` once signed in. */

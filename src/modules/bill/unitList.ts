@@ -1,4 +1,4 @@
-import type { UnitRoom } from '../../navigation/types';
+import type { UnitRoom } from './routes';
 
 type UnitFields = { unitNumber?: string; floor?: string; tower?: string };
 

@@ -2,6 +2,7 @@ import { analytics } from '../../platform/analytics';
 import { failureMessage, UNREADABLE_REPLY } from '../../services/failure';
 import type { UserData } from '../../services/records/user';
 import { isPayableBid } from '../../store/models/booking/bookingSummary';
+import { loadPaymentMethodsAhead } from '../../store/models/payment/methodsAhead';
 import type { Dispatch } from '../../store/store';
 import { averageBlackOutRate } from './priceSummary';
 import { backEndDay, nightsBetween } from './stayDays';
@@ -28,6 +29,8 @@ export async function bookOwnStay(
 ): Promise<OwnStayResult> {
   const formattedCheckinDate = backEndDay(stay.dates.start);
   const numberOfNights = nightsBetween(stay.dates.start, stay.dates.end);
+  // The payment screen this leads to opens on the methods asked for beside the booking.
+  loadPaymentMethodsAhead(dispatch);
   try {
     const result = await dispatch.booking.requestBooking({
       hotelId: stay.hotelId,

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
 import { showDropdownAlert } from '../../components/globalServices';
-import type { ChatParams } from '../../navigation/types';
+import type { ChatParams } from '../../components/routes';
 import { nativeAlert } from '../../platform/alert';
 import { push } from '../../platform/push';
 import type { PushMessage, Unsubscribe } from '../../platform/push/types';

@@ -1,4 +1,4 @@
-import type { ChatParams } from '../../navigation/types';
+import type { ChatParams } from '../../components/routes';
 import type { ChatConversationKey } from '../../services/records/chat';
 import { chatTarget, conversationKey } from './chatKey';
 import * as requests from './requests';

@@ -1,4 +1,4 @@
-import type { ChatParams } from '../../navigation/types';
+import type { ChatParams } from '../../components/routes';
 import type { ChatConversationKey } from '../../services/records/chat';
 
 /** The conversation a chat screen shows, read from its route parameters. */

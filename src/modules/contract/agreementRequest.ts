@@ -1,4 +1,4 @@
-import type { ContractAgreementSubmitParams } from '../../navigation/types';
+import type { ContractAgreementSubmitParams } from './routes';
 import type { ExtendContractRequest } from '../../services/records/contract';
 import { extendedEnd, SLASH_FORMAT, slashDay } from './extensionDates';
 

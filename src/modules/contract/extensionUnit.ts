@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ExtensionUnitParams } from '../../navigation/types';
+import type { ExtensionUnitParams } from './routes';
 import { useActiveProperty } from '../../store/hooks';
 
 /** The unit an extension screen works on: the one its opener named, else the active property. */

@@ -2,13 +2,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 
 import { navigateIfFocused } from '../../components/navigateIfFocused';
+import type { SharedHomeRoutes } from '../../components/routes';
 import { useLater } from '../../components/useLater';
-import type { HomeStackParamList } from '../../navigation/types';
 import { nativeAlert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 import { openerEvents } from '../../services/common/openerEvents';
 import { useAppDispatch } from '../../store/hooks';
 import { privyAuthorizeUrl, privyRegisterUrl } from './privyAddress';
+import type { ContractRoutes } from './routes';
 import {
   COMPLETION_CHECK_DELAY_MS,
   openedPage,
@@ -18,7 +19,7 @@ import {
 } from './privySigning';
 import { isReadyToSign, isSigningComplete, withSignerTypes, type TypedSigner } from './signers';
 
-type Navigation = StackNavigationProp<HomeStackParamList, 'ContractExtendOption'>;
+type Navigation = StackNavigationProp<ContractRoutes & SharedHomeRoutes, 'ContractExtendOption'>;
 
 const NO_SIGNER: TypedSigner = { signerType: 'owner' };
 const CLOSED_DIALOG = { visible: false, contractURL: '', privyID: '', copied: false };

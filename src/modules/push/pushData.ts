@@ -1,4 +1,4 @@
-import type { ChatParams, InboxMessageParams } from '../../navigation/types';
+import type { ChatParams, InboxMessageParams } from '../../components/routes';
 import type { PushPayload } from '../../platform/push/types';
 
 /** Where a push message points, read from its data. */

@@ -1,12 +1,10 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
-import type { OwnerDrawerParamList } from '../../navigation/types';
+import type { DrawerAddress } from '../../components/routes';
 import type { UserData } from '../../services/records/user';
 
 /** Where a signed-in user goes after Splash or Login. */
 export type SignInRoute =
   | { action: 'navigate'; name: 'Vendor' }
-  | { action: 'replace'; name: 'Owner'; params?: NavigatorScreenParams<OwnerDrawerParamList> }
+  | { action: 'replace'; name: 'Owner'; params?: DrawerAddress }
   | { action: 'replace'; name: 'OwnerTnc' };
 
 export function signInRoute(user: UserData): SignInRoute {
@@ -18,13 +16,11 @@ export function signInRoute(user: UserData): SignInRoute {
 }
 
 /** A restored session goes to the drawer screen an address asked for, once the terms are accepted. */
-export const withAddress = (
-  route: SignInRoute,
-  address: NavigatorScreenParams<OwnerDrawerParamList> | undefined,
-): SignInRoute => (address && route.name === 'Owner' ? { ...route, params: address } : route);
+export const withAddress = (route: SignInRoute, address: DrawerAddress | undefined): SignInRoute =>
+  address && route.name === 'Owner' ? { ...route, params: address } : route;
 
 /** Whether an address reopens the home screen itself, which runs Home's loads when it mounts. */
-export const opensHome = (address: NavigatorScreenParams<OwnerDrawerParamList>): boolean => {
+export const opensHome = (address: DrawerAddress): boolean => {
   if (address.screen !== 'Home Stack') return false;
   const nested = address.params as { screen?: string; state?: { routes?: { name: string }[] } } | undefined;
   const screen = nested?.screen ?? nested?.state?.routes?.at(-1)?.name;

@@ -1,10 +1,14 @@
 import type { FontAwesomeIconName } from '../../components/icons';
-import type { MyProfileStackParamList, OwnerDrawerParamList } from '../../navigation/types';
+import type { DrawerRoutes, SharedProfileRoutes } from '../../components/routes';
+import type { UserRoutes } from './routes';
 
 /** Routes of the profile stack, and the drawer's sign-out route. */
 export type ProfileMenuRoute =
-  | keyof Pick<MyProfileStackParamList, 'Payment' | 'ChangePassword' | 'UploadDocument' | 'MyProperty'>
-  | keyof Pick<OwnerDrawerParamList, 'Logout'>;
+  | keyof Pick<
+      UserRoutes & SharedProfileRoutes,
+      'Payment' | 'ChangePassword' | 'UploadDocument' | 'MyProperty'
+    >
+  | keyof Pick<DrawerRoutes, 'Logout'>;
 
 export type ProfileMenuRow = {
   title: string;

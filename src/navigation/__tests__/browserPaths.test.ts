@@ -1,7 +1,7 @@
 import '../../../test/placeholderStacks';
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { browserPaths, pathOfState, stateOfPath, type AddressSession } from '../browserPaths';
+import { browserPaths, pathOfState, stateOfPath, type AddressSession } from '../appRoutes';
 import { ownerDrawerRoutes } from '../OwnerNavigation';
 import { rootStackRoutes } from '../RootNavigator';
 import { agenTncStackRoutes } from '../stacks/AgenTncStack';

@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { appRoutes } from '../appRoutes';
 import { headerOptions, type HeaderStyleName } from '../headerStyles';
 import { rootStackRoutes } from '../RootNavigator';
 import { agenTncStackRoutes } from '../stacks/AgenTncStack';
@@ -22,24 +23,27 @@ import { sellPropertyStackRoutes } from '../stacks/SellPropertyStack';
 import { tncStackRoutes } from '../stacks/TNCStack';
 import { utilitiesBillStackRoutes } from '../stacks/UtilitiesBillStack';
 
-const tables: Record<string, Record<string, { title?: string; header: HeaderStyleName }>> = {
-  root: rootStackRoutes,
-  Auth: authStackRoutes,
-  OwnerMode: ownerModeStackRoutes,
-  'Home Stack': homeStackRoutes,
-  'My Profile': myProfileStackRoutes,
-  UtilitiesBill: utilitiesBillStackRoutes,
-  Reports: reportsStackRoutes,
-  Inbox: inboxStackRoutes,
-  PropertyDetail: propertyDetailStackRoutes,
-  FAQStack: faqStackRoutes,
-  ReferralStack: referralStackRoutes,
-  BookingStack: bookingStackRoutes,
-  OfferStack: offerStackRoutes,
-  TNC: tncStackRoutes,
-  AgenTnc: agenTncStackRoutes,
-  SellProperty: sellPropertyStackRoutes,
-  DeveloperOffering: developerOfferingStackRoutes,
+const drawer = appRoutes.Owner.screens;
+
+/** Each stack's routes in the route table's order, with its table of screens and headers. */
+const tables: Record<string, [object, Record<string, { title?: string; header: HeaderStyleName }>]> = {
+  root: [appRoutes, rootStackRoutes],
+  Auth: [appRoutes.Auth.screens, authStackRoutes],
+  OwnerMode: [appRoutes.OwnerMode.screens, ownerModeStackRoutes],
+  'Home Stack': [drawer['Home Stack'].screens, homeStackRoutes],
+  'My Profile': [drawer['My Profile'].screens, myProfileStackRoutes],
+  UtilitiesBill: [drawer.UtilitiesBill.screens, utilitiesBillStackRoutes],
+  Reports: [drawer.Reports.screens, reportsStackRoutes],
+  Inbox: [drawer.Inbox.screens, inboxStackRoutes],
+  PropertyDetail: [drawer.PropertyDetail.screens, propertyDetailStackRoutes],
+  FAQStack: [drawer.FAQStack.screens, faqStackRoutes],
+  ReferralStack: [drawer.ReferralStack.screens, referralStackRoutes],
+  BookingStack: [drawer.BookingStack.screens, bookingStackRoutes],
+  OfferStack: [drawer.OfferStack.screens, offerStackRoutes],
+  TNC: [drawer.TNC.screens, tncStackRoutes],
+  AgenTnc: [drawer.AgenTnc.screens, agenTncStackRoutes],
+  SellProperty: [drawer.SellProperty.screens, sellPropertyStackRoutes],
+  DeveloperOffering: [drawer.DeveloperOffering.screens, developerOfferingStackRoutes],
 };
 
 // Every stack's routes in order (first = initial route): route, title (undefined = none set), style.
@@ -161,7 +165,8 @@ const expected: Record<string, [string, string | undefined, HeaderStyleName][]> 
 };
 
 test.each(Object.keys(expected))('%s: routes in order with their titles and header styles', (stack) => {
-  const rows = Object.entries(tables[stack]).map(([route, entry]) => [route, entry.title, entry.header]);
+  const [routes, table] = tables[stack];
+  const rows = Object.keys(routes).map((route) => [route, table[route].title, table[route].header]);
   expect(rows).toEqual(expected[stack]);
 });
 

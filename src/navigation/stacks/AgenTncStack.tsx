@@ -1,20 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { appRoutes } from '../appRoutes';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { AgenTncStackParamList } from '../types';
 import * as screens from './tncScreens';
 
-/** Routes of the agent terms stack in order; the first is its initial route. */
+/** Screens and headers of the agent terms stack by route; the route table (`appRoutes`) gives their order. */
 export const agenTncStackRoutes: RouteTable<AgenTncStackParamList> = {
   AgenTncScreen: { component: screens.AgenTncScreen, title: 'Agen TNC', header: 'red/menu' },
 };
 
+const routes = appRoutes.Owner.screens.AgenTnc.screens;
+
 const Stack = createStackNavigator<AgenTncStackParamList>();
 
 export function AgenTncStack() {
-  return (
-    <Stack.Navigator initialRouteName={firstRoute(agenTncStackRoutes)}>
-      {stackScreens(Stack.Screen, agenTncStackRoutes)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack.Screen, routes, agenTncStackRoutes)}</Stack.Navigator>;
 }

@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { appRoutes } from '../appRoutes';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { BookingStackParamList } from '../types';
 import * as screens from './bookingScreens';
 
-/** Routes of the Book My Unit stack in order; the first is its initial route. */
+/** Screens and headers of the Book My Unit stack by route; the route table (`appRoutes`) gives their order. */
 export const bookingStackRoutes: RouteTable<BookingStackParamList> = {
   MyBooking: { component: screens.MyBooking, title: 'BOOK MY UNIT', header: 'red/menu' },
   BookingDetail: { component: screens.BookingDetail, title: 'BOOKING DETAIL', header: 'red/back' },
@@ -32,12 +33,10 @@ export const bookingStackRoutes: RouteTable<BookingStackParamList> = {
   },
 };
 
+const routes = appRoutes.Owner.screens.BookingStack.screens;
+
 const Stack = createStackNavigator<BookingStackParamList>();
 
 export function BookingStack() {
-  return (
-    <Stack.Navigator initialRouteName={firstRoute(bookingStackRoutes)}>
-      {stackScreens(Stack.Screen, bookingStackRoutes)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack.Screen, routes, bookingStackRoutes)}</Stack.Navigator>;
 }

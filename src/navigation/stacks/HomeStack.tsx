@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { appRoutes } from '../appRoutes';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { HomeStackParamList } from '../types';
 import * as screens from './homeScreens';
 
-/** Routes of the home stack in order; the first is its initial route. */
+/** Screens and headers of the home stack by route; the route table (`appRoutes`) gives their order. */
 export const homeStackRoutes: RouteTable<HomeStackParamList> = {
   Home: { component: screens.HomeV2, title: '', header: 'dark/menu' },
   ContractInfo: { component: screens.ContractInfo, title: 'CONTRACT INFO', header: 'dark/back' },
@@ -38,12 +39,10 @@ export const homeStackRoutes: RouteTable<HomeStackParamList> = {
   CustomWebView: { component: screens.CustomWebView, title: 'PRIVY', header: 'dark/back' },
 };
 
+const routes = appRoutes.Owner.screens['Home Stack'].screens;
+
 const Stack = createStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
-  return (
-    <Stack.Navigator initialRouteName={firstRoute(homeStackRoutes)}>
-      {stackScreens(Stack.Screen, homeStackRoutes)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack.Screen, routes, homeStackRoutes)}</Stack.Navigator>;
 }

@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { appRoutes } from '../appRoutes';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { MyProfileStackParamList } from '../types';
 import * as screens from './myProfileScreens';
 
-/** Routes of the profile stack in order; the first is its initial route. */
+/** Screens and headers of the profile stack by route; the route table (`appRoutes`) gives their order. */
 export const myProfileStackRoutes: RouteTable<MyProfileStackParamList> = {
   Profile: { component: screens.Profile, title: 'PROFILE', header: 'red/menu' },
   Payment: { component: screens.ProfilePayment, title: 'PAYMENT', header: 'red/back' },
@@ -15,12 +16,10 @@ export const myProfileStackRoutes: RouteTable<MyProfileStackParamList> = {
   UploadDocument: { component: screens.UploadDocument, title: 'UPLOAD DOCUMENT', header: 'red/back' },
 };
 
+const routes = appRoutes.Owner.screens['My Profile'].screens;
+
 const Stack = createStackNavigator<MyProfileStackParamList>();
 
 export function MyProfileStack() {
-  return (
-    <Stack.Navigator initialRouteName={firstRoute(myProfileStackRoutes)}>
-      {stackScreens(Stack.Screen, myProfileStackRoutes)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack.Screen, routes, myProfileStackRoutes)}</Stack.Navigator>;
 }

@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { appRoutes } from '../appRoutes';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { OfferStackParamList } from '../types';
 import * as screens from './offerScreens';
 
-/** Routes of the offer stack in order; the first is its initial route. */
+/** Screens and headers of the offer stack by route; the route table (`appRoutes`) gives their order. */
 export const offerStackRoutes: RouteTable<OfferStackParamList> = {
   ManualOffer: { component: screens.ManualOffer, title: 'MANUAL OFFER', header: 'red/back-plain' },
   OfferDetail: { component: screens.OfferDetail, title: 'OFFER DETAIL', header: 'red/back-twice' },
@@ -21,12 +22,10 @@ export const offerStackRoutes: RouteTable<OfferStackParamList> = {
   },
 };
 
+const routes = appRoutes.Owner.screens.OfferStack.screens;
+
 const Stack = createStackNavigator<OfferStackParamList>();
 
 export function OfferStack() {
-  return (
-    <Stack.Navigator initialRouteName={firstRoute(offerStackRoutes)}>
-      {stackScreens(Stack.Screen, offerStackRoutes)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack.Screen, routes, offerStackRoutes)}</Stack.Navigator>;
 }

@@ -1,20 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { appRoutes } from '../appRoutes';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { OwnerModeStackParamList } from '../types';
 import * as screens from './ownerModeScreens';
 
-/** Routes of the owner-mode stack in order; the first is its initial route. */
+/** Screens and headers of the owner-mode stack by route; the route table (`appRoutes`) gives their order. */
 export const ownerModeStackRoutes: RouteTable<OwnerModeStackParamList> = {
   OwnerModeSelection: { component: screens.OwnerModeSelection, header: 'none' },
 };
 
+const routes = appRoutes.OwnerMode.screens;
+
 const Stack = createStackNavigator<OwnerModeStackParamList>();
 
 export function OwnerModeStack() {
-  return (
-    <Stack.Navigator initialRouteName={firstRoute(ownerModeStackRoutes)}>
-      {stackScreens(Stack.Screen, ownerModeStackRoutes)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack.Screen, routes, ownerModeStackRoutes)}</Stack.Navigator>;
 }

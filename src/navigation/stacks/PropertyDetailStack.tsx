@@ -5,11 +5,12 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useAppSelector } from '../../store/hooks';
 import { select } from '../../store/store';
 
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { appRoutes } from '../appRoutes';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { PropertyDetailStackParamList } from '../types';
 import * as screens from './propertyDetailScreens';
 
-/** Routes of the property-detail stack in order; the first is its initial route. */
+/** Screens and headers of the property-detail stack by route; the route table (`appRoutes`) gives their order. */
 export const propertyDetailStackRoutes: RouteTable<PropertyDetailStackParamList> = {
   propertyDetail: { component: screens.propertyDetail, title: 'DETAil PROPERTY', header: 'red/menu' },
   LocationFormHouse: { component: screens.LocationFormHouse, title: 'LOCATION', header: 'red/back' },
@@ -31,7 +32,12 @@ export const propertyDetailStackRoutes: RouteTable<PropertyDetailStackParamList>
   BankAccount: { component: screens.BankAccount, title: 'BANK ACCOUNT', header: 'red/back' },
 };
 
+const routes = appRoutes.Owner.screens.PropertyDetail.screens;
+
 const Stack = createStackNavigator<PropertyDetailStackParamList>();
+
+/** The stack's first route, the menu. */
+const MENU: keyof PropertyDetailStackParamList = 'propertyDetail';
 
 type LayoutProps = {
   state: { key: string; routes: { name: string }[] };
@@ -49,10 +55,9 @@ export function MenuOnUnitSwitch({ state, navigation, children }: LayoutProps) {
   useEffect(() => {
     if (shown.current === unit) return;
     shown.current = unit;
-    const menu = firstRoute(propertyDetailStackRoutes);
-    if (state.routes.some((route) => route.name !== menu))
+    if (state.routes.some((route) => route.name !== MENU))
       navigation.dispatch({
-        ...CommonActions.reset({ index: 0, routes: [{ name: menu }] }),
+        ...CommonActions.reset({ index: 0, routes: [{ name: MENU }] }),
         target: state.key,
       });
   }, [unit, state, navigation]);
@@ -61,11 +66,8 @@ export function MenuOnUnitSwitch({ state, navigation, children }: LayoutProps) {
 
 export function PropertyDetailStack() {
   return (
-    <Stack.Navigator
-      initialRouteName={firstRoute(propertyDetailStackRoutes)}
-      layout={(props) => <MenuOnUnitSwitch {...props} />}
-    >
-      {stackScreens(Stack.Screen, propertyDetailStackRoutes)}
+    <Stack.Navigator layout={(props) => <MenuOnUnitSwitch {...props} />}>
+      {stackScreens(Stack.Screen, routes, propertyDetailStackRoutes)}
     </Stack.Navigator>
   );
 }

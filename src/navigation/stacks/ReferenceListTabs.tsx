@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import { appRoutes } from '../appRoutes';
 import { tabScreens, type TabTable } from '../tabTable';
 import { tabPageLayout } from '../TabPage';
 import { topTabOptions } from '../topTabOptions';
@@ -12,6 +13,8 @@ export const referenceListTabRoutes: TabTable<ReferenceListTabsParamList> = {
   indirect: { component: screens.ReferralList, options: { title: 'INDIRECT' } },
 };
 
+const routes = appRoutes.Owner.screens.ReferralStack.screens.ReferenceList.screens;
+
 const Tab = createMaterialTopTabNavigator<ReferenceListTabsParamList>();
 
 export function ReferenceListTabs() {
@@ -22,7 +25,7 @@ export function ReferenceListTabs() {
       screenOptions={topTabOptions}
       screenLayout={tabPageLayout}
     >
-      {tabScreens(Tab.Screen, referenceListTabRoutes)}
+      {tabScreens(Tab.Screen, routes, referenceListTabRoutes)}
     </Tab.Navigator>
   );
 }

@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { appRoutes } from '../appRoutes';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { ReferralStackParamList } from '../types';
 import * as screens from './referralScreens';
 import { ReferenceListTabs } from './ReferenceListTabs';
 
-/** Routes of the referral stack in order; the first is its initial route. */
+/** Screens and headers of the referral stack by route; the route table (`appRoutes`) gives their order. */
 export const referralStackRoutes: RouteTable<ReferralStackParamList> = {
   ReferenceOverview: { component: screens.ReferenceOverview, title: 'REFER & EARN', header: 'red/menu' },
   ReferenceList: { component: ReferenceListTabs, title: 'REFER & EARN', header: 'red/back' },
@@ -17,12 +18,10 @@ export const referralStackRoutes: RouteTable<ReferralStackParamList> = {
   UploadDocument: { component: screens.UploadDocument, title: 'UPLOAD DOCUMENT', header: 'red/back' },
 };
 
+const routes = appRoutes.Owner.screens.ReferralStack.screens;
+
 const Stack = createStackNavigator<ReferralStackParamList>();
 
 export function ReferralStack() {
-  return (
-    <Stack.Navigator initialRouteName={firstRoute(referralStackRoutes)}>
-      {stackScreens(Stack.Screen, referralStackRoutes)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack.Screen, routes, referralStackRoutes)}</Stack.Navigator>;
 }

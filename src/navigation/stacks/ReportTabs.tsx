@@ -1,16 +1,19 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import { appRoutes } from '../appRoutes';
 import { tabScreens, type TabTable } from '../tabTable';
 import { tabPageLayout } from '../TabPage';
 import { topTabOptions } from '../topTabOptions';
 import type { ReportTabsParamList } from '../types';
 import * as screens from './reportsScreens';
 
-/** The report's tabs in order; the first is its initial route. */
+/** The report's tabs by route; the route table gives the order drawn. */
 export const reportTabRoutes: TabTable<ReportTabsParamList> = {
   MonthlyStatement: { component: screens.MonthlyStatement, options: { tabBarLabel: 'MONTHLY STATEMENT' } },
   MonthlyBooking: { component: screens.MonthlyBooking, options: { tabBarLabel: 'BOOKING' } },
 };
+
+const routes = appRoutes.Owner.screens.Reports.screens.Report.screens;
 
 const Tab = createMaterialTopTabNavigator<ReportTabsParamList>();
 
@@ -23,7 +26,7 @@ export function ReportTabs() {
       screenOptions={{ ...topTabOptions, lazy: true }}
       screenLayout={tabPageLayout}
     >
-      {tabScreens(Tab.Screen, reportTabRoutes)}
+      {tabScreens(Tab.Screen, routes, reportTabRoutes)}
     </Tab.Navigator>
   );
 }

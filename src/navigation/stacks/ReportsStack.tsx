@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { appRoutes } from '../appRoutes';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { ReportsStackParamList } from '../types';
 import * as screens from './reportsScreens';
 import { ReportTabs } from './ReportTabs';
 
-/** Routes of the reports stack in order; the first is its initial route. */
+/** Screens and headers of the reports stack by route; the route table (`appRoutes`) gives their order. */
 export const reportsStackRoutes: RouteTable<ReportsStackParamList> = {
   Report: { component: ReportTabs, title: 'BOOKING & STATEMENT', header: 'red/menu' },
   TransactionDetail: {
@@ -16,12 +17,10 @@ export const reportsStackRoutes: RouteTable<ReportsStackParamList> = {
   CheckoutPhoto: { component: screens.CheckoutPhoto, title: 'CHECKOUT PHOTO', header: 'red/back' },
 };
 
+const routes = appRoutes.Owner.screens.Reports.screens;
+
 const Stack = createStackNavigator<ReportsStackParamList>();
 
 export function ReportsStack() {
-  return (
-    <Stack.Navigator initialRouteName={firstRoute(reportsStackRoutes)}>
-      {stackScreens(Stack.Screen, reportsStackRoutes)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack.Screen, routes, reportsStackRoutes)}</Stack.Navigator>;
 }

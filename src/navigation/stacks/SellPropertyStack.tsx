@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { appRoutes } from '../appRoutes';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { SellPropertyStackParamList } from '../types';
 import * as screens from './sellPropertyScreens';
 
-/** Routes of the sell stack in order; the first is its initial route. */
+/** Screens and headers of the sell stack by route; the route table (`appRoutes`) gives their order. */
 export const sellPropertyStackRoutes: RouteTable<SellPropertyStackParamList> = {
   SellScreen: { component: screens.SellScreen, title: 'Daftarkan untuk Dijual', header: 'flat-dark/menu' },
   ChangeSellProperty: {
@@ -14,12 +15,10 @@ export const sellPropertyStackRoutes: RouteTable<SellPropertyStackParamList> = {
   },
 };
 
+const routes = appRoutes.Owner.screens.SellProperty.screens;
+
 const Stack = createStackNavigator<SellPropertyStackParamList>();
 
 export function SellPropertyStack() {
-  return (
-    <Stack.Navigator initialRouteName={firstRoute(sellPropertyStackRoutes)}>
-      {stackScreens(Stack.Screen, sellPropertyStackRoutes)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack.Screen, routes, sellPropertyStackRoutes)}</Stack.Navigator>;
 }

@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { firstRoute, stackScreens, type RouteTable } from '../routeTable';
+import { appRoutes } from '../appRoutes';
+import { stackScreens, type RouteTable } from '../routeTable';
 import type { UtilitiesBillStackParamList } from '../types';
 import * as screens from './utilitiesBillScreens';
 
-/** Routes of the utilities-bill stack in order; the first is its initial route. */
+/** Screens and headers of the utilities-bill stack by route; the route table (`appRoutes`) gives their order. */
 export const utilitiesBillStackRoutes: RouteTable<UtilitiesBillStackParamList> = {
   UtilitiesBills: { component: screens.UtilitiesBill, title: 'UTILITIES BILLS', header: 'red/menu' },
   UploadReceipt: { component: screens.UploadReceipt, title: 'UPLOAD RECEIPT', header: 'red/back' },
@@ -12,12 +13,10 @@ export const utilitiesBillStackRoutes: RouteTable<UtilitiesBillStackParamList> =
   SelectUnit: { component: screens.SelectUnit, header: 'red/back' },
 };
 
+const routes = appRoutes.Owner.screens.UtilitiesBill.screens;
+
 const Stack = createStackNavigator<UtilitiesBillStackParamList>();
 
 export function UtilitiesBillStack() {
-  return (
-    <Stack.Navigator initialRouteName={firstRoute(utilitiesBillStackRoutes)}>
-      {stackScreens(Stack.Screen, utilitiesBillStackRoutes)}
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack.Screen, routes, utilitiesBillStackRoutes)}</Stack.Navigator>;
 }

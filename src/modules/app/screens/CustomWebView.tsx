@@ -3,12 +3,12 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { HomeStackParamList } from '../../../navigation/types';
+import type { AppRoutes } from '../routes';
 import { WebPage, type WebNavigationState, type WebPageHandle } from '../../../platform/webView';
 import { openerEvents } from '../../../services/common/openerEvents';
 import { colors } from '../../../theme/colors';
 
-type Props = StackScreenProps<HomeStackParamList, 'CustomWebView'>;
+type Props = StackScreenProps<AppRoutes, 'CustomWebView'>;
 
 /** One web page inside the app; reports its address changes and its closing on the opener's channel. */
 export function CustomWebView({ route }: Props) {

@@ -5,7 +5,7 @@ import { PREVIOUS_SCREEN, renderWithProviders, settleNavigation } from '../../..
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { heldReply } from '../../../../test/userFixtures';
 import { showDropdownAlert } from '../../../components/globalServices';
-import type { UnitRoom } from '../../../navigation/types';
+import type { UnitRoom } from '../routes';
 import { actionSheet } from '../../../platform/actionSheet';
 import { nativeAlert } from '../../../platform/alert';
 import { cameraPermission } from '../../../platform/cameraPermission';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { spacePress } from '../../../components/uikit';
-import type { UnitRoom } from '../../../navigation/types';
+import type { UnitRoom } from '../routes';
 import { colors } from '../../../theme';
 import { unitLabel } from '../unitList';
 

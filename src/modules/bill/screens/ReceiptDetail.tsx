@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { UtilitiesBillStackParamList } from '../../../navigation/types';
+import type { BillRoutes } from '../routes';
 import { nativeAlert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
 import type { BillType } from '../../../services/records/bill';
@@ -13,7 +13,7 @@ import { InvoiceHeader } from '../components/InvoiceHeader';
 import { imageAddress } from '../receiptPhoto';
 import { monthTitle } from '../receiptTexts';
 
-type Props = StackScreenProps<UtilitiesBillStackParamList, 'ReceiptDetail'>;
+type Props = StackScreenProps<BillRoutes, 'ReceiptDetail'>;
 
 const BILLS: Record<BillType, { label: string; picture: 'zap' | 'water' | 'ownUnit' }> = {
   electricity: { label: 'Tagihan Listrik', picture: 'zap' },

@@ -5,14 +5,15 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { OwnerDrawerParamList, UtilitiesBillStackParamList } from '../../../navigation/types';
+import type { DrawerRoutes } from '../../../components/routes';
+import type { BillRoutes } from '../routes';
 import { useAppDispatch } from '../../../store/hooks';
 import { select, type RootState } from '../../../store/store';
 import { colors, images } from '../../../theme';
 
 type Props = CompositeScreenProps<
-  StackScreenProps<UtilitiesBillStackParamList, 'SelectUnit'>,
-  DrawerScreenProps<OwnerDrawerParamList>
+  StackScreenProps<BillRoutes, 'SelectUnit'>,
+  DrawerScreenProps<DrawerRoutes>
 >;
 
 /** The units this chooser offers, and whether each still needs a bill uploaded. */

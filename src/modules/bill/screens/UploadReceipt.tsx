@@ -6,7 +6,7 @@ import { LoadingModal } from '../../../components/LoadingModal';
 import { showDropdownAlert } from '../../../components/globalServices';
 import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Bottom, Button, TextInput } from '../../../components/uikit';
-import type { UtilitiesBillStackParamList } from '../../../navigation/types';
+import type { BillRoutes } from '../routes';
 import { nativeAlert } from '../../../platform/alert';
 import { useActiveProperty, useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/store';
@@ -21,7 +21,7 @@ import { updateReceipt } from '../requests';
 import { BILL_LABELS, monthTitle } from '../receiptTexts';
 import { useReceiptUpload } from '../useReceiptUpload';
 
-type Props = StackScreenProps<UtilitiesBillStackParamList, 'UploadReceipt'>;
+type Props = StackScreenProps<BillRoutes, 'UploadReceipt'>;
 
 const HINT =
   '* Pastikan nominal yang Anda masukkan sesuai dengan biaya yang tertera pada tagihan yang Anda lampirkan di atas';

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { LoadFailed } from '../../../components/LoadFailed';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import type { UnitRoom, UtilitiesBillStackParamList } from '../../../navigation/types';
+import type { BillRoutes, UnitRoom } from '../routes';
 import { replyReason } from '../../../services/failure';
 import type { ReceiptRecord } from '../../../services/records/bill';
 import { useActiveProperty, useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -16,7 +16,7 @@ import { ReceiptSection } from '../components/ReceiptSection';
 import { UnitChooser } from '../components/UnitChooser';
 import { firstUnit, unitList } from '../unitList';
 
-type Props = StackScreenProps<UtilitiesBillStackParamList, 'UtilitiesBills'>;
+type Props = StackScreenProps<BillRoutes, 'UtilitiesBills'>;
 
 const NOTE =
   'Demi kelancaran proses perhitungan serta penagihan listrk dan air kepada tamu bulanan / tahunan, mohon untuk melampirkan tagihan sebelum tanggal 1 setiap bulannya.';

@@ -7,7 +7,8 @@ import { SinglePicker } from '../../../components/DatePickers';
 import { showDropdownAlert } from '../../../components/globalServices';
 import { StayDateBox } from '../../../components/StayDateBox';
 import { Button } from '../../../components/uikit';
-import type { BookingStackParamList } from '../../../navigation/types';
+import type { SharedBookingRoutes } from '../../../components/routes';
+import type { BookingRoutes } from '../routes';
 import { failureMessage } from '../../../services/failure';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
@@ -16,7 +17,7 @@ import { Bullet, DetailGroup, DetailTable } from '../components/DetailGroup';
 import { resetToBookingHistory } from '../resetToBookingHistory';
 import { canExtend, dayAfterCheckout, extensionRequest } from '../stayExtension';
 
-type Props = StackScreenProps<BookingStackParamList, 'BookingDetail'>;
+type Props = StackScreenProps<BookingRoutes & SharedBookingRoutes, 'BookingDetail'>;
 
 /** One own booking, and the extension of its stay by a later check-out. */
 export function BookingDetail({ navigation, route }: Props) {

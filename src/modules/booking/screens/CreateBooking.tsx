@@ -7,7 +7,8 @@ import { showDropdownAlert } from '../../../components/globalServices';
 import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Button } from '../../../components/uikit';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import type { BookingStackParamList } from '../../../navigation/types';
+import type { SharedBookingRoutes } from '../../../components/routes';
+import type { BookingRoutes } from '../routes';
 import { TRY_AGAIN } from '../../../services/failure';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
@@ -17,7 +18,7 @@ import { priceSummary } from '../priceSummary';
 import { nightsBetween, todayPlus } from '../stayDays';
 import { useStaySearch } from '../useStaySearch';
 
-type Props = StackScreenProps<BookingStackParamList, 'CreateBooking'>;
+type Props = StackScreenProps<BookingRoutes & SharedBookingRoutes, 'CreateBooking'>;
 
 /** An own stay booked through the unit's rate search, which runs again for every new range. */
 export function CreateBooking({ navigation, route }: Props) {

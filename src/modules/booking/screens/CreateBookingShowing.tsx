@@ -8,7 +8,8 @@ import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Button, TextInput } from '../../../components/uikit';
 import { useLater } from '../../../components/useLater';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import type { BookingStackParamList } from '../../../navigation/types';
+import type { SharedBookingRoutes } from '../../../components/routes';
+import type { BookingRoutes } from '../routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { bookOwnStay } from '../bookOwnStay';
@@ -25,7 +26,7 @@ import { showingDayOffset, todayPlus } from '../stayDays';
 import { useShowingDays } from '../useShowingDays';
 import { useStaySearch } from '../useStaySearch';
 
-type Props = StackScreenProps<BookingStackParamList, 'createBookingShowing'>;
+type Props = StackScreenProps<BookingRoutes & SharedBookingRoutes, 'createBookingShowing'>;
 
 const TABS = ['Booking', 'Showing Unit'] as const;
 type Tab = (typeof TABS)[number];

@@ -6,7 +6,8 @@ import { showDropdownAlert } from '../../../components/globalServices';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { useLater } from '../../../components/useLater';
-import type { BookingStackParamList } from '../../../navigation/types';
+import type { SharedBookingRoutes } from '../../../components/routes';
+import type { BookingRoutes } from '../routes';
 import { nativeAlert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
 import { failureMessage } from '../../../services/failure';
@@ -23,7 +24,7 @@ import { historyTap } from '../historyTap';
 import { showingLinkAddress } from '../links';
 import { loadHistory } from '../loadHistory';
 
-type Props = StackScreenProps<BookingStackParamList, 'MyBooking'>;
+type Props = StackScreenProps<BookingRoutes & SharedBookingRoutes, 'MyBooking'>;
 
 const TABS = ['List Unit', 'History'] as const;
 type Tab = (typeof TABS)[number];

@@ -2,12 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BookingStackParamList } from '../../../navigation/types';
+import type { SharedBookingRoutes } from '../../../components/routes';
+import type { BookingRoutes } from '../routes';
 import { DocumentPage } from '../../../platform/pdfView';
 import { colors } from '../../../theme/colors';
 import { isTrustedDocument, voucherViewerUrl } from '../links';
 
-type Props = StackScreenProps<BookingStackParamList, 'Voucher'>;
+type Props = StackScreenProps<BookingRoutes & SharedBookingRoutes, 'Voucher'>;
 
 /** The booking's voucher document in the online document viewer. */
 export function Voucher({ route }: Props) {

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { SheetModal } from '../../../components/SheetModal';
 import { RoundedButton } from '../../../components/uikit';
-import type { RootStackParamList } from '../../../navigation/types';
+import type { ChatRoutes } from '../routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { quickReply, startNewChat, submitRating } from '../chatBot';
@@ -17,7 +17,7 @@ import { RatingSheet } from '../components/RatingSheet';
 import { canLoadEarlier } from '../messageList';
 import { onReturn } from '../onReturn';
 
-type Props = StackScreenProps<RootStackParamList, 'Chat'>;
+type Props = StackScreenProps<ChatRoutes, 'Chat'>;
 
 const stay = () => undefined;
 

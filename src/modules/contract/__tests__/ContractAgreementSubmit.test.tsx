@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi, sentBody } from '../../../../test/storeHelpers';
 import { heldReply, signedInStore, unit } from '../../../../test/userFixtures';
 import { showToast } from '../../../components/globalServices';
-import type { ContractAgreementSubmitParams } from '../../../navigation/types';
+import type { ContractAgreementSubmitParams } from '../routes';
 import { nativeAlert } from '../../../platform/alert';
 import { colors } from '../../../theme';
 import { ContractAgreementSubmit } from '../screens/ContractAgreementSubmit';

@@ -8,7 +8,7 @@ import { MaterialIcons } from '../../../components/icons';
 import { LoadingModal } from '../../../components/LoadingModal';
 import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { useLater } from '../../../components/useLater';
-import type { HomeStackParamList } from '../../../navigation/types';
+import type { ContractRoutes } from '../routes';
 import { nativeAlert } from '../../../platform/alert';
 import { PdfView } from '../../../platform/pdfView';
 import { httpsAddress } from '../../../services/common/httpsAddress';
@@ -18,7 +18,7 @@ import { confirmedEnd, extensionRequest } from '../agreementRequest';
 import { agreementLengthFor } from '../extensionDates';
 import { useExtensionUnit } from '../extensionUnit';
 
-type Props = StackScreenProps<HomeStackParamList, 'ContractAgreementSubmit'>;
+type Props = StackScreenProps<ContractRoutes, 'ContractAgreementSubmit'>;
 
 const CANNOT_PROCESS = "Sorry we can't process your request";
 const CONFIRM_TEXT = 'Apakah anda yakin untuk extend kontrak baru sampai dengan tanggal ';

@@ -2,14 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RoundedButton } from '../../../components/uikit';
-import type { HomeStackParamList } from '../../../navigation/types';
+import type { ContractRoutes } from '../routes';
 import { DAY_FORMAT, reformatDate } from '../../../services/common/dates';
 import { useActiveProperty } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { ContractPropertyHeader } from '../components/ContractPropertyHeader';
 import { DISPLAY_FORMAT } from '../extensionDates';
 
-type Props = StackScreenProps<HomeStackParamList, 'ContractExtend'>;
+type Props = StackScreenProps<ContractRoutes, 'ContractExtend'>;
 
 /** The letter that says when the contract ends and leads to the choice of the extension's length. */
 export function ContractExtend({ navigation }: Props) {

@@ -5,14 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingModal } from '../../../components/LoadingModal';
 import { Button, RadioButton } from '../../../components/uikit';
-import type { HomeStackParamList } from '../../../navigation/types';
+import type { ContractRoutes } from '../routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { ContractPropertyHeader } from '../components/ContractPropertyHeader';
 import { AGREEMENT_LENGTHS, DISPLAY_FORMAT, extendedEnd } from '../extensionDates';
 import { useExtensionUnit } from '../extensionUnit';
 
-type Props = StackScreenProps<HomeStackParamList, 'ContractExtendDuration'>;
+type Props = StackScreenProps<ContractRoutes, 'ContractExtendDuration'>;
 
 /** The choice of 12 or 18 months, with the end day the contract would then have. */
 export function ContractExtendDuration({ navigation, route }: Props) {

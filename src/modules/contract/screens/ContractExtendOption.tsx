@@ -3,7 +3,8 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react
 
 import { LoadingModal } from '../../../components/LoadingModal';
 import { Button } from '../../../components/uikit';
-import type { HomeStackParamList } from '../../../navigation/types';
+import type { SharedHomeRoutes } from '../../../components/routes';
+import type { ContractRoutes } from '../routes';
 import { ASSET_URL } from '../../../services/env';
 import { useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/store';
@@ -14,7 +15,7 @@ import { PrivyIdDialog } from '../components/PrivyIdDialog';
 import { enabledButtons, isReadyToSign } from '../signers';
 import { usePrivySigning } from '../usePrivySigning';
 
-type Props = StackScreenProps<HomeStackParamList, 'ContractExtendOption'>;
+type Props = StackScreenProps<ContractRoutes & SharedHomeRoutes, 'ContractExtendOption'>;
 
 const WAITING_PICTURE = `${ASSET_URL}privy-waiting.png`;
 

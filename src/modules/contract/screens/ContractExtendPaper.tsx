@@ -6,7 +6,7 @@ import { LoadingModal } from '../../../components/LoadingModal';
 import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Button, Picker, TextArea } from '../../../components/uikit';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import type { HomeStackParamList } from '../../../navigation/types';
+import type { ContractRoutes } from '../routes';
 import { nativeAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/store';
@@ -15,7 +15,7 @@ import { ContractPropertyHeader } from '../components/ContractPropertyHeader';
 import { EXTENDED_TEXT } from '../contractTexts';
 import { addressErrors, postalCodeOf, subDistrictOptions, type AddressErrors } from '../paperAddress';
 
-type Props = StackScreenProps<HomeStackParamList, 'ContractExtendPaper'>;
+type Props = StackScreenProps<ContractRoutes, 'ContractExtendPaper'>;
 
 const EMPTY = { province: '', provinceCode: '', city: '', cityCode: '', district: '', subDistrict: '' };
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { LoadingModal } from '../../../components/LoadingModal';
-import type { HomeStackParamList } from '../../../navigation/types';
+import type { ContractRoutes } from '../routes';
 import type { ContractAttachment } from '../../../services/records/contract';
 import { useActiveProperty, useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select, type RootState } from '../../../store/store';
@@ -16,7 +16,7 @@ import { ContractExpiryBanner } from '../components/ContractExpiryBanner';
 import { ContractPropertyCard } from '../components/ContractPropertyCard';
 import { OwnerPersonalInfoCard } from '../components/OwnerPersonalInfoCard';
 
-type Props = StackScreenProps<HomeStackParamList, 'ContractInfo'>;
+type Props = StackScreenProps<ContractRoutes, 'ContractInfo'>;
 
 /** The management contract of the active unit: its end, terms, documents and the owner's data. */
 export function ContractInfo({ navigation }: Props) {

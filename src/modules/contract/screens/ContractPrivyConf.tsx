@@ -1,16 +1,12 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/uikit';
-import type {
-  HomeStackParamList,
-  InboxStackParamList,
-  OwnerDrawerParamList,
-  RootStackParamList,
-} from '../../../navigation/types';
+import type { DrawerRoutes, RootRoutes } from '../../../components/routes';
+import type { ContractRoutes } from '../routes';
 import { openerEvents } from '../../../services/common/openerEvents';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/store';
@@ -19,12 +15,12 @@ import { ContractNotice } from '../components/ContractNotice';
 import { ContractPropertyHeader } from '../components/ContractPropertyHeader';
 
 type Props = CompositeScreenProps<
-  StackScreenProps<HomeStackParamList, 'ContractPrivyConf'>,
-  CompositeScreenProps<DrawerScreenProps<OwnerDrawerParamList>, StackScreenProps<RootStackParamList>>
+  StackScreenProps<ContractRoutes, 'ContractPrivyConf'>,
+  CompositeScreenProps<DrawerScreenProps<DrawerRoutes>, StackScreenProps<RootRoutes>>
 >;
 
 // The inbox area is asked for a screen it does not have, so it opens on its first tab.
-const INBOX_LANDING = { screen: 'Inbox' } as unknown as NavigatorScreenParams<InboxStackParamList>;
+const INBOX_LANDING = { screen: 'Inbox' } as unknown as DrawerRoutes['Inbox'];
 
 function DataBox({ caption, name, nik, id }: { caption: string; name?: string; nik?: string; id: string }) {
   return (

@@ -4,14 +4,14 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { RoundedButton } from '../../../components/uikit';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import type { HomeStackParamList } from '../../../navigation/types';
+import type { ContractRoutes } from '../routes';
 import { nativeAlert } from '../../../platform/alert';
 import { useActiveProperty, useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { EXTENDED_TEXT, FALLBACK_REASON } from '../contractTexts';
 import { renewalTerms } from '../renewalTerms';
 
-type Props = StackScreenProps<HomeStackParamList, 'ContractRenewal'>;
+type Props = StackScreenProps<ContractRoutes, 'ContractRenewal'>;
 
 /** Renews the contract on paper, on its terms, for the length of its last extension. */
 export function ContractRenewal({ navigation }: Props) {

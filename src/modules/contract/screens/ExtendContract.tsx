@@ -7,7 +7,7 @@ import { LoadingModal } from '../../../components/LoadingModal';
 import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Button, IconedButton } from '../../../components/uikit';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import type { ExtensionUnitParams, OfferStackParamList } from '../../../navigation/types';
+import type { ContractRoutes, ExtensionUnitParams } from '../routes';
 import { nativeAlert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
 import { useAppDispatch } from '../../../store/hooks';
@@ -17,7 +17,7 @@ import { colors } from '../../../theme';
 import { slashDay } from '../extensionDates';
 import { extendContractPicture } from '../pictures';
 
-type Props = StackScreenProps<OfferStackParamList, 'ExtendContract'>;
+type Props = StackScreenProps<ContractRoutes, 'ExtendContract'>;
 
 /** The offer's unit: its generated id from the owner's units, else from the contract just loaded. */
 function unitOf(state: RootState, hotelId: string, contractEndDate: string): ExtensionUnitParams {

@@ -3,14 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, RoundedButton } from '../../../components/uikit';
-import type { HomeStackParamList } from '../../../navigation/types';
+import type { ContractRoutes } from '../routes';
 import { format } from '../../../services/common/money';
 import { useActiveProperty, useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/store';
 import { colors } from '../../../theme';
 import { ContractPropertyHeader } from '../components/ContractPropertyHeader';
 
-type Props = StackScreenProps<HomeStackParamList, 'ContractInfo'>;
+type Props = StackScreenProps<ContractRoutes, 'ContractInfo'>;
 
 const legacyRate = (rate: number | undefined) => `${rate ? rate : 'N'}%`;
 const legacyDays = (days: number | string | undefined) => (days === '-' ? '- ' : `${days ?? ''} day(s)`);

@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '../../../navigation/types';
+import type { ContractRoutes } from '../routes';
 import { PdfView } from '../../../platform/pdfView';
 import { colors } from '../../../theme';
 
-type Props = StackScreenProps<HomeStackParamList, 'PDFPreview'>;
+type Props = StackScreenProps<ContractRoutes, 'PDFPreview'>;
 
 // The only resource kind the viewer is handed; anything else is refused like a bad address.
 const URL_RESOURCE = 'url';

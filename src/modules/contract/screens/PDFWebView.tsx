@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '../../../navigation/types';
+import type { ContractRoutes } from '../routes';
 import { WebPage } from '../../../platform/webView';
 import { colors } from '../../../theme';
 
-type Props = StackScreenProps<HomeStackParamList, 'PDFWebView'>;
+type Props = StackScreenProps<ContractRoutes, 'PDFWebView'>;
 
 /** A page or document at an address, in the app's web view. */
 export function PDFWebView({ route }: Props) {

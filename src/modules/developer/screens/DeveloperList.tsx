@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { DeveloperOfferingStackParamList } from '../../../navigation/types';
+import type { DeveloperRoutes } from '../routes';
 import type { DeveloperAdRecord } from '../../../services/records/dashboard';
 import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
@@ -10,7 +10,7 @@ import { colors } from '../../../theme';
 import { OfferingCard } from '../components/OfferingCard';
 import { logOfferingEvent } from '../../../services/common/offeringEvent';
 
-type Props = StackScreenProps<DeveloperOfferingStackParamList, 'DeveloperList'>;
+type Props = StackScreenProps<DeveloperRoutes, 'DeveloperList'>;
 
 /** The offerings the home screen last loaded; this screen loads nothing itself. */
 export function DeveloperList({ navigation }: Props) {

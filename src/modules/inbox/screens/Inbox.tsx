@@ -6,7 +6,8 @@ import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View }
 
 import { MaterialCommunityIcons } from '../../../components/icons';
 import { Dropdown, type DropdownOption } from '../../../components/uikit';
-import type { InboxStackParamList, InboxTabsParamList } from '../../../navigation/types';
+import type { SharedInboxRoutes } from '../../../components/routes';
+import type { InboxRoutes, InboxTabRoutes } from '../routes';
 import type { InboxMessageRecord } from '../../../services/records/inbox';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/store';
@@ -14,8 +15,8 @@ import { colors } from '../../../theme';
 import { InboxRow } from '../components/InboxRow';
 
 type Props = CompositeScreenProps<
-  MaterialTopTabScreenProps<InboxTabsParamList, 'inboxes'>,
-  StackScreenProps<InboxStackParamList>
+  MaterialTopTabScreenProps<InboxTabRoutes, 'inboxes'>,
+  StackScreenProps<InboxRoutes & SharedInboxRoutes>
 >;
 
 const NO_TYPES: DropdownOption<string>[] = [];

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useStore } from 'react-redux';
 
 import { Button } from '../../../components/uikit';
-import type { RootStackParamList } from '../../../navigation/types';
+import type { InboxRoutes } from '../routes';
 import { linking } from '../../../platform/linking';
 import { switchActiveProperty } from '../../../store/homeLoads';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -16,7 +16,7 @@ import { WorkOrderImages } from '../components/WorkOrderImages';
 import { messageDate, shownTitle } from '../inboxTexts';
 import { actionTarget, openAction } from '../openAction';
 
-type Props = StackScreenProps<RootStackParamList, 'InboxMessage'>;
+type Props = StackScreenProps<InboxRoutes, 'InboxMessage'>;
 
 const openAttachment = async (address: string) => {
   const opened = await linking.openWebAddress(address);

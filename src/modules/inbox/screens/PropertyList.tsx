@@ -8,7 +8,8 @@ import { MaterialCommunityIcons } from '../../../components/icons';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import type { ChatParams, InboxStackParamList, InboxTabsParamList } from '../../../navigation/types';
+import type { ChatParams, SharedInboxRoutes } from '../../../components/routes';
+import type { InboxRoutes, InboxTabRoutes } from '../routes';
 import { nativeAlert } from '../../../platform/alert';
 import type { OwnerRelationEntry } from '../../../services/records/inbox';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -20,8 +21,8 @@ import { chatNotice, SUPPORT_EMAIL } from '../chatGate';
 import { OwnerRelationRow } from '../components/OwnerRelationRow';
 
 type Props = CompositeScreenProps<
-  MaterialTopTabScreenProps<InboxTabsParamList, 'PropertyList'>,
-  StackScreenProps<InboxStackParamList>
+  MaterialTopTabScreenProps<InboxTabRoutes, 'PropertyList'>,
+  StackScreenProps<InboxRoutes & SharedInboxRoutes>
 >;
 
 const NO_ROWS: OwnerRelationEntry[] = [];

@@ -4,11 +4,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
-import type {
-  OfferStackParamList,
-  OwnerDrawerParamList,
-  RootStackParamList,
-} from '../../../navigation/types';
+import type { DrawerRoutes, RootRoutes, SharedOfferRoutes } from '../../../components/routes';
+import type { OfferRoutes } from '../routes';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { secondsLeft } from '../../../services/common/countdown';
 import { replyReason } from '../../../services/failure';
@@ -22,8 +19,8 @@ import { cardCheckOut } from '../offerValues';
 import { fetchManualOffers } from '../requests';
 
 type Props = CompositeScreenProps<
-  StackScreenProps<OfferStackParamList, 'ManualOffer'>,
-  CompositeScreenProps<DrawerScreenProps<OwnerDrawerParamList>, StackScreenProps<RootStackParamList>>
+  StackScreenProps<OfferRoutes & SharedOfferRoutes, 'ManualOffer'>,
+  CompositeScreenProps<DrawerScreenProps<DrawerRoutes>, StackScreenProps<RootRoutes>>
 >;
 
 /** The tenants' offers waiting for the owner's answer, each with its own countdown. */

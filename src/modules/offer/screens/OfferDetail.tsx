@@ -10,14 +10,15 @@ import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { StayDateBox } from '../../../components/StayDateBox';
 import { Button, CheckBox } from '../../../components/uikit';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import type { OfferStackParamList } from '../../../navigation/types';
+import type { SharedOfferRoutes } from '../../../components/routes';
+import type { OfferRoutes } from '../routes';
 import { DAY_FORMAT, reformatDate } from '../../../services/common/dates';
 import { colors } from '../../../theme';
 import { LeaseContractModal } from '../components/LeaseContractModal';
 import { canAccept, detailCheckOut, paymentSchedule } from '../paymentSchedule';
 import { approveOffer } from '../requests';
 
-type Props = StackScreenProps<OfferStackParamList, 'OfferDetail'>;
+type Props = StackScreenProps<OfferRoutes & SharedOfferRoutes, 'OfferDetail'>;
 
 const YEARLY_NOTES = [
   '1. Harga diatas tidak termasuk IPL, listrik, air, biaya parkir, dan biaya internet.',

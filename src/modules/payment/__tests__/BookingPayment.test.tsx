@@ -4,6 +4,7 @@ import { methodMap, paymentStore } from '../../../../test/paymentFixtures';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { mainApi } from '../../../../test/storeHelpers';
 import { nativeAlert } from '../../../platform/alert';
+import { loadPaymentMethodsAhead } from '../../../store/models/payment/methodsAhead';
 import { BookingPayment } from '../screens/BookingPayment';
 import { OrderDetail } from '../screens/OrderDetail';
 
@@ -54,6 +55,15 @@ describe('BookingPayment', () => {
     await comeBack();
     fireEvent.press(screen.getByTestId('bookingDetailCard'));
     expect(landed()).toEqual(['OrderDetail', { blackOutRate: 300000 }]);
+  });
+
+  test('methods asked for with the booking are shown, and the screen asks for none again', async () => {
+    const store = paymentStore({ methods: null as never });
+    mainApi.onGet(METHODS).reply(200, { status: 'success', data: methodMap });
+    loadPaymentMethodsAhead(store.dispatch);
+    await open(store);
+    expect(screen.getByTestId('payment.method.creditCard')).toBeOnTheScreen();
+    expect(mainApi.history.get.filter((entry) => entry.url === METHODS)).toHaveLength(1);
   });
 
   test('a method under maintenance says until when and opens nothing; bank transfer is never disabled', async () => {

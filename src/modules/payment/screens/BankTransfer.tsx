@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { Bottom, Button } from '../../../components/uikit';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import type { BookingStackParamList } from '../../../navigation/types';
+import type { PaymentRoutes } from '../routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/store';
 import { colors } from '../../../theme';
@@ -15,7 +15,7 @@ import { PaymentCards } from '../components/PaymentCards';
 import { PaymentGateNotice } from '../components/PaymentGateNotice';
 import { usePaymentGate } from '../usePaymentGate';
 
-type Props = StackScreenProps<BookingStackParamList, 'BankTransfer'>;
+type Props = StackScreenProps<PaymentRoutes, 'BankTransfer'>;
 
 /** The bank that receives the payment: a virtual account or a manual transfer. */
 export function BankTransfer({ navigation, route }: Props) {

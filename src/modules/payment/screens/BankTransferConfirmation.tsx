@@ -7,7 +7,7 @@ import { LoadFailed } from '../../../components/LoadFailed';
 import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Dropdown } from '../../../components/uikit';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import type { BookingStackParamList } from '../../../navigation/types';
+import type { PaymentRoutes } from '../routes';
 import { nativeAlert } from '../../../platform/alert';
 import { colors } from '../../../theme';
 import { restartBookingStack } from '../checkout';
@@ -18,7 +18,7 @@ import { confirmManualPayment, getBankLists, type BankLists } from '../requests'
 import { validateTransfer, type TransferErrors, type TransferForm } from '../transferForm';
 import { withoutErrors } from '../../../services/common/fieldErrors';
 
-type Props = StackScreenProps<BookingStackParamList, 'BankTransferConfirmation'>;
+type Props = StackScreenProps<PaymentRoutes, 'BankTransferConfirmation'>;
 
 const EMPTY_FORM: TransferForm = {
   selectedBank: '',

@@ -4,9 +4,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { LoadFailed } from '../../../components/LoadFailed';
 
-import type { BookingStackParamList } from '../../../navigation/types';
+import type { PaymentRoutes } from '../routes';
 import { nativeAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { takePaymentMethodsAhead } from '../../../store/models/payment/methodsAhead';
 import { select } from '../../../store/store';
 import { colors } from '../../../theme';
 import { restartBookingStack } from '../checkout';
@@ -15,7 +16,7 @@ import { PaymentGateNotice } from '../components/PaymentGateNotice';
 import { useBookingToPay } from '../useBookingToPay';
 import { usePaymentGate } from '../usePaymentGate';
 
-type Props = StackScreenProps<BookingStackParamList, 'Payment'>;
+type Props = StackScreenProps<PaymentRoutes, 'Payment'>;
 
 /** Methods with a screen of their own; other keys the back end may list are shown but do nothing. */
 const METHOD_ROUTES = { bankTransfer: 'BankTransfer', creditCard: 'CreditCard' } as const;
@@ -31,8 +32,9 @@ export function BookingPayment({ navigation }: Props) {
   const { booking, amount } = useBookingToPay();
   const { gate, recheck } = usePaymentGate(navigation, 'Payment');
 
+  // The booking that led here asked for the methods already.
   useEffect(() => {
-    void dispatch.payment.requestPaymentMethod();
+    if (!takePaymentMethodsAhead()) void dispatch.payment.requestPaymentMethod();
   }, [dispatch]);
 
   const choose = (method: string) => {

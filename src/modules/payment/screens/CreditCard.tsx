@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { showDropdownAlert } from '../../../components/globalServices';
 import { useLater } from '../../../components/useLater';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import type { BookingStackParamList } from '../../../navigation/types';
+import type { PaymentRoutes } from '../routes';
 import { nativeAlert } from '../../../platform/alert';
 import { formatExpiryCC } from '../../../services/common/string';
 import { veritrans } from '../../../services/common/veritrans';
@@ -33,7 +33,7 @@ import { usePaymentGate } from '../usePaymentGate';
 import { useSecureCheck } from '../useSecureCheck';
 import { withoutErrors } from '../../../services/common/fieldErrors';
 
-type Props = StackScreenProps<BookingStackParamList, 'CreditCard'>;
+type Props = StackScreenProps<PaymentRoutes, 'CreditCard'>;
 
 const EMPTY_CARD: CardFields = { cardNumber: '', cardHolder: '', cardExpiry: '', cvv: '' };
 

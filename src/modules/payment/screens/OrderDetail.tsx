@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { BookingStackParamList } from '../../../navigation/types';
+import type { PaymentRoutes } from '../routes';
 import { format } from '../../../services/common/money';
 import { useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/store';
 import { colors } from '../../../theme';
 
-type Props = StackScreenProps<BookingStackParamList, 'OrderDetail'>;
+type Props = StackScreenProps<PaymentRoutes, 'OrderDetail'>;
 
 function PriceRow({ title, amount, testID }: { title: string; amount: string; testID: string }) {
   return (

@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { showDropdownAlert } from '../../../components/globalServices';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { Button } from '../../../components/uikit';
-import type { BookingStackParamList } from '../../../navigation/types';
+import type { PaymentRoutes } from '../routes';
 import { nativeAlert } from '../../../platform/alert';
 import { clipboard } from '../../../platform/clipboard';
 import { format } from '../../../services/common/money';
@@ -19,7 +19,7 @@ import { guidesOf } from '../paymentGuides';
 import { getBookingForPayment } from '../requests';
 import { virtualAccountText } from '../virtualAccountText';
 
-type Props = StackScreenProps<BookingStackParamList, 'VirtualAccountDetail'>;
+type Props = StackScreenProps<PaymentRoutes, 'VirtualAccountDetail'>;
 
 /** Where and how to pay a booking into its virtual account before the deadline. */
 export function VirtualAccountDetail({ navigation, route }: Props) {

@@ -17,7 +17,7 @@ import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { RoundedButton, TextInput } from '../../../components/uikit';
 import { ErrorLine } from '../../../components/uikit/ErrorLine';
 import { VectorIcon } from '../../../components/VectorIcon';
-import type { MyProfileStackParamList } from '../../../navigation/types';
+import type { ProfileRoutes } from '../routes';
 import { nativeAlert } from '../../../platform/alert';
 import { useActiveProperty, useAppDispatch, useBankList } from '../../../store/hooks';
 import { colors } from '../../../theme';
@@ -36,7 +36,7 @@ import {
 import { DocumentInstructions } from '../components/DocumentInstructions';
 import { SelectField } from '../components/SelectField';
 
-type Props = StackScreenProps<MyProfileStackParamList, 'EditPayment'>;
+type Props = StackScreenProps<ProfileRoutes, 'EditPayment'>;
 
 const alert = (message: string) => nativeAlert.show('Alert', message);
 

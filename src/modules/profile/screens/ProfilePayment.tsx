@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { VectorIcon } from '../../../components/VectorIcon';
-import type { MyProfileStackParamList } from '../../../navigation/types';
+import type { ProfileRoutes } from '../routes';
 import { useActiveProperty, useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { DocumentInstructions } from '../components/DocumentInstructions';
 import { changeRequestStatus, requestDay } from '../payoutAccount';
 
-type Props = StackScreenProps<MyProfileStackParamList, 'Payment'>;
+type Props = StackScreenProps<ProfileRoutes, 'Payment'>;
 
 /** The payout account of the active property and, while a change is verified, that request. */
 export function ProfilePayment({ navigation }: Props) {

@@ -7,15 +7,15 @@ import { useStore } from 'react-redux';
 import { Feather } from '../../../components/icons';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { RoundedButton } from '../../../components/uikit';
-import type { PropertyDetailStackParamList } from '../../../navigation/types';
+import type { PropertyDetailRoutes } from '../routes';
 import { useActiveProperty, useAppDispatch } from '../../../store/hooks';
 import { select, type RootState } from '../../../store/store';
 import { colors } from '../../../theme';
 import { CentredSpinner } from '../components/CentredSpinner';
 import { useDetailRecord } from '../useDetailRecord';
 
-type Props = StackScreenProps<PropertyDetailStackParamList, 'propertyDetail'>;
-type ViewRoute = Exclude<keyof PropertyDetailStackParamList, 'propertyDetail' | 'SubmitForm' | 'BankAccount'>;
+type Props = StackScreenProps<PropertyDetailRoutes, 'propertyDetail'>;
+type ViewRoute = Exclude<keyof PropertyDetailRoutes, 'propertyDetail' | 'SubmitForm' | 'BankAccount'>;
 
 const ROWS: { text: string; house: ViewRoute; other: ViewRoute }[] = [
   { text: 'Lokasi', house: 'LocationFormHouse', other: 'LocationFormApartment' },

@@ -6,7 +6,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingModal } from '../../../components/LoadingModal';
 import { CheckBox, RoundedButton } from '../../../components/uikit';
-import type { OwnerDrawerParamList, PropertyDetailStackParamList } from '../../../navigation/types';
+import type { DrawerRoutes } from '../../../components/routes';
+import type { PropertyDetailRoutes } from '../routes';
 import { nativeAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/store';
@@ -16,8 +17,8 @@ import { realtyTerms } from '../realtyTerms';
 const AGREE_TEXT = 'Saya telah membaca dan menyetujui informasi di atas';
 
 type Props = CompositeScreenProps<
-  StackScreenProps<PropertyDetailStackParamList, 'SubmitForm'>,
-  DrawerScreenProps<OwnerDrawerParamList>
+  StackScreenProps<PropertyDetailRoutes, 'SubmitForm'>,
+  DrawerScreenProps<DrawerRoutes>
 >;
 
 export const TRY_AGAIN = 'Mohon coba lagi';

@@ -8,7 +8,8 @@ import { LoadingModal } from '../../../components/LoadingModal';
 import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Bottom, Button, Dropdown, TextInput } from '../../../components/uikit';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import type { ReferralStackParamList } from '../../../navigation/types';
+import type { SharedReferralRoutes } from '../../../components/routes';
+import type { ReferralRoutes } from '../routes';
 import type { BankRecord } from '../../../services/records/bank';
 import { useAppDispatch, useBankList } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
@@ -24,7 +25,7 @@ import {
 import { savePayoutAccount } from '../savePayoutAccount';
 import { withoutErrors } from '../../../services/common/fieldErrors';
 
-type Props = StackScreenProps<ReferralStackParamList, 'AddPaymentMethod'>;
+type Props = StackScreenProps<ReferralRoutes & SharedReferralRoutes, 'AddPaymentMethod'>;
 
 const TITLES = {
   failed: 'Add referral bank account failed',

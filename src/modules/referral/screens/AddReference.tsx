@@ -7,7 +7,8 @@ import { showDropdownAlert } from '../../../components/globalServices';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Button, Dropdown, TextInput } from '../../../components/uikit';
-import type { ReferralStackParamList } from '../../../navigation/types';
+import type { SharedReferralRoutes } from '../../../components/routes';
+import type { ReferralRoutes } from '../routes';
 import { replyReason } from '../../../services/failure';
 import type { BuildingRecord } from '../../../services/records/referrals';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -35,7 +36,7 @@ import {
 } from '../referenceForm';
 import { changedFields, withoutErrors } from '../../../services/common/fieldErrors';
 
-type Props = StackScreenProps<ReferralStackParamList, 'AddReference'>;
+type Props = StackScreenProps<ReferralRoutes & SharedReferralRoutes, 'AddReference'>;
 
 const TYPES = [
   { title: 'Apartment', value: 'Apartment' },

@@ -8,7 +8,8 @@ import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { Bottom, Button } from '../../../components/uikit';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { VectorIcon } from '../../../components/VectorIcon';
-import type { ReferralStackParamList } from '../../../navigation/types';
+import type { SharedReferralRoutes } from '../../../components/routes';
+import type { ReferralRoutes } from '../routes';
 import { useAppDispatch } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
 import { colors } from '../../../theme';
@@ -16,7 +17,7 @@ import { PasswordModal } from '../components/PasswordModal';
 import { payoutRows, selectRow, type PayoutRow } from '../payoutAccounts';
 import { savePayoutAccount } from '../savePayoutAccount';
 
-type Props = StackScreenProps<ReferralStackParamList, 'BankAccountList'>;
+type Props = StackScreenProps<ReferralRoutes & SharedReferralRoutes, 'BankAccountList'>;
 
 const TITLES = { failed: 'Add payment method failed', completed: 'Add payment method completed' };
 

@@ -6,7 +6,8 @@ import { useStore } from 'react-redux';
 import { navigateIfFocused } from '../../../components/navigateIfFocused';
 import { IconedButton } from '../../../components/uikit';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import type { ReferralStackParamList } from '../../../navigation/types';
+import type { SharedReferralRoutes } from '../../../components/routes';
+import type { ReferralRoutes } from '../routes';
 import { nativeAlert } from '../../../platform/alert';
 import type { AgentTncNode } from '../../../services/records/terms';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -23,7 +24,7 @@ import {
   showsAgentTerms,
 } from '../referralGates';
 
-type Props = StackScreenProps<ReferralStackParamList, 'ReferenceOverview'>;
+type Props = StackScreenProps<ReferralRoutes & SharedReferralRoutes, 'ReferenceOverview'>;
 
 const RECURRING_NOTE =
   '** Untuk mendapatkan Recurring Commission sebesar 2%, dalam 12 bulan terakhir Agent Zadidud minimal mendaftarkan 1 unit Apartemen yang membayarkan biaya pendaftaran ke Zemvora. Efektif per Februari 2023';

@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RoundedButton } from '../../../components/uikit';
 import { raised } from '../../../components/uikit/RoundedButton';
 import { VectorIcon } from '../../../components/VectorIcon';
-import type { ReferralStackParamList } from '../../../navigation/types';
+import type { SharedReferralRoutes } from '../../../components/routes';
+import type { ReferralRoutes } from '../routes';
 import { useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { lacksReferralAccount } from '../payoutAccounts';
 import { hasProperty, referralAccountRoute } from '../referralGates';
 
-type Props = StackScreenProps<ReferralStackParamList, 'ReferralBankAccount'>;
+type Props = StackScreenProps<ReferralRoutes & SharedReferralRoutes, 'ReferralBankAccount'>;
 
 /** The account that receives referral commission, drawn from the signed-in user as it changes. */
 export function ReferralBankAccount({ navigation }: Props) {

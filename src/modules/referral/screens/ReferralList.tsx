@@ -4,7 +4,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-n
 
 import { LoadFailed } from '../../../components/LoadFailed';
 import { raised } from '../../../components/uikit/RoundedButton';
-import type { ReferenceListTabsParamList } from '../../../navigation/types';
+import type { ReferenceListTabRoutes } from '../routes';
 import { replyReason } from '../../../services/failure';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors, images } from '../../../theme';
@@ -20,7 +20,7 @@ import {
   type StatusFilter,
 } from '../referralList';
 
-type Props = MaterialTopTabScreenProps<ReferenceListTabsParamList>;
+type Props = MaterialTopTabScreenProps<ReferenceListTabRoutes>;
 
 const CHIPS: ReferralStatus[] = ['live', 'pending', 'not processed'];
 

@@ -7,6 +7,7 @@ import { heldReply } from '../../../../test/userFixtures';
 import { fileDownload } from '../../../platform/fileDownload';
 import { linking } from '../../../platform/linking';
 import { MonthlyStatement } from '../components/Tabs/MonthlyStatement';
+import { loadStatementAhead } from '../statementAhead';
 
 jest.useFakeTimers({ now: new Date('2024-01-15T10:00:00+07:00'), doNotFake: ['nextTick', 'setImmediate'] });
 
@@ -39,8 +40,9 @@ const itemised = {
   ],
 };
 
-function setUp(units = twinUnits()) {
+function setUp(units = twinUnits(), beforeOpen?: (store: ReturnType<typeof reportStore>) => void) {
   const store = reportStore(units);
+  beforeOpen?.(store);
   const view = renderWithProviders(MonthlyStatement, {
     store,
     route: { name: 'MonthlyStatement' },
@@ -84,6 +86,43 @@ describe('MonthlyStatement', () => {
     );
     const asWritten = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
     expect(within(first).getByText('Notes  :', { normalizer: asWritten })).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['this unit: the tab takes them and asks for neither again', 'h1', 1],
+    ['another unit: the tab asks for its own', 'h2', 2],
+  ])('loads asked for at the tap for %s', async (_case, tappedFor, times) => {
+    setUp(twinUnits(), (store) => {
+      mainApi.onGet(STATEMENT_PATH).reply(200, ok(itemised));
+      mainApi.onGet(FAKTUR_PATH).reply(200, ok({}));
+      store.dispatch.user.setActiveProperty(tappedFor);
+      loadStatementAhead(store.dispatch, store.getState());
+      store.dispatch.user.setActiveProperty('h1');
+    });
+    await screen.findByTestId('monthlyStatement.summary');
+    await waitFor(() => expect(sent(FAKTUR_PATH)).toHaveLength(times));
+
+    expect(sent(STATEMENT_PATH).map((entry) => entry.params)).toEqual(
+      [
+        { date: 202312, propertyId: tappedFor },
+        { date: 202312, propertyId: 'h1' },
+      ].slice(2 - times),
+    );
+    expect(sent(FAKTUR_PATH)[0].params).toEqual({ period: 202312, hotelId: tappedFor, key: 'KEY-1' });
+    expect(screen.getByTestId('monthlyStatement.totalToOwner')).toHaveTextContent('IDR 888,000');
+  });
+
+  test('a tap while the tab is open asks for nothing: it keeps the month it shows', async () => {
+    const { store } = setUp();
+    mainApi.onGet(STATEMENT_PATH).reply(200, ok(itemised));
+    mainApi.onGet(FAKTUR_PATH).reply(200, ok({}));
+    await screen.findByTestId('monthlyStatement.summary');
+    chooseMonth('11', '2023');
+    await waitFor(() => expect(store.getState().user.isLoadingStatement).toBe(false));
+
+    loadStatementAhead(store.dispatch, store.getState());
+    expect(sent(STATEMENT_PATH).map((entry) => entry.params.date)).toEqual([202312, 202311]);
+    expect(screen.getByTestId('monthlyStatement.month')).toHaveTextContent(' November 2023');
   });
 
   test('months before December 2021 show rows; only a line with a booking opens its detail', async () => {

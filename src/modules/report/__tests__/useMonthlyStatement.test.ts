@@ -1,4 +1,4 @@
-import { loadsStatement } from '../components/Tabs/useMonthlyStatement';
+import { loadsStatement } from '../statementAhead';
 
 test.each([
   [true, 'REALTY', false],

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ReportsStackParamList } from '../../../navigation/types';
+import type { ReportRoutes } from '../routes';
 import { money } from '../../../services/common';
 import { DAY_FORMAT, reformatDate } from '../../../services/common/dates';
 import type { TransactionRecord } from '../../../services/records/transaction';
@@ -10,7 +10,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { fetchTransaction } from '../requests';
 
-type Props = StackScreenProps<ReportsStackParamList, 'TransactionDetail'>;
+type Props = StackScreenProps<ReportRoutes, 'TransactionDetail'>;
 
 const LONG_DATE = 'DD MMM YYYY';
 

@@ -3,14 +3,14 @@ import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SellPropertyStackParamList } from '../../../navigation/types';
+import type { SellRoutes } from '../routes';
 import type { PropertyRecord } from '../../../services/records/property';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/store';
 import { colors, CurvedBackground } from '../../../theme';
 import { SellPropertyItem } from '../components/SellPropertyItem';
 
-type Props = StackScreenProps<SellPropertyStackParamList, 'ChangeSellProperty'>;
+type Props = StackScreenProps<SellRoutes, 'ChangeSellProperty'>;
 
 /** Picks which active unit the sell screen works on. */
 export function ChangeSellProperty({ navigation }: Props) {

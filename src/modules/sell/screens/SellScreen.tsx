@@ -14,7 +14,7 @@ import { showToast } from '../../../components/globalServices';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { MaterialCommunityIcons } from '../../../components/icons';
 import { BUSY_TEXT } from '../../../components/uikit';
-import type { SellPropertyStackParamList } from '../../../navigation/types';
+import type { SellRoutes } from '../routes';
 import { nativeAlert } from '../../../platform/alert';
 import type { SaleListingRequest } from '../../../services/records/saleOffer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -30,7 +30,7 @@ import { UlvarProgramModal } from '../components/UlvarProgramModal';
 import { isPriceAboveZero, PRICE_REQUIRED } from '../priceRules';
 import { useSaleListing } from '../useSaleListing';
 
-type Props = StackScreenProps<SellPropertyStackParamList, 'SellScreen'>;
+type Props = StackScreenProps<SellRoutes, 'SellScreen'>;
 
 /** The listing is posted this long after the offer sheet has closed. */
 export const LISTING_DELAY_MS = 300;

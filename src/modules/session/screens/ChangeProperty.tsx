@@ -4,14 +4,14 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useStore } from 'react-redux';
 
 import { spacePress } from '../../../components/uikit';
-import type { RootStackParamList } from '../../../navigation/types';
+import type { SessionRoutes } from '../routes';
 import type { PropertyRecord } from '../../../services/records/property';
 import { switchActiveProperty } from '../../../store/homeLoads';
 import { useAppDispatch } from '../../../store/hooks';
 import { select, type RootState } from '../../../store/store';
 import { colors, layout } from '../../../theme';
 
-type Props = StackScreenProps<RootStackParamList, 'ChangeProperty'>;
+type Props = StackScreenProps<SessionRoutes, 'ChangeProperty'>;
 
 const SELECTED_GREEN = '#388E3C';
 

@@ -7,7 +7,7 @@ import { showDropdownAlert } from '../../../components/globalServices';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 // The kit's files one by one: the sign-in screens are in the first browser bundle, the rest of the kit is not.
 import { TextInput } from '../../../components/uikit/TextInput';
-import type { AuthStackParamList } from '../../../navigation/types';
+import type { SessionRoutes } from '../routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadHomeAhead } from '../../../store/homeLoads';
 import type { RootState } from '../../../store/store';
@@ -17,7 +17,7 @@ import { SplashEmailField, SplashForm, SplashSubmit } from '../components/Splash
 import { goToSignInRoute } from '../goToSignInRoute';
 import { signInRoute } from '../signInRoute';
 
-type Props = StackScreenProps<AuthStackParamList, 'Login'>;
+type Props = StackScreenProps<SessionRoutes, 'Login'>;
 
 // The packaged logo is four times as wide as it is high.
 const LOGO_ASPECT = 4;

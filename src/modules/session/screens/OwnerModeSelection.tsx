@@ -2,13 +2,13 @@ import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { OwnerModeStackParamList } from '../../../navigation/types';
+import type { SessionRoutes } from '../routes';
 import type { OwnerMode } from '../../../store/models/user/state';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors, layout } from '../../../theme';
 import { SplashBackground } from '../components/SplashBackground';
 
-type Props = StackScreenProps<OwnerModeStackParamList, 'OwnerModeSelection'>;
+type Props = StackScreenProps<SessionRoutes, 'OwnerModeSelection'>;
 
 const BUTTON_SIZE = 120;
 

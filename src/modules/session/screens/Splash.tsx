@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from '
 import { useStore } from 'react-redux';
 
 import { takeAddressBeforeSession } from '../../../navigation/linking';
-import type { AuthStackParamList } from '../../../navigation/types';
+import type { SessionRoutes } from '../routes';
 import { nativeAlert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
 import { otaUpdate } from '../../../platform/otaUpdate';
@@ -19,7 +19,7 @@ import { goToSignInRoute } from '../goToSignInRoute';
 import { opensHome, withAddress } from '../signInRoute';
 import { startUp, type StartUpOutcome } from '../startUp';
 
-type Props = StackScreenProps<AuthStackParamList, 'Splash'>;
+type Props = StackScreenProps<SessionRoutes, 'Splash'>;
 
 /** Longest wait for any word from the update service before start-up goes on without it. */
 export const UPDATE_SILENCE_MS = 15000;

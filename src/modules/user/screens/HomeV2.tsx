@@ -5,7 +5,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { HomeStackParamList, OwnerDrawerParamList, RootStackParamList } from '../../../navigation/types';
+import type { DrawerRoutes, RootRoutes, SharedHomeRoutes } from '../../../components/routes';
+import type { UserRoutes } from '../routes';
 import { linking } from '../../../platform/linking';
 import type { LastBookingRecord } from '../../../services/records/dashboard';
 import { useActiveProperty, useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -25,11 +26,8 @@ import { HomeUnitSheet } from './home/HomeUnitSheet';
 import { freshPageAddress } from '../unitPage';
 
 type Props = CompositeScreenProps<
-  StackScreenProps<HomeStackParamList, 'Home'>,
-  CompositeScreenProps<
-    DrawerScreenProps<OwnerDrawerParamList, 'Home Stack'>,
-    StackScreenProps<RootStackParamList>
-  >
+  StackScreenProps<UserRoutes & SharedHomeRoutes, 'Home'>,
+  CompositeScreenProps<DrawerScreenProps<DrawerRoutes, 'Home Stack'>, StackScreenProps<RootRoutes>>
 >;
 
 const NO_BOOKINGS: LastBookingRecord[] = [];

@@ -3,7 +3,8 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MyProfileStackParamList, OwnerDrawerParamList } from '../../../navigation/types';
+import type { DrawerRoutes, SharedProfileRoutes } from '../../../components/routes';
+import type { UserRoutes } from '../routes';
 import { useActiveProperty, useAppSelector } from '../../../store/hooks';
 import { select } from '../../../store/store';
 import { colors } from '../../../theme';
@@ -13,8 +14,8 @@ import { profileMenuRows } from '../profileMenu';
 import { useVersionText } from '../useVersionText';
 
 type Props = CompositeScreenProps<
-  StackScreenProps<MyProfileStackParamList, 'Profile'>,
-  DrawerScreenProps<OwnerDrawerParamList, 'My Profile'>
+  StackScreenProps<UserRoutes & SharedProfileRoutes, 'Profile'>,
+  DrawerScreenProps<DrawerRoutes, 'My Profile'>
 >;
 
 /** The account menu: the active property, the e-mail address, the account screens and the app version. */

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { FAQStackParamList } from '../../../../navigation/types';
+import type { AppRoutes } from '../../routes';
 import { useAppSelector } from '../../../../store/hooks';
 import { select } from '../../../../store/store';
 import { colors } from '../../../../theme/colors';
@@ -12,7 +12,7 @@ import { FaqBanner } from '../components/FaqBanner';
 import { SearchFAQModal } from '../components/SearchFAQModal';
 import type { FaqQuestion } from '../types';
 
-type Props = StackScreenProps<FAQStackParamList, 'FAQ'>;
+type Props = StackScreenProps<AppRoutes, 'FAQ'>;
 
 /** The built-in help: the list that fits the user and the active property, as an accordion. */
 export function FAQ({ navigation }: Props) {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlContent } from '../../../../components/HtmlContent';
-import type { FAQStackParamList } from '../../../../navigation/types';
+import type { AppRoutes } from '../../routes';
 import { useAppSelector } from '../../../../store/hooks';
 import { select } from '../../../../store/store';
 import { colors } from '../../../../theme/colors';
@@ -13,7 +13,7 @@ import { SearchFAQModal } from '../components/SearchFAQModal';
 import { faqAgent, faqOwner } from '../lists';
 import type { FaqQuestion } from '../types';
 
-type Props = StackScreenProps<FAQStackParamList, 'FAQDetail'>;
+type Props = StackScreenProps<AppRoutes, 'FAQDetail'>;
 
 /** One help answer; its search always covers the general list of owners or agents. */
 export function FAQDetail({ navigation, route }: Props) {

@@ -6,6 +6,13 @@ import type { TaxInvoiceLinks } from '../../../../services/records/report';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { select, type RootState } from '../../../../store/store';
 import { periodOf, previousMonth, type MonthValue } from '../../months';
+import {
+  loadsStatement,
+  startStatementLoads,
+  statementTabOpened,
+  takeStatementAhead,
+  type StatementLoads,
+} from '../../statementAhead';
 import { countSubTotal, NO_TOTALS, type StatementTotals } from '../../statementTotals';
 import { useLatestLoad } from './useLatestLoad';
 
@@ -15,10 +22,6 @@ const STORAGE_RATIONALE = {
   buttonNegative: 'Cancel',
   buttonPositive: 'OK',
 };
-
-/** The tab loads when it first shows, unless the unit is a realty listing, and at every change of unit. */
-export const loadsStatement = (firstRun: boolean, managementType: string | undefined) =>
-  !firstRun || managementType !== 'REALTY';
 
 /**
  * The statement tab's loads: the month shown, the statement with its totals worked out on the phone,
@@ -36,31 +39,36 @@ export function useMonthlyStatement() {
   const shownRef = useRef(shown);
 
   const load = useCallback(
-    async (month: MonthValue) => {
+    async (month: MonthValue, started?: StatementLoads) => {
       const isLatest = beginLoad();
       setIsLoading(true);
       setInvoices({});
       setTotals(NO_TOTALS);
-      const period = periodOf(month);
-      // The statement and its invoice links load side by side; the lines show as soon as they arrive.
-      const links = dispatch.user.requestFakturInvoice(period);
-      await dispatch.user.requestStatement(period);
+      // The lines show as soon as the statement arrives, before its invoice links.
+      const { statement, invoices } = started ?? startStatementLoads(dispatch, periodOf(month));
+      await statement;
       if (!isLatest()) return;
       setIsLoading(false);
       setTotals(countSubTotal(select.user.transactions(store.getState())));
-      const found = await links;
+      const found = await invoices;
       if (isLatest()) setInvoices(found);
     },
     [beginLoad, dispatch, store],
   );
 
-  // Later runs follow a change of unit, by id.
+  useEffect(statementTabOpened, []);
+
+  // Later runs follow a change of unit, by id. The first takes what the tap that opened the tab asked for.
   const firstRun = useRef(true);
   useEffect(() => {
     const isFirst = firstRun.current;
     firstRun.current = false;
-    const type = select.user.activeProperty(store.getState()).propertyManagementType;
-    if (loadsStatement(isFirst, type)) void load(shownRef.current);
+    const state = store.getState();
+    const started = isFirst
+      ? takeStatementAhead(state.user.activeProperty, periodOf(shownRef.current))
+      : undefined;
+    const type = select.user.activeProperty(state).propertyManagementType;
+    if (started || loadsStatement(isFirst, type)) void load(shownRef.current, started);
     if (isFirst) void storagePermission.requestWrite(STORAGE_RATIONALE);
   }, [propertyId, load, store]);
 

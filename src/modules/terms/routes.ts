@@ -1,0 +1,6 @@
+/** The routes this feature's screens serve, with the params each reads. */
+export type TermsRoutes = {
+  TncScreen: undefined;
+  AgenTncScreen: undefined;
+  OwnerTnc: undefined;
+};
