@@ -48,6 +48,3 @@ export async function alertShown(page: Page, expected: Partial<ShownAlert>): Pro
   );
   return (await found.jsonValue()) as ShownAlert;
 }
-
-/** The alerts shown so far, oldest first. */
-export const alertsShown = (page: Page) => page.evaluate(() => window.shownAlerts ?? []);
