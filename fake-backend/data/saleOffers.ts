@@ -30,6 +30,22 @@ export type FakeListing = {
   isUlvarLeads?: boolean;
 };
 
+const kuninganListing: FakeListing = {
+  _id: 'pfs-kuningan-2101',
+  hotelId: 'h-kuningan-2101',
+  ownerId: 'u-owner-jual',
+  name: 'Kuningan City Loft',
+  unitNumber: '2101',
+  floor: '21',
+  tower: 'Denpasar',
+  status: 'review',
+  displayPrice: 1150000000,
+  fixedPrice: 1150000000,
+  isFixedPrice: true,
+  furnished: false,
+  createdDate: '2026-11-03T02:45:00.000Z',
+};
+
 export const listings: FakeListing[] = [
   {
     _id: 'pfs-kemang-1203',
@@ -46,36 +62,9 @@ export const listings: FakeListing[] = [
     furnished: true,
     createdDate: new Date(daysAgo(40)).toISOString(),
   },
-  {
-    _id: 'pfs-kuningan-2101',
-    hotelId: 'h-kuningan-2101',
-    ownerId: 'u-owner-jual',
-    name: 'Kuningan City Loft',
-    unitNumber: '2101',
-    floor: '21',
-    tower: 'Denpasar',
-    status: 'review',
-    displayPrice: 1150000000,
-    fixedPrice: 1150000000,
-    isFixedPrice: true,
-    furnished: false,
-    createdDate: '2026-11-03T02:45:00.000Z',
-  },
-  {
-    _id: 'pfs-kuningan-2102',
-    hotelId: 'h-kuningan-2102',
-    ownerId: 'u-owner-ketik',
-    name: 'Kuningan City Loft',
-    unitNumber: '2101',
-    floor: '21',
-    tower: 'Denpasar',
-    status: 'review',
-    displayPrice: 1150000000,
-    fixedPrice: 1150000000,
-    isFixedPrice: true,
-    furnished: false,
-    createdDate: '2026-11-03T02:45:00.000Z',
-  },
+  kuninganListing,
+  // ketik@'s copy of jual@'s listed unit.
+  { ...kuninganListing, _id: 'pfs-kuningan-2102', hotelId: 'h-kuningan-2102', ownerId: 'u-owner-ketik' },
 ];
 
 const offers: FakeOffer[] = [
