@@ -1,4 +1,5 @@
 import type { ChatParams } from '../../components/routes';
+import { aheadSlot } from '../../lib/aheadSlot';
 import type { ChatConversationKey } from '../../services/records/chat';
 import { chatTarget, conversationKey } from './chatKey';
 import * as requests from './requests';
@@ -9,7 +10,7 @@ export type FirstLoads = {
   firstPage: ReturnType<typeof requests.getMessages>;
 };
 
-let ahead: { id: string; loads: FirstLoads } | undefined;
+const ahead = aheadSlot<FirstLoads>();
 
 const idOf = (key: ChatConversationKey) => JSON.stringify(key);
 
@@ -19,20 +20,18 @@ const idOf = (key: ChatConversationKey) => JSON.stringify(key);
  */
 export function loadChatAhead(params: ChatParams | undefined, ownerId: string | undefined) {
   const key = conversationKey(chatTarget(params), ownerId);
-  ahead = {
-    id: idOf(key),
-    loads: { conversation: requests.getConversation(key), firstPage: requests.getMessages(key, 1) },
-  };
+  ahead.hold(idOf(key), {
+    conversation: requests.getConversation(key),
+    firstPage: requests.getMessages(key, 1),
+  });
 }
 
 /** The loads asked for ahead for `key`, once; otherwise the screen asks itself. */
 export function takeChatAhead(key: ChatConversationKey): FirstLoads | undefined {
-  const taken = ahead?.id === idOf(key) ? ahead.loads : undefined;
-  ahead = undefined;
-  return taken;
+  return ahead.take(idOf(key));
 }
 
 /** Forgets loads no screen took when it opened: a later opening asks afresh. */
 export function dropChatAhead() {
-  ahead = undefined;
+  ahead.drop();
 }

@@ -1,3 +1,4 @@
+import { aheadSlot } from '../../lib/aheadSlot';
 import type { TaxInvoiceLinks } from '../../services/records/report';
 import type { Dispatch, RootState } from '../../store/store';
 import { periodOf, previousMonth } from './months';
@@ -14,7 +15,8 @@ export function startStatementLoads(dispatch: Dispatch, period: string): Stateme
   return { statement: dispatch.user.requestStatement(period), invoices };
 }
 
-let ahead: { propertyId: string | null; period: string; loads: StatementLoads } | undefined;
+const ahead = aheadSlot<StatementLoads>();
+const keyOf = (propertyId: string | null, period: string) => JSON.stringify([propertyId, period]);
 let openTabs = 0;
 
 /**
@@ -26,19 +28,17 @@ export function loadStatementAhead(dispatch: Dispatch, state: RootState) {
   const unit = properties.find((property) => property._id === propertyId);
   if (openTabs > 0 || !loadsStatement(true, unit?.propertyManagementType)) return;
   const period = periodOf(previousMonth());
-  ahead = { propertyId, period, loads: startStatementLoads(dispatch, period) };
+  ahead.hold(keyOf(propertyId, period), startStatementLoads(dispatch, period));
 }
 
 /** The loads asked for ahead for this unit and month, once; otherwise the tab asks itself. */
 export function takeStatementAhead(propertyId: string | null, period: string): StatementLoads | undefined {
-  const taken = ahead?.propertyId === propertyId && ahead.period === period ? ahead.loads : undefined;
-  ahead = undefined;
-  return taken;
+  return ahead.take(keyOf(propertyId, period));
 }
 
 /** Forgets loads no tab took when it opened. */
 export function dropStatementAhead() {
-  ahead = undefined;
+  ahead.drop();
 }
 
 /** Marks a statement tab open until the returned function is called. */

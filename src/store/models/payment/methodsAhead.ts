@@ -1,4 +1,8 @@
-let asked = false;
+import { aheadSlot } from '../../../lib/aheadSlot';
+
+// The methods belong to the owner, not to a booking: one key serves.
+const METHODS = 'methods';
+const ahead = aheadSlot<true>();
 
 /**
  * Asks for the payment methods with the booking that leads to them, so the payment screen opens on
@@ -7,18 +11,16 @@ let asked = false;
 export function loadPaymentMethodsAhead(dispatch: {
   payment: { requestPaymentMethod: () => Promise<unknown> };
 }) {
-  asked = true;
+  ahead.hold(METHODS, true);
   void dispatch.payment.requestPaymentMethod();
 }
 
 /** Whether the methods were asked for ahead, once; the screen that opens next asks only if not. */
 export function takePaymentMethodsAhead(): boolean {
-  const taken = asked;
-  asked = false;
-  return taken;
+  return ahead.take(METHODS) ?? false;
 }
 
 /** Forgets a load no payment screen took: a later opening asks afresh. */
 export function dropPaymentMethodsAhead() {
-  asked = false;
+  ahead.drop();
 }
