@@ -26,6 +26,28 @@ const out = join(here, '.out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const DELAY = 300;
+// `BENCH_ONLY=login,chat` runs just those measures (names below); unset, it runs every one.
+const MEASURES = [
+  'size',
+  'login',
+  'chunks',
+  'home',
+  'chat',
+  'bookMyUnit',
+  'statement',
+  'payment',
+  'fcp',
+  'lighthouse',
+  'homeLoad',
+  'switch',
+  'renders',
+  'android',
+];
+const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
+const unknown = only?.filter((name) => !MEASURES.includes(name)) ?? [];
+if (unknown.length)
+  throw new Error(`BENCH_ONLY: unknown ${unknown.join(', ')}; measures are ${MEASURES.join(', ')}`);
+const wants = (name) => !only || only.includes(name);
 const { API } = flows;
 const isRoot = process.getuid?.() === 0;
 
@@ -390,35 +412,41 @@ async function main() {
     const appUrl = `${app.origin}/`;
     const floorUrl = `${floor.origin}/`;
 
-    const appBytes = await scriptsBeforePaint(browser, appUrl, 'login.email');
-    const floorBytes = await scriptsBeforePaint(browser, floorUrl, 'floor.text');
-    const baseBytes = await scriptsBeforePaint(browser, `${base.origin}/`, 'login.email');
-    report(
-      `scripts before first paint (previous build ${Math.round(baseBytes / 1024)}), gzip KiB`,
-      Math.round(appBytes / 1024),
-      Math.round(floorBytes / 1024),
-      '<= 3x',
-    );
+    if (wants('size')) {
+      const appBytes = await scriptsBeforePaint(browser, appUrl, 'login.email');
+      const floorBytes = await scriptsBeforePaint(browser, floorUrl, 'floor.text');
+      const baseBytes = await scriptsBeforePaint(browser, `${base.origin}/`, 'login.email');
+      report(
+        `scripts before first paint (previous build ${Math.round(baseBytes / 1024)}), gzip KiB`,
+        Math.round(appBytes / 1024),
+        Math.round(floorBytes / 1024),
+        '<= 3x',
+      );
+    }
 
-    await loginReady(browser, { app: appUrl, base: `${base.origin}/`, floor: floorUrl });
+    if (wants('login')) await loginReady(browser, { app: appUrl, base: `${base.origin}/`, floor: floorUrl });
 
-    const chunks = await homeChunks(browser, app.origin);
-    console.log(
-      `scripts the sign-in tap loads before home draws its bookings, gzip KiB: ${chunks.map(([name, kib]) => `${name} ${kib}`).join(', ')}   goal none above 150`,
-    );
+    if (wants('chunks')) {
+      const chunks = await homeChunks(browser, app.origin);
+      console.log(
+        `scripts the sign-in tap loads before home draws its bookings, gzip KiB: ${chunks.map(([name, kib]) => `${name} ${kib}`).join(', ')}   goal none above 150`,
+      );
+    }
     const origins = { app: app.origin, base: base.origin };
-    printInterleaved(
-      'sign-in tap -> home with its data',
-      await interleaved(browser, origins, (page, origin) => flows.homeData(page, origin)),
-      '<= 800 ms',
-    );
+    if (wants('home')) {
+      printInterleaved(
+        'sign-in tap -> home with its data',
+        await interleaved(browser, origins, (page, origin) => flows.homeData(page, origin)),
+        '<= 800 ms',
+      );
+    }
     const screens = [
-      ['chat (chat@, 34 messages), tap -> messages in view', flows.chat],
-      ['Book My Unit, tap -> screen with its data in view', flows.bookMyUnit],
-      ['monthly statement, tap -> summary in view', flows.statement],
-      ['payment methods, booking tap -> methods in view', flows.paymentMethods],
-    ];
-    for (const [label, flow] of screens) {
+      ['chat', 'chat (chat@, 34 messages), tap -> messages in view', flows.chat],
+      ['bookMyUnit', 'Book My Unit, tap -> screen with its data in view', flows.bookMyUnit],
+      ['statement', 'monthly statement, tap -> summary in view', flows.statement],
+      ['payment', 'payment methods, booking tap -> methods in view', flows.paymentMethods],
+    ].filter(([name]) => wants(name));
+    for (const [, label, flow] of screens) {
       for (const [index, moment] of flows.TAP_MOMENTS.entries()) {
         const when = moment === 'settled' ? 'after the code fetched ahead' : 'while code is fetched ahead';
         printInterleaved(
@@ -433,7 +461,7 @@ async function main() {
     }
 
     const fcp = { app: [], floor: [] };
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; wants('fcp') && run < RUNS; run += 1) {
       const order = run % 2 ? ['floor', 'app'] : ['app', 'floor'];
       for (const which of order) {
         fcp[which].push(
@@ -445,43 +473,52 @@ async function main() {
     }
     const fcpLine = (which) =>
       `min ${Math.round(min(fcp[which]))} ms, median ${Math.round(median(fcp[which]))} ms`;
-    console.log(
-      `First Contentful Paint, 4x CPU slow-down, ${RUNS} runs: app ${fcpLine('app')}; floor ${fcpLine('floor')}; ` +
-        `median ratio ${(median(fcp.app) / median(fcp.floor)).toFixed(2)}x   goal <= 2x`,
-    );
+    if (wants('fcp'))
+      console.log(
+        `First Contentful Paint, 4x CPU slow-down, ${RUNS} runs: app ${fcpLine('app')}; floor ${fcpLine('floor')}; ` +
+          `median ratio ${(median(fcp.app) / median(fcp.floor)).toFixed(2)}x   goal <= 2x`,
+      );
 
-    const busy = await quietMachine();
-    const scores = { app: [], floor: [] };
-    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
-      scores.app.push(await lighthouseScore(appUrl, chromePath));
-      scores.floor.push(await lighthouseScore(floorUrl, chromePath));
+    if (wants('lighthouse')) {
+      const busy = await quietMachine();
+      const scores = { app: [], floor: [] };
+      for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+        scores.app.push(await lighthouseScore(appUrl, chromePath));
+        scores.floor.push(await lighthouseScore(floorUrl, chromePath));
+      }
+      console.log(
+        `Lighthouse mobile performance, ${LIGHTHOUSE_RUNS} runs: app min ${min(scores.app)}, median ${median(scores.app)}; ` +
+          `floor median ${median(scores.floor)}${busy}   goal >= 90`,
+      );
     }
-    console.log(
-      `Lighthouse mobile performance, ${LIGHTHOUSE_RUNS} runs: app min ${min(scores.app)}, median ${median(scores.app)}; ` +
-        `floor median ${median(scores.floor)}${busy}   goal >= 90`,
-    );
 
-    const loads = [];
-    for (let run = 0; run < 3; run += 1) loads.push(await homeLoad(browser, app.origin));
-    console.log(
-      `home data complete, replies delayed ${DELAY} ms: min ${min(loads).toFixed(2)}x, median ${median(loads).toFixed(2)}x ${DELAY} ms   goal <= 1.3x`,
-    );
+    if (wants('homeLoad')) {
+      const loads = [];
+      for (let run = 0; run < 3; run += 1) loads.push(await homeLoad(browser, app.origin));
+      console.log(
+        `home data complete, replies delayed ${DELAY} ms: min ${min(loads).toFixed(2)}x, median ${median(loads).toFixed(2)}x ${DELAY} ms   goal <= 1.3x`,
+      );
+    }
 
-    const switching = await switchUnit(browser, app.origin);
-    console.log(
-      `requests when switching unit: ${switching.total}, sent more than once: ${switching.repeated}   goal 0 repeated`,
-    );
+    if (wants('switch')) {
+      const switching = await switchUnit(browser, app.origin);
+      console.log(
+        `requests when switching unit: ${switching.total}, sent more than once: ${switching.repeated}   goal 0 repeated`,
+      );
+    }
 
-    const renders = await rendersFor(browser, app.origin, {
-      earnings: { type: 'user/setEarnings', model: 'user', field: 'earnings' },
-      unread: { type: 'inbox/setTotalCount', model: 'inbox', field: 'totalCount' },
-    });
-    console.log(
-      `components re-rendered on home by user/setEarnings (not drawn there): ${renders.earnings}   goal 0`,
-    );
-    console.log(
-      `components re-rendered by a new unread count: ${renders.unread}   goal the badge and its button`,
-    );
+    if (wants('renders')) {
+      const renders = await rendersFor(browser, app.origin, {
+        earnings: { type: 'user/setEarnings', model: 'user', field: 'earnings' },
+        unread: { type: 'inbox/setTotalCount', model: 'inbox', field: 'totalCount' },
+      });
+      console.log(
+        `components re-rendered on home by user/setEarnings (not drawn there): ${renders.earnings}   goal 0`,
+      );
+      console.log(
+        `components re-rendered by a new unread count: ${renders.unread}   goal the badge and its button`,
+      );
+    }
   } finally {
     await browser.close();
     app.stop();
@@ -489,6 +526,10 @@ async function main() {
     floor.stop();
   }
 
+  if (!wants('android')) {
+    rmSync(baseSrc, { recursive: true, force: true });
+    return;
+  }
   console.log('exporting the Android bundles ...');
   try {
     const appAndroid = androidBundleBytes(root, join(out, 'android-app'), TREE_SHAKING);
