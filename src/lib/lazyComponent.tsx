@@ -41,6 +41,26 @@ async function awaitedLoads(): Promise<void> {
 export const fetchAhead = (code: { preload: () => Promise<unknown> }) => () =>
   awaitedLoads().then(code.preload);
 
+/** The code loads of lazily loaded screens, by the route each serves. */
+const screenCode = new Map<string, Preload>();
+
+/** Names the code load of the screen serving `route`, for `loadScreenCode`. */
+export function registerScreenCode(route: string, code: { preload: Preload }) {
+  screenCode.set(route, code.preload);
+}
+
+/**
+ * Starts loading the code of the screen serving `route` now, for a tap that waits before it navigates
+ * there: the code arrives during the wait, and the fetches ahead wait for it as they wait for a drawing.
+ */
+export function loadScreenCode(route: string) {
+  const preload = screenCode.get(route);
+  if (!preload) return;
+  const loading = preload().catch(() => undefined);
+  awaited.add(loading);
+  void loading.then(() => awaited.delete(loading));
+}
+
 /** A promise whose `then` calls back at once, so React draws code that is already here in one pass. */
 function alreadyHere<T>(value: T): Promise<T> {
   const promise = Promise.resolve(value);
