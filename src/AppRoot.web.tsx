@@ -125,13 +125,14 @@ export function AppRoot() {
 
   useEffect(() => {
     let mounted = true;
-    void decision.then(async (kind) => {
+    void decision.then((kind) => {
       if (!mounted) return;
       setStart((current) => (current.kind === kind ? current : { kind }));
-      if (kind === 'full') {
-        const { App } = await loadApp();
-        if (mounted) setStart({ kind, App });
-      }
+      if (kind === 'full')
+        loadApp().then(
+          ({ App }) => mounted && setStart({ kind, App }),
+          () => undefined,
+        );
     });
     return () => {
       mounted = false;
