@@ -2,12 +2,10 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/App';
-// Installs the background message task, the notification channel and the tap handler.
-import './src/modules/push/PushNotificationSetup';
+import { AppRoot } from './src/AppRoot';
 import { launch } from './src/platform/appLauncher';
 
 export const ROOT_COMPONENT_NAME = 'Tanvoro';
 
-AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => App);
+AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => AppRoot);
 launch(ROOT_COMPONENT_NAME);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { frontScreen } from '../lib/hostStore';
 import { fetchAhead } from '../lib/lazyComponent';
+import { lightStart } from '../modules/session/lightStart';
 import { codePrefetch } from '../platform/codePrefetch';
 
 import { appRoutes } from './appRoutes';
@@ -79,7 +80,9 @@ export function RootNavigator() {
         // A screen without a header title (Home) is still named in the browser's tab.
         documentTitle={{ formatter: (options, route) => options?.title || route?.name || '' }}
         onReady={() => {
-          rememberFirstScreen(focusedRouteName());
+          // After the light start the page showed the splash picture before Login, as Splash does.
+          rememberFirstScreen(lightStart.began() ? 'Splash' : focusedRouteName());
+          reportScreenChange(focusedRouteName());
           fetchSignedInAhead(focusedRouteName());
         }}
         onStateChange={(state) => {

@@ -2,6 +2,7 @@ import { getActionFromState, type LinkingOptions } from '@react-navigation/nativ
 
 import type { DrawerAddress } from '../components/routes';
 import { chooseMenu } from '../modules/drawer/chooseMenu';
+import { lightStart } from '../modules/session/lightStart';
 import { select, store } from '../store/store';
 import { browserPaths, pathOfState, stateOfPath, type AddressSession } from './appRoutes';
 import { awaitsTerms } from './SessionGate';
@@ -20,6 +21,8 @@ function addressSession(): AddressSession {
   return { signedIn: select.user.isSignedIn(state), menu: menu.map((entry) => entry.name) };
 }
 
+const SIGN_IN_STATE = { routes: [{ name: 'Auth', state: { routes: [{ name: 'Login' }] } }] };
+
 // The address the page was opened at, kept while the session is restored.
 let addressBeforeSession: string | undefined;
 
@@ -29,6 +32,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: browserPaths,
   getPathFromState: pathOfState,
   getStateFromPath: (path) => {
+    // The page drew Login itself and has done Splash's checks: the app takes over on Login.
+    if (lightStart.takeFirstScreen()) return SIGN_IN_STATE;
     const session = addressSession();
     if (!session.signedIn) addressBeforeSession = path;
     // Until the terms are accepted, every address of the page keeps the owner on the terms gate.

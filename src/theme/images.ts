@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { CurvedBackground } from './curvedBackground';
+import { splashImages } from './splashImages';
 
 type PictureKey =
   | 'home'
@@ -59,7 +60,7 @@ export const images: Images = {
   reference: require('../images/reference.png'),
   logOut: require('../images/log-out.png'),
   logoVumiOwner: require('../images/logo-vumi-owner.png'),
-  logoVazoVodazuv: require('../images/vumi-partner-logo.png'),
+  logoVazoVodazuv: splashImages.logoVazoVodazuv,
   logoOwner: require('../images/logo-owner.png'),
   logoSurvey: require('../images/logo-survey.png'),
   ksq: require('../images/ksq.png'),
@@ -67,7 +68,7 @@ export const images: Images = {
   inboxGlow: require('../images/inbox-glow.png'),
   headerBackground: require('../images/header-background.png'),
   bannerOwnerReferral: require('../images/banner-owner-referral.png'),
-  splash: require('../images/splash.png'),
+  splash: splashImages.splash,
   visa: require('../images/payment/visa.png'),
   mastercard: require('../images/payment/mastercard.png'),
   bca: require('../images/payment/bca.png'),

@@ -24,6 +24,7 @@ export type KitTextInputProps = {
   value?: string;
   error?: string;
   onChangeText?: (text: string) => void;
+  onFocus?: TextInputProps['onFocus'];
   onBlur?: TextInputProps['onBlur'];
   /** The keyboard's return key, or Enter in the browser, on a one-line field. */
   onSubmitEditing?: () => void;
@@ -60,6 +61,7 @@ export function TextInput({
   value,
   error,
   onChangeText,
+  onFocus,
   onBlur,
   onSubmitEditing,
   autoFocus = false,
@@ -101,6 +103,7 @@ export function TextInput({
           placeholderTextColor={color ?? colors.hintGray}
           value={value}
           onChangeText={onChangeText}
+          onFocus={onFocus}
           onBlur={onBlur}
           onSubmitEditing={onSubmitEditing}
           autoFocus={autoFocus}

@@ -1,16 +1,8 @@
 import { appInfo } from '../../platform/appInfo';
-import { realtimeDatabase } from '../../platform/realtimeDatabase';
-import { remoteConfig } from '../../platform/remoteConfig';
 import type { UserData } from '../../services/records/user';
-import { readSessionKey } from '../../services/sessionKey';
 import type { Dispatch } from '../../store/store';
-import { compareVersion } from './compareVersion';
 import { signInRoute, type SignInRoute } from './signInRoute';
-import { withinTime } from './withinTime';
-
-/** Bounds on the outside services, so that a silent one never holds the app on Splash. */
-export const REMOTE_CONFIG_TIMEOUT_MS = 10000;
-export const DATABASE_TIMEOUT_MS = 10000;
+import { hasSessionKey, isOutdated } from './versionCheck';
 
 export type StartUpOutcome =
   | { kind: 'updateRequired' }
@@ -29,18 +21,6 @@ const NETWORK_HINT = '\n\nPlease check your network connection';
 
 export const restoreFailureText = (message: string) =>
   message.toLowerCase().includes('network error') ? `${message}${NETWORK_HINT}` : message;
-
-/** True when the installed version is older than the minimum on record; fails without a usable record. */
-async function isOutdated(version: string) {
-  await withinTime(remoteConfig.fetchAndActivate(), REMOTE_CONFIG_TIMEOUT_MS, 'Remote configuration');
-  const record = await withinTime(realtimeDatabase.readAppVersion(), DATABASE_TIMEOUT_MS, 'Minimum version');
-  const minVersion = record?.minVersion;
-  if (typeof minVersion !== 'string') throw new Error('No minimum version on record');
-  return compareVersion(version, minVersion) === -1;
-}
-
-/** An unreadable secure store may still hold a key: the restore then tells what went wrong. */
-const hasSessionKey = () => readSessionKey().then(Boolean, () => true);
 
 /** Everything Splash does once the app's code is up to date, up to where the user goes next. */
 export async function startUp({

@@ -1,6 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Animated, Dimensions } from 'react-native';
 
 import { appRoutes } from '../appRoutes';
+import { fetchWithScreens } from '../lazyScreen';
 import { tabScreens, type TabTable } from '../tabTable';
 import { tabPageLayout } from '../TabPage';
 import { topTabOptions } from '../topTabOptions';
@@ -17,6 +19,11 @@ const routes = appRoutes.Owner.screens.Reports.screens.Report.screens;
 
 const Tab = createMaterialTopTabNavigator<ReportTabsParamList>();
 
+// The browser build loads the tab bar's list on its own (see metro/lazyAnimatedList.js): fetched with
+// the screens, the tab bar draws with the statement instead of after it.
+const tabList = Animated.FlatList as unknown as { preload?: () => Promise<unknown> };
+if (tabList.preload) fetchWithScreens({ preload: tabList.preload });
+
 export function ReportTabs() {
   return (
     <Tab.Navigator
@@ -25,6 +32,9 @@ export function ReportTabs() {
       // The booking tab is drawn when first opened: the statement the owner came for draws alone.
       screenOptions={{ ...topTabOptions, lazy: true }}
       screenLayout={tabPageLayout}
+      // The tabs span the window: with its width known, the focused page draws once at its size
+      // instead of again after the pager has measured itself.
+      initialLayout={{ width: Dimensions.get('window').width }}
     >
       {tabScreens(Tab.Screen, routes, reportTabRoutes)}
     </Tab.Navigator>

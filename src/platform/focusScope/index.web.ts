@@ -56,10 +56,14 @@ export const useFocusScope: UseFocusScope = (ref, open, onEscape) => {
     return () => {
       document.removeEventListener('keydown', onKeyDown);
       document.removeEventListener('focusin', onFocusIn);
-      // Back to the control that opened the panel, when it is still on the screen.
-      if (panel.contains(document.activeElement) && before?.isConnected && before.offsetParent) {
-        before.focus();
-      }
+      if (!before || !panel.contains(document.activeElement)) return;
+      // Back to the control that opened the panel, when it is still on the screen. Asked on the next
+      // frame: whether it is shown is a layout question, and asked now it would force a layout in the
+      // middle of the drawing the closing started (the panel, inert by then, has lost the focus).
+      requestAnimationFrame(() => {
+        const lost = document.activeElement === document.body || panel.contains(document.activeElement);
+        if (lost && before.isConnected && before.offsetParent) before.focus();
+      });
     };
   }, [ref, open]);
 };

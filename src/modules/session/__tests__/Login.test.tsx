@@ -1,9 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PREVIOUS_SCREEN, renderWithProviders, settleNavigation } from '../../../../test/renderWithProviders';
 import { freshStore, mainApi, sentBody } from '../../../../test/storeHelpers';
 import { showDropdownAlert } from '../../../components/globalServices';
+import { LoginForm } from '../components/LoginForm';
+import { loginForm } from '../loginForm';
 import { Login } from '../screens/Login';
+import { signIn } from '../signIn';
 
 jest.mock('../../../components/globalServices', () => ({ showDropdownAlert: jest.fn() }));
 
@@ -163,6 +167,91 @@ describe('Login routing', () => {
     fireEvent.press(screen.getByTestId('login.password.iconRight'));
     expect(screen.getByTestId('login.password').props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getByTestId('login.forgot'));
+    await settleNavigation();
+    expect(currentRoute()?.name).toBe('Forgot');
+  });
+});
+
+describe('Login taking over from the form drawn before the app had loaded', () => {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 412, height: 860 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+
+  beforeEach(() => loginForm.reset());
+
+  /** The first script's form: it only holds taps, which the app's Login then acts on. */
+  function typeOnEarlyForm(email: string, password: string, { showPassword = false } = {}) {
+    const early = render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <LoginForm busy={false} onSubmit={() => undefined} onForgot={() => undefined} />
+      </SafeAreaProvider>,
+    );
+    fillIn(email, password);
+    if (showPassword) fireEvent.press(screen.getByTestId('login.password.iconRight'));
+    fireEvent(screen.getByTestId('login.password'), 'focus');
+    return early;
+  }
+
+  test('what was typed, the shown password and the field in use carry over, and go once Login is left', () => {
+    const early = typeOnEarlyForm('demo@zemvora.id', 'vumi1234', { showPassword: true });
+    early.unmount();
+    const { unmount } = renderLogin();
+    const password = screen.getByTestId('login.password');
+    expect(screen.getByTestId('login.email').props.value).toBe('demo@zemvora.id');
+    expect(password.props).toMatchObject({ value: 'vumi1234', secureTextEntry: false, autoFocus: true });
+    expect(screen.getByTestId('login.email').props.autoFocus).toBe(false);
+    unmount();
+    expect(loginForm.get()).toMatchObject({ email: '', password: '', hidden: true, focused: null });
+  });
+
+  test('an early sign-in shows busy, is sent once however often tapped, and Login goes on from its reply', async () => {
+    const store = freshStore();
+    mainApi.onPost('hotelUsers/ownerLogin').reply(200, signedIn({}, 1));
+    mainApi.onGet(SURVEY_CHECK).reply(200, { status: 'success', data: {} });
+    const early = typeOnEarlyForm('demo@zemvora.id', 'vumi1234');
+    act(() => {
+      expect(loginForm.holdTap({ tap: 'signIn', outcome: signIn(store, loginForm.get()) })).toBe(true);
+      expect(loginForm.holdTap({ tap: 'forgot' })).toBe(false);
+    });
+    expect(screen.getByTestId('login.submit.text')).toHaveTextContent('Please wait...');
+    early.unmount();
+    const { currentRoute } = renderWithProviders(Login, {
+      store,
+      route: { name: 'Login' },
+      routes: ['Owner'],
+    });
+    expect(screen.getByTestId('login.submit.text')).toHaveTextContent('Please wait...');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Owner'));
+    await settleNavigation();
+    expect(signInCalls()).toHaveLength(1);
+    expect(sentBody(mainApi.history.post[0])).toEqual({ email: 'demo@zemvora.id', password: 'vumi1234' });
+  });
+
+  test('an early refusal is told by Login, which keeps the fields for another try', async () => {
+    const store = freshStore();
+    mainApi
+      .onPost('hotelUsers/ownerLogin')
+      .reply(200, { status: 'failed', reason: 'Email or password is incorrect' });
+    typeOnEarlyForm('demo@zemvora.id', 'wrong').unmount();
+    loginForm.holdTap({ tap: 'signIn', outcome: signIn(store, loginForm.get()) });
+    renderWithProviders(Login, { store, route: { name: 'Login' } });
+    await waitFor(() =>
+      expect(showDropdownAlert).toHaveBeenCalledWith(
+        'error',
+        'Log in failed',
+        'Email or password is incorrect',
+      ),
+    );
+    expect(screen.getByTestId('login.submit.text')).toHaveTextContent('Log In');
+    expect(screen.getByTestId('login.password').props.value).toBe('wrong');
+  });
+
+  test('an early tap on the link opens Forgot once Login is there', async () => {
+    typeOnEarlyForm('demo@zemvora.id', '').unmount();
+    loginForm.holdTap({ tap: 'forgot' });
+    const { currentRoute } = renderLogin();
     await settleNavigation();
     expect(currentRoute()?.name).toBe('Forgot');
   });

@@ -11,7 +11,7 @@ import type { UpdateListener } from '../../../platform/otaUpdate/types';
 import { realtimeDatabase } from '../../../platform/realtimeDatabase';
 import { APP_STORE_URL } from '../../../services/common/constants';
 import { SESSION_KEY_NAME } from '../../../services/sessionKey';
-import { DATABASE_TIMEOUT_MS } from '../startUp';
+import { DATABASE_TIMEOUT_MS } from '../versionCheck';
 import { Splash, UPDATE_SILENCE_MS } from '../screens/Splash';
 
 let store: ReturnType<typeof freshStore>;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { images } from '../../../theme';
+import { splashImages } from '../../../theme/splashImages';
 
 type Props = { children?: ReactNode; style?: StyleProp<ViewStyle>; testID?: string };
 
@@ -12,7 +12,7 @@ type Props = { children?: ReactNode; style?: StyleProp<ViewStyle>; testID?: stri
 export function SplashBackground({ children, style, testID }: Props) {
   return (
     <View style={[styles.screen, style]} testID={testID}>
-      <Image source={images.splash} style={styles.picture} resizeMode="cover" />
+      <Image source={splashImages.splash} style={styles.picture} resizeMode="cover" />
       {children}
     </View>
   );

@@ -5,7 +5,8 @@ import { KeyboardAvoidingView, StyleSheet, View, type StyleProp, type ViewStyle 
 import { Bottom } from '../../../components/uikit/Bottom';
 import { Button, type ButtonProps } from '../../../components/uikit/Button';
 import { TextInput, type KitTextInputProps } from '../../../components/uikit/TextInput';
-import { colors, layout } from '../../../theme';
+import { colors } from '../../../theme/colors';
+import { layout } from '../../../theme/layout';
 
 type Props = { children: ReactNode; style?: StyleProp<ViewStyle>; keyboardVerticalOffset?: number };
 
@@ -25,7 +26,14 @@ export function SplashForm({ children, style, keyboardVerticalOffset }: Props) {
 
 type EmailFieldProps = Pick<
   KitTextInputProps,
-  'testID' | 'value' | 'onChangeText' | 'returnKeyType' | 'onSubmitEditing'
+  | 'testID'
+  | 'value'
+  | 'onChangeText'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'onFocus'
+  | 'onBlur'
+  | 'autoFocus'
 >;
 
 /** The e-mail field of a sign-in form, white on the splash picture. */

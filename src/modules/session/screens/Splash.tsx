@@ -6,9 +6,7 @@ import { useStore } from 'react-redux';
 import { takeAddressBeforeSession } from '../../../navigation/linking';
 import type { SessionRoutes } from '../routes';
 import { nativeAlert } from '../../../platform/alert';
-import { linking } from '../../../platform/linking';
 import { otaUpdate } from '../../../platform/otaUpdate';
-import { APP_STORE_URL } from '../../../services/common/constants';
 import { loadHomeBehindScreen } from '../../../store/homeLoads';
 import { useAppDispatch } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
@@ -18,24 +16,12 @@ import { downloadPercent } from '../downloadPercent';
 import { goToSignInRoute } from '../goToSignInRoute';
 import { opensHome, withAddress } from '../signInRoute';
 import { startUp, type StartUpOutcome } from '../startUp';
+import { showUpdateRequired } from '../updateRequired';
 
 type Props = StackScreenProps<SessionRoutes, 'Splash'>;
 
 /** Longest wait for any word from the update service before start-up goes on without it. */
 export const UPDATE_SILENCE_MS = 15000;
-
-/** Stays up whatever is drawn below it: after the store link opens it is shown again. */
-function showUpdateRequired() {
-  nativeAlert.show('Update Required', 'New version is available. Please update to the latest version.', [
-    {
-      text: 'Update',
-      onPress: () => {
-        void linking.openWebAddress(APP_STORE_URL);
-        showUpdateRequired();
-      },
-    },
-  ]);
-}
 
 /** First screen of every start: brings the app up to date, checks its version and restores the session. */
 export function Splash({ navigation }: Props) {
