@@ -40,19 +40,29 @@ const loadSignIn = once(async () => {
   return (credentials: Credentials): Promise<SignInOutcome> => signIn(store, credentials);
 });
 
+type AppStage = typeof import('./appStage');
+
+let appLoaded!: (stage: AppStage) => void;
+/** The rest of the app once it is here, whoever asked for it. */
+const whenAppLoaded = new Promise<AppStage>((resolve) => (appLoaded = resolve));
+
 /** The rest of the app, run in a task after the store's, so a key pressed in between is taken. */
 const loadApp = once(async () => {
   await loadSignIn();
   await nextTask();
-  return import('./appStage');
+  const stage = await import('./appStage');
+  appLoaded(stage);
+  return stage;
 });
 
-/** The start-up check Splash makes for a visitor without a session, told once the app can show alerts. */
+/**
+ * The start-up check Splash makes for a visitor without a session, told once the app is here to show
+ * alerts; it does not itself pull the app in ahead of the first paint.
+ */
 function checkVersion() {
   const outdated = isOutdated(appInfo.appVersion()).catch(() => false);
-  void Promise.all([outdated, loadApp()]).then(
+  void Promise.all([outdated, whenAppLoaded]).then(
     ([isOld, { showUpdateRequired }]) => isOld && showUpdateRequired(),
-    () => undefined,
   );
 }
 

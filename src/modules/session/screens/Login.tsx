@@ -23,7 +23,7 @@ function finish(navigation: Props['navigation'], outcome: SignInOutcome) {
 export function Login({ navigation }: Props) {
   const store = useStore() as Store;
   const isLoading = useAppSelector((state) => state.user.isLoading);
-  const { busy, run } = useSingleFlight();
+  const { run } = useSingleFlight();
 
   const logIn = () =>
     run(async () => {
@@ -39,7 +39,5 @@ export function Login({ navigation }: Props) {
     return loginForm.reset;
   }, [navigation, run]);
 
-  return (
-    <LoginForm busy={isLoading || busy} onSubmit={logIn} onForgot={() => navigation.navigate('Forgot')} />
-  );
+  return <LoginForm busy={isLoading} onSubmit={logIn} onForgot={() => navigation.navigate('Forgot')} />;
 }
