@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
 
 import { codePrefetch } from '../platform/codePrefetch';
 
@@ -107,6 +107,20 @@ export function lazyComponent<Props extends object, Name extends string>(
     return drawing.then((loaded) => ({ default: loaded }));
   });
   function LazyComponent(props: Props) {
+    // React reveals content that suspended no sooner than 300 ms after it showed a fallback. Drawn
+    // again as an ordinary update the moment the code is here, the content shows at once instead.
+    const [, redraw] = useReducer((count: number) => count + 1, 0);
+    useEffect(() => {
+      if (component || !loading) return undefined;
+      let mounted = true;
+      loading.then(
+        () => mounted && redraw(),
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
     return (
       <Suspense fallback={fallback}>
         <Code {...props} />
