@@ -25,15 +25,6 @@ export function lazyScreen<Props extends object, Name extends string>(
 }
 
 /**
- * Library code a screen draws with but loads on its own (`preload` fetches it): fetched ahead among
- * the screens' code, so the screen does not draw that part later, in a second pass of its own.
- */
-export function fetchWithScreens(code: Preloadable) {
-  if (prefetching) codePrefetch.queue(fetchAhead(code));
-  else known.push(code);
-}
-
-/**
  * Fetches the code of every lazily loaded screen, those known now and those the fetched modules
  * declare, while the app is idle: a tap then draws the screen at once instead of its fallback.
  */

@@ -32,30 +32,3 @@ test('a screen whose code was fetched ahead draws at once, without the fallback'
   expect(screen.queryByTestId('lazyScreen.fallback')).toBeNull();
   expect(screen.getByTestId('loaded')).toHaveTextContent('Chat');
 });
-
-test('library code declared with the screens is fetched ahead with them, latest first, each once', async () => {
-  const queued: (() => Promise<unknown>)[] = [];
-  jest.doMock('../../platform/codePrefetch', () => ({
-    codePrefetch: { queue: (fetch: () => Promise<unknown>) => queued.push(fetch) },
-  }));
-  const fetched: string[] = [];
-  const code = (name: string) => ({
-    preload: () => {
-      fetched.push(name);
-      return Promise.resolve();
-    },
-  });
-  jest.isolateModules(() => {
-    const isolated: typeof import('../lazyScreen') = jest.requireActual('../lazyScreen');
-    const { fetchWithScreens, prefetchLazyScreens } = isolated;
-    fetchWithScreens(code('calendar'));
-    fetchWithScreens(code('tab list'));
-    prefetchLazyScreens();
-    // Declared once the fetch ahead has begun: queued at once.
-    fetchWithScreens(code('late list'));
-    prefetchLazyScreens();
-  });
-  for (const fetch of queued) await fetch();
-  expect(fetched).toEqual(['tab list', 'calendar', 'late list']);
-  jest.dontMock('../../platform/codePrefetch');
-});

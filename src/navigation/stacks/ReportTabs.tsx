@@ -1,8 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { Animated, Dimensions } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { appRoutes } from '../appRoutes';
-import { fetchWithScreens } from '../lazyScreen';
 import { tabScreens, type TabTable } from '../tabTable';
 import { tabPageLayout } from '../TabPage';
 import { topTabOptions } from '../topTabOptions';
@@ -18,11 +17,6 @@ export const reportTabRoutes: TabTable<ReportTabsParamList> = {
 const routes = appRoutes.Owner.screens.Reports.screens.Report.screens;
 
 const Tab = createMaterialTopTabNavigator<ReportTabsParamList>();
-
-// The browser build loads the tab bar's list on its own (see metro/lazyAnimatedList.js): fetched with
-// the screens, the tab bar draws with the statement instead of after it.
-const tabList = Animated.FlatList as unknown as { preload?: () => Promise<unknown> };
-if (tabList.preload) fetchWithScreens({ preload: tabList.preload });
 
 export function ReportTabs() {
   return (
