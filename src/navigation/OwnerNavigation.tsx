@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, type ComponentType } from 'react';
+import { use, useEffect, type ComponentType } from 'react';
 
 import { loadIconFonts } from '../components/icons';
 import { PushNotificationHandler } from '../modules/push/PushNotificationHandler';
@@ -31,11 +31,16 @@ import type { OwnerDrawerParamList, RootStackParamList } from './types';
 
 const Drawer = createDrawerNavigator<OwnerDrawerParamList>();
 
-// The drawer opens on Home: its code and its header drawing are asked for the moment the drawer's code
-// is here, side by side and without waiting for an idle moment, so that a sign-in tap made meanwhile
-// does not draw Home's placeholder first. The icon fonts follow at the next idle moment.
-codePrefetch.start(() => Promise.all([HomeV2.preload(), preloadCurvedDrawing()]));
-codePrefetch.queue(loadIconFonts);
+// The drawer opens on Home: its code and its header drawing are asked for with the icon fonts the moment
+// the drawer's code is here, side by side and without waiting for an idle moment, so that Home neither
+// draws its placeholder first nor its icons again when their fonts land.
+codePrefetch.start(loadIconFonts);
+let homeCodeHere = false;
+const homeCode = codePrefetch
+  .start(() => Promise.all([HomeV2.preload(), preloadCurvedDrawing()]))
+  ?.then(() => {
+    homeCodeHere = true;
+  });
 
 const updateFcmToken = (token: string) => store.dispatch.user.updateFcmToken(token);
 
@@ -64,6 +69,9 @@ export const ownerDrawerRoutes: { [Name in keyof OwnerDrawerParamList]: Componen
  * as a site's pages do.
  */
 export function OwnerNavigation({ navigation }: StackScreenProps<RootStackParamList, 'Owner'>) {
+  // A sign-in that came before Home's code waits for it behind the drawer's placeholder, so the drawer and
+  // Home are drawn together instead of one placeholder after another.
+  if (homeCode && !homeCodeHere) use(homeCode);
   useEffect(prefetchLazyScreens, []);
   return (
     <>
