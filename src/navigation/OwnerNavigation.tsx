@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { use, useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { loadIconFonts } from '../components/icons';
 import { PushNotificationHandler } from '../modules/push/PushNotificationHandler';
@@ -10,6 +10,7 @@ import { preloadCurvedDrawing } from '../theme/curvedBackground';
 
 import { appRoutes } from './appRoutes';
 import { DrawerMenu } from './DrawerMenu';
+import { LazyScreenFallback } from './LazyScreenFallback';
 import { prefetchLazyScreens } from './lazyScreen';
 import { AgenTncStack } from './stacks/AgenTncStack';
 import { BookingStack } from './stacks/BookingStack';
@@ -41,6 +42,7 @@ const homeCode = codePrefetch
   ?.then(() => {
     homeCodeHere = true;
   });
+const homeCodeReady = () => homeCode === undefined || homeCodeHere;
 
 const updateFcmToken = (token: string) => store.dispatch.user.updateFcmToken(token);
 
@@ -69,10 +71,19 @@ export const ownerDrawerRoutes: { [Name in keyof OwnerDrawerParamList]: Componen
  * as a site's pages do.
  */
 export function OwnerNavigation({ navigation }: StackScreenProps<RootStackParamList, 'Owner'>) {
-  // A sign-in that came before Home's code waits for it behind the drawer's placeholder, so the drawer and
-  // Home are drawn together instead of one placeholder after another.
-  if (homeCode && !homeCodeHere) use(homeCode);
+  // A sign-in that came before Home's code waits for it on the placeholder, so that the drawer and Home
+  // are drawn together, as an ordinary update the moment it is here.
+  const [homeReady, setHomeReady] = useState(homeCodeReady);
+  useEffect(() => {
+    if (homeReady || !homeCode) return undefined;
+    let mounted = true;
+    void homeCode.then(() => mounted && setHomeReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, [homeReady]);
   useEffect(prefetchLazyScreens, []);
+  if (!homeReady) return <LazyScreenFallback />;
   return (
     <>
       <PushNotificationHandler updateFcmToken={updateFcmToken} navigation={navigation} />
