@@ -69,10 +69,12 @@ export function create(config = {}) {
   };
   if (axios) settle();
   else settles.push(settle);
-  const ready = () => load().then(() => client);
-  const instance = (...args) => ready().then((loaded) => loaded(...args));
+  // Once the library is here a request goes to it in the caller's turn: a client with synchronous
+  // interceptors then sends before the caller's next microtask (a navigation's drawing runs in one).
+  const call = (send) => (client ? send(client) : load().then(() => send(client)));
+  const instance = (...args) => call((loaded) => loaded(...args));
   for (const method of METHODS) {
-    instance[method] = (...args) => ready().then((loaded) => loaded[method](...args));
+    instance[method] = (...args) => call((loaded) => loaded[method](...args));
   }
   Object.defineProperties(instance, {
     defaults: { get: () => client?.defaults ?? defaults },

@@ -66,3 +66,20 @@ test("a refusal reaches the response interceptor's rejection and reads as the li
   assert.equal(isAxiosError(error), true);
   assert.equal(isAxiosError(new Error('plain')), false);
 });
+
+test('once the library is here a request leaves in the caller’s turn when its interceptors are synchronous', async () => {
+  const client = create({});
+  const api = new MockAdapter(client);
+  api.onAny().reply(200, {});
+  // Set before the library loads, as the app's clients are: the option must travel with the hand-over.
+  client.interceptors.request.use((config) => config, undefined, { synchronous: true });
+  await client.get('first');
+
+  const second = client.get('second');
+  const third = client.post('third', {});
+  assert.deepEqual(
+    [...api.history.get, ...api.history.post].map((sent) => sent.url),
+    ['first', 'second', 'third'],
+  );
+  await Promise.all([second, third]);
+});

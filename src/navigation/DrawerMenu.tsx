@@ -9,6 +9,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { MaterialCommunityIcons } from '../components/icons';
+import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { useFocusScope } from '../platform/focusScope';
 import { chooseMenu, type MenuInput } from '../modules/drawer/chooseMenu';
 import type { MenuEntry } from '../modules/drawer/menuLists';
@@ -39,6 +40,8 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   if (choice.input !== input) setChoice({ input, menu: chooseMenu(choice.menu, input) });
   const { menu } = choice;
 
+  // The panel starts closed: its entries are drawn once the screen beside it has been painted.
+  const entriesShown = useAfterFirstPaint();
   const panel = useRef<View>(null);
   const open = useDrawerStatus() === 'open';
   const close = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
@@ -72,17 +75,19 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
           ) : null}
         </View>
       </View>
-      <DrawerContentScrollView contentContainerStyle={styles.list}>
-        {menu.map((item) => (
-          <MenuRow
-            key={item.name}
-            item={item}
-            current={item.name === currentRoute}
-            // The shown entry only closes the panel.
-            onPress={item.name === currentRoute ? close : () => openEntry(item.name)}
-          />
-        ))}
-      </DrawerContentScrollView>
+      {entriesShown ? (
+        <DrawerContentScrollView contentContainerStyle={styles.list}>
+          {menu.map((item) => (
+            <MenuRow
+              key={item.name}
+              item={item}
+              current={item.name === currentRoute}
+              // The shown entry only closes the panel.
+              onPress={item.name === currentRoute ? close : () => openEntry(item.name)}
+            />
+          ))}
+        </DrawerContentScrollView>
+      ) : null}
     </View>
   );
 }

@@ -2,9 +2,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 
+import { loadIconFonts } from '../components/icons';
 import { PushNotificationHandler } from '../modules/push/PushNotificationHandler';
 import { codePrefetch } from '../platform/codePrefetch';
-import { fetchAhead } from '../lib/lazyComponent';
 import { store } from '../store/store';
 import { preloadCurvedDrawing } from '../theme/curvedBackground';
 
@@ -31,9 +31,11 @@ import type { OwnerDrawerParamList, RootStackParamList } from './types';
 
 const Drawer = createDrawerNavigator<OwnerDrawerParamList>();
 
-// The drawer opens on Home: its code and its header drawing are fetched as soon as the drawer's are here.
-codePrefetch.queue(fetchAhead(HomeV2));
-codePrefetch.queue(fetchAhead({ preload: preloadCurvedDrawing }));
+// The drawer opens on Home: its code and its header drawing are asked for the moment the drawer's code
+// is here, side by side and without waiting for an idle moment, so that a sign-in tap made meanwhile
+// does not draw Home's placeholder first. The icon fonts follow at the next idle moment.
+codePrefetch.start(() => Promise.all([HomeV2.preload(), preloadCurvedDrawing()]));
+codePrefetch.queue(loadIconFonts);
 
 const updateFcmToken = (token: string) => store.dispatch.user.updateFcmToken(token);
 

@@ -22,12 +22,17 @@ request.defaults.transformResponse = [lenientEnvelope];
 // so no late reply of one owner reaches the next.
 let sessionRequests = new AbortController();
 
-// A whole address goes to another host: it must never carry the session key.
-request.interceptors.request.use((config) => {
-  if (hasScheme(config.url)) config.headers.delete('Authorization');
-  config.signal ??= sessionRequests.signal;
-  return config;
-});
+// A whole address goes to another host: it must never carry the session key. Synchronous, so a request
+// started at a tap leaves in that turn, before the navigation it starts with draws its screen.
+request.interceptors.request.use(
+  (config) => {
+    if (hasScheme(config.url)) config.headers.delete('Authorization');
+    config.signal ??= sessionRequests.signal;
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);
 
 // The routes that open or close a session answer 401 for their own reasons.
 const SESSION_ROUTES = ['hotelUsers/ownerLogin', 'hotelUsers/loginWithKey', 'hotelUsers/logout'];

@@ -31,3 +31,14 @@ export const Entypo = createIconSet(entypoGlyphs, 'entypo', entypoFont);
 export type MaterialCommunityIconName = keyof typeof materialCommunityGlyphs;
 export type FeatherIconName = keyof typeof featherGlyphs;
 export type FontAwesomeIconName = keyof typeof fontAwesomeGlyphs;
+
+/**
+ * Loads every set's font, so an icon drawn later shows its glyph at once instead of drawing again when
+ * its font arrives.
+ */
+export const loadIconFonts = () =>
+  Promise.all(
+    [MaterialCommunityIcons, Feather, FontAwesome, Ionicons, MaterialIcons, Entypo].map((set) =>
+      set.loadFont(),
+    ),
+  );

@@ -67,7 +67,9 @@ export class ChatSession {
 
   constructor(private readonly deps: ChatSessionDeps) {
     this.params = deps.params;
-    this.state = freshChatState(chatTarget(deps.params), false);
+    // The screen starts loading as it mounts: its first drawing is the spinner, not an empty
+    // conversation that the start at once replaces.
+    this.state = { ...freshChatState(chatTarget(deps.params), false), isLoading: true };
   }
 
   /** Read again at every reset. */

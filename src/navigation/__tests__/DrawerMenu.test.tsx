@@ -28,8 +28,11 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The panel of a drawer on that route, opened as the owner sees it unless told to stay closed. */
-function renderPanel(currentRoute = 'Home Stack', { closed = false } = {}) {
+/**
+ * The panel of a drawer on that route, opened as the owner sees it unless told to stay closed, once its
+ * entries are drawn.
+ */
+async function renderPanel(currentRoute = 'Home Stack', { closed = false } = {}) {
   const store = freshStore();
   store.dispatch.user.setUser({ _id: 'u1', role: 'owner', firstName: 'Sari', lastName: 'Wulandari' });
   store.dispatch.user.setProperties([
@@ -65,6 +68,7 @@ function renderPanel(currentRoute = 'Home Stack', { closed = false } = {}) {
   );
   const openDrawer = () => act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
   if (!closed) openDrawer();
+  await screen.findAllByTestId(/^drawer\.entry\./, { includeHiddenElements: true });
   return { store, shownRoute: () => navigationRef.getCurrentRoute()?.name, openDrawer };
 }
 
@@ -72,8 +76,8 @@ const shownLabels = () =>
   screen.getAllByTestId(/^drawer\.label\./).map((label) => label.props.children as string);
 
 describe('DrawerMenu', () => {
-  test('shows the owner and the menu of the active unit, the shown entry marked current', () => {
-    const { shownRoute, openDrawer } = renderPanel();
+  test('shows the owner and the menu of the active unit, the shown entry marked current', async () => {
+    const { shownRoute, openDrawer } = await renderPanel();
     expect(screen.getByTestId('drawer.userName')).toHaveTextContent('Sari Wulandari');
     expect(shownLabels()).toEqual([
       'Home',
@@ -103,30 +107,30 @@ describe('DrawerMenu', () => {
     );
   });
 
-  test('the closed panel is hidden from screen readers; the open one shows its entries as buttons', () => {
-    const { openDrawer } = renderPanel('Home Stack', { closed: true });
+  test('the closed panel is hidden from screen readers; the open one shows its entries as buttons', async () => {
+    const { openDrawer } = await renderPanel('Home Stack', { closed: true });
     expect(screen.queryByRole('button', { name: 'Reports' })).toBeNull();
     openDrawer();
     expect(screen.getByRole('button', { name: 'Reports' })).not.toHaveProp('aria-current');
     expect(screen.getByRole('button', { name: 'Home' })).toHaveProp('aria-current', 'page');
   });
 
-  test('switching to a unit of another scheme changes the menu at once', () => {
-    const { store } = renderPanel();
+  test('switching to a unit of another scheme changes the menu at once', async () => {
+    const { store } = await renderPanel();
     act(() => store.dispatch.user.setActiveProperty('h2'));
     expect(shownLabels()).toEqual(['Home', 'Profile', 'Privacy Policy']);
   });
 
-  test('clearing the user at logout keeps the menu and drops the name', () => {
-    const { store } = renderPanel();
+  test('clearing the user at logout keeps the menu and drops the name', async () => {
+    const { store } = await renderPanel();
     const before = shownLabels();
     act(() => store.dispatch.user.setUser(null));
     expect(shownLabels()).toEqual(before);
     expect(screen.queryByTestId('drawer.userName')).toBeNull();
   });
 
-  test('an entry whose route the drawer lacks leads nowhere', () => {
-    const { store, shownRoute } = renderPanel();
+  test('an entry whose route the drawer lacks leads nowhere', async () => {
+    const { store, shownRoute } = await renderPanel();
     act(() => {
       store.dispatch.user.setPropertyForSales([{ _id: 'pfs1', name: 'Kemang for sale' }]);
       store.dispatch.user.setActiveSaleProperty('pfs1');

@@ -1,4 +1,4 @@
 import type { CodePrefetch } from './types';
 
 // The phone's bundle holds all the code: there is nothing to fetch ahead.
-export const codePrefetch: CodePrefetch = { queue: () => undefined };
+export const codePrefetch: CodePrefetch = { queue: () => undefined, start: () => undefined };

@@ -26,4 +26,7 @@ export const codePrefetch: CodePrefetch = {
     waiting.push(fetch);
     if (!running) runNext();
   },
+  start(fetch) {
+    void fetch().catch(() => undefined);
+  },
 };

@@ -5,4 +5,6 @@ export interface CodePrefetch {
    * fetches run one at a time, each when the app is next idle after the one before has finished.
    */
   queue(fetch: () => Promise<unknown>): void;
+  /** Runs `fetch` at once where code comes over the network: for code the next screen cannot do without. */
+  start(fetch: () => Promise<unknown>): void;
 }

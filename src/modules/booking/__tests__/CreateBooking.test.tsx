@@ -21,9 +21,11 @@ const bidOf = (additionalFees: unknown[]) => ({
 });
 const oneBlackOut = { additionalFees: [], blackOutDates: [{ formattedDate: '20250307', price: '450000' }] };
 
-function open() {
+/** `replies` are registered on the fresh store's client before the screen renders and searches. */
+function open(replies: () => void) {
   jest.useFakeTimers({ now: new Date(2025, 2, 5, 9, 0), advanceTimers: true });
   const store = signedInStore();
+  replies();
   const view = renderWithProviders(CreateBooking, {
     store,
     route: { name: 'CreateBooking', params: { data: unit } },
@@ -41,8 +43,9 @@ const chooseStay = (start: string, end: string) => {
 };
 
 test('no room turns the button into the refusal; other dates search again and can be booked', async () => {
-  const { store, currentRoute } = open();
-  mainApi.onGet('hotels/searchMultiRoomBeta').replyOnce(200, rooms(null));
+  const { store, currentRoute } = open(() =>
+    mainApi.onGet('hotels/searchMultiRoomBeta').replyOnce(200, rooms(null)),
+  );
   await waitFor(() => expect(button()).toHaveTextContent('Unit is not available. Choose another date.'));
   fireEvent.press(screen.getByTestId('createBooking.book'));
   expect(mainApi.history.post).toHaveLength(0);
@@ -66,10 +69,11 @@ test('no room turns the button into the refusal; other dates search again and ca
 });
 
 test('a late answer for dates left behind is dropped; "Book Now" waits for the room of the dates shown', async () => {
-  open();
   const first = heldReply(200, rooms(oneBlackOut));
-  mainApi.onGet('hotels/searchMultiRoomBeta').replyOnce(first.handler);
-  mainApi.onGet('hotels/searchMultiRoomBeta').replyOnce(200, rooms(null));
+  open(() => {
+    mainApi.onGet('hotels/searchMultiRoomBeta').replyOnce(first.handler);
+    mainApi.onGet('hotels/searchMultiRoomBeta').replyOnce(200, rooms(null));
+  });
   chooseStay('2025-03-06', '2025-03-09');
   await waitFor(() => expect(button()).toHaveTextContent('Unit is not available. Choose another date.'));
   first.release();
@@ -82,13 +86,14 @@ test('a late answer for dates left behind is dropped; "Book Now" waits for the r
 
 test('a bid that comes back without its unit or anything to pay is told, and no payment is asked', async () => {
   jest.mocked(showDropdownAlert).mockClear();
-  const { store, currentRoute } = open();
-  mainApi.onGet('hotels/searchMultiRoomBeta').reply(200, rooms({ additionalFees: [], blackOutDates: [] }));
-  mainApi
-    .onPost('hotelUsers/bids')
-    .replyOnce(200, { status: 'success', data: { ...bidOf([]), selectedHotels: [] } })
-    .onPost('hotelUsers/bids')
-    .replyOnce(200, { status: 'success', data: bidOf([]) });
+  const { store, currentRoute } = open(() => {
+    mainApi.onGet('hotels/searchMultiRoomBeta').reply(200, rooms({ additionalFees: [], blackOutDates: [] }));
+    mainApi
+      .onPost('hotelUsers/bids')
+      .replyOnce(200, { status: 'success', data: { ...bidOf([]), selectedHotels: [] } })
+      .onPost('hotelUsers/bids')
+      .replyOnce(200, { status: 'success', data: bidOf([]) });
+  });
   chooseStay('2025-03-06', '2025-03-09');
   await waitFor(() => expect(button()).toHaveTextContent('Book Now'));
   // First its unit list comes back emptied, then its unit has no fee and the stay no black-out night.

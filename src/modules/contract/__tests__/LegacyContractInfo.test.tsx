@@ -24,14 +24,14 @@ async function open(
   const store = signedInStore();
   store.dispatch.user.setProperties([unit('h1', property), unit('h2')]);
   mainApi.onGet(PATH).reply(200, reply);
-  const { currentRoute } = renderWithProviders(LegacyContractInfo, {
+  const view = renderWithProviders(LegacyContractInfo, {
     store,
     route: { name: 'ContractInfo' },
     routes: ['ContractExtend'],
   });
   await waitFor(() => expect(screen.queryByTestId('legacyContractInfo.loading')).toBeNull());
   await act(async () => undefined);
-  return currentRoute;
+  return view;
 }
 
 const endingIn = (days: number) => ({
@@ -44,7 +44,7 @@ describe('LegacyContractInfo', () => {
     [-1, 'Kontrak Anda telah berakhir. Klik disini'],
     [0, 'Kontrak Anda akan berakhir 31 Dec 2025. Klik disini'],
   ])('%i days left gives the banner "%s"', async (days, text) => {
-    const currentRoute = await open(endingIn(days));
+    const { currentRoute } = await open(endingIn(days));
     expect(screen.getByTestId('legacyContractInfo.banner.text')).toHaveTextContent(new RegExp(`^${text}`));
     fireEvent.press(screen.getByTestId('legacyContractInfo.extend'));
     expect(currentRoute()?.name).toBe('ContractExtend');
@@ -71,7 +71,18 @@ describe('LegacyContractInfo', () => {
   test('a notice of the back end stands in place of the contract, with a way to try again', async () => {
     await open(endingIn(10), { status: 'success', data: { message: 'Kontrak sedang disiapkan.' } });
     expect(screen.getByTestId('legacyContractInfo.message')).toHaveTextContent('Kontrak sedang disiapkan.');
+    expect(mainApi.history.get).toHaveLength(1);
     fireEvent.press(screen.getByTestId('legacyContractInfo.retry'));
+    expect(await screen.findByTestId('legacyContractInfo.message')).toBeOnTheScreen();
+    expect(mainApi.history.get).toHaveLength(2);
+  });
+
+  test('opening asks once; coming back to the screen asks again', async () => {
+    const { navigationRef } = await open(endingIn(10));
+    expect(mainApi.history.get).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('legacyContractInfo.extend'));
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(mainApi.history.get).toHaveLength(2));
+    expect(await screen.findByTestId('legacyContractInfo.screen')).toBeOnTheScreen();
   });
 });

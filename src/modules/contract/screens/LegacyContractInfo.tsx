@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, RoundedButton } from '../../../components/uikit';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { ContractRoutes } from '../routes';
 import { format } from '../../../services/common/money';
 import { useActiveProperty, useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -24,12 +25,19 @@ export function LegacyContractInfo({ navigation }: Props) {
   const property = { ...active, _id: active._id ?? '' };
   const contract = useAppSelector(select.user.activeContractData);
   const [isLoadingContractInfo, setLoading] = useState(true);
+  const { run } = useSingleFlight();
 
-  const getContractData = useCallback(async () => {
-    setLoading(true);
-    await dispatch.user.requestContractInfo(property._id);
-    setLoading(false);
-  }, [dispatch, property._id]);
+  // The navigation reports the first appearance as a focus too: it finds the mount's load running and
+  // asks nothing a second time.
+  const getContractData = useCallback(
+    () =>
+      run(async () => {
+        setLoading(true);
+        await dispatch.user.requestContractInfo(property._id);
+        setLoading(false);
+      }),
+    [run, dispatch, property._id],
+  );
 
   const load = useRef(getContractData);
   useEffect(() => {

@@ -37,8 +37,10 @@ const january = [
   booking('BK-4', { label: 'Checkin In', isTempSplitBooking: true }),
 ];
 
-function setUp() {
+/** `replies` are registered on the fresh store's client before the tab renders and asks. */
+function setUp(replies: () => void) {
   const store = reportStore();
+  replies();
   const view = renderWithProviders(MonthlyBooking, {
     store,
     route: { name: 'MonthlyBooking' },
@@ -54,8 +56,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('MonthlyBooking', () => {
   test('opens on this month’s bookings of every type and shows each one’s status', async () => {
-    setUp();
-    mainApi.onGet(PATH).reply(200, ok(january));
+    setUp(() => mainApi.onGet(PATH).reply(200, ok(january)));
     await screen.findByTestId('monthlyBooking.list');
 
     expect(requests()).toEqual([{ type: 'all', date: '2024-01', hotelId: 'h1' }]);
@@ -72,9 +73,8 @@ describe('MonthlyBooking', () => {
   });
 
   test('a chosen type is shown and loaded; the type cannot be changed during a load', async () => {
-    setUp();
     const held = heldReply(200, ok(january));
-    mainApi.onGet(PATH).replyOnce(held.handler).onGet(PATH).reply(200, ok([]));
+    setUp(() => mainApi.onGet(PATH).replyOnce(held.handler).onGet(PATH).reply(200, ok([])));
     fireEvent.press(screen.getByTestId('monthlyBooking.type'));
     expect(screen.queryByTestId('monthlyBooking.type.option.1')).toBeNull();
     expect(screen.getByTestId('monthlyBooking.type.text')).toHaveTextContent('All Booking');
@@ -93,8 +93,7 @@ describe('MonthlyBooking', () => {
   });
 
   test('only a stay checked out by today opens its photos, 200 ms after keeping the booking', async () => {
-    const { store, currentRoute } = setUp();
-    mainApi.onGet(PATH).reply(200, ok(january));
+    const { store, currentRoute } = setUp(() => mainApi.onGet(PATH).reply(200, ok(january)));
     await screen.findByTestId('monthlyBooking.list');
 
     ['monthlyBooking.booking.1', 'monthlyBooking.booking.2', 'monthlyBooking.booking.3'].forEach((id) =>
@@ -114,8 +113,7 @@ describe('MonthlyBooking', () => {
   });
 
   test('the export gets the escaped report page and a failed conversion gives the button back', async () => {
-    setUp();
-    mainApi.onGet(PATH).reply(200, ok(january));
+    setUp(() => mainApi.onGet(PATH).reply(200, ok(january)));
     await screen.findByTestId('monthlyBooking.list');
     jest.mocked(htmlToPdf.convert).mockResolvedValueOnce({ ok: false, reason: 'Printing failed' });
 
@@ -144,11 +142,12 @@ describe('MonthlyBooking', () => {
   });
 
   test('a failed list shows the empty text; another unit of the same name reloads the list', async () => {
-    const { store } = setUp();
-    mainApi.onGet(PATH, { params: { type: 'all', date: '2024-01', hotelId: 'h1' } }).networkError();
-    mainApi
-      .onGet(PATH, { params: { type: 'all', date: '2024-01', hotelId: 'h2' } })
-      .reply(200, ok([booking('BK-9')]));
+    const { store } = setUp(() => {
+      mainApi.onGet(PATH, { params: { type: 'all', date: '2024-01', hotelId: 'h1' } }).networkError();
+      mainApi
+        .onGet(PATH, { params: { type: 'all', date: '2024-01', hotelId: 'h2' } })
+        .reply(200, ok([booking('BK-9')]));
+    });
     expect(await screen.findByTestId('monthlyBooking.empty')).toBeOnTheScreen();
 
     act(() => store.dispatch.user.setActiveProperty('h2'));
@@ -158,13 +157,14 @@ describe('MonthlyBooking', () => {
   });
 
   test('a month’s list that lands after a newer month leaves the newer one listed and exported', async () => {
-    const { store } = setUp();
     const asked = (date: string, hotelId = 'h1') => ({ params: { type: 'all', date, hotelId } });
     const late = heldReply(200, ok(january));
-    mainApi.onGet(PATH, asked('2024-01')).replyOnce(late.handler);
-    mainApi.onGet(PATH, asked('2024-01')).reply(200, ok(january));
-    mainApi.onGet(PATH, asked('2024-01', 'h2')).reply(200, ok([]));
-    mainApi.onGet(PATH, asked('2023-12')).reply(200, ok([booking('BK-12', { dateCreated: '20/12/2023' })]));
+    const { store } = setUp(() => {
+      mainApi.onGet(PATH, asked('2024-01')).replyOnce(late.handler);
+      mainApi.onGet(PATH, asked('2024-01')).reply(200, ok(january));
+      mainApi.onGet(PATH, asked('2024-01', 'h2')).reply(200, ok([]));
+      mainApi.onGet(PATH, asked('2023-12')).reply(200, ok([booking('BK-12', { dateCreated: '20/12/2023' })]));
+    });
 
     // Away to the other unit and back while January's first load is still out, then on to December.
     act(() => store.dispatch.user.setActiveProperty('h2'));

@@ -62,9 +62,10 @@ function chooseMonth(month: string, year: string) {
 
 describe('MonthlyStatement', () => {
   test('opens on the month before, in cards, with the totals worked out on the phone', async () => {
-    setUp();
-    mainApi.onGet(STATEMENT_PATH).reply(200, ok(itemised));
-    mainApi.onGet(FAKTUR_PATH).reply(200, ok({}));
+    setUp(twinUnits(), () => {
+      mainApi.onGet(STATEMENT_PATH).reply(200, ok(itemised));
+      mainApi.onGet(FAKTUR_PATH).reply(200, ok({}));
+    });
     await screen.findByTestId('monthlyStatement.summary');
 
     expect(sent(STATEMENT_PATH)[0].params).toEqual({ date: 202312, propertyId: 'h1' });
@@ -113,9 +114,10 @@ describe('MonthlyStatement', () => {
   });
 
   test('a tap while the tab is open asks for nothing: it keeps the month it shows', async () => {
-    const { store } = setUp();
-    mainApi.onGet(STATEMENT_PATH).reply(200, ok(itemised));
-    mainApi.onGet(FAKTUR_PATH).reply(200, ok({}));
+    const { store } = setUp(twinUnits(), () => {
+      mainApi.onGet(STATEMENT_PATH).reply(200, ok(itemised));
+      mainApi.onGet(FAKTUR_PATH).reply(200, ok({}));
+    });
     await screen.findByTestId('monthlyStatement.summary');
     chooseMonth('11', '2023');
     await waitFor(() => expect(store.getState().user.isLoadingStatement).toBe(false));
@@ -126,18 +128,19 @@ describe('MonthlyStatement', () => {
   });
 
   test('months before December 2021 show rows; only a line with a booking opens its detail', async () => {
-    const { currentRoute } = setUp();
-    mainApi.onGet(STATEMENT_PATH).reply(
-      200,
-      ok({
-        status: 'paid',
-        transactions: [
-          { description: 'Booking 3 nights', amount: 1950000, vat: 0, genId: 'BK-7' },
-          { description: 'Cleaning', amount: -150000, vat: 0 },
-        ],
-      }),
-    );
-    mainApi.onGet(FAKTUR_PATH).reply(200, ok({}));
+    const { currentRoute } = setUp(twinUnits(), () => {
+      mainApi.onGet(STATEMENT_PATH).reply(
+        200,
+        ok({
+          status: 'paid',
+          transactions: [
+            { description: 'Booking 3 nights', amount: 1950000, vat: 0, genId: 'BK-7' },
+            { description: 'Cleaning', amount: -150000, vat: 0 },
+          ],
+        }),
+      );
+      mainApi.onGet(FAKTUR_PATH).reply(200, ok({}));
+    });
     await screen.findByTestId('monthlyStatement.summary');
     chooseMonth('11', '2021');
     await waitFor(() => expect(sent(STATEMENT_PATH).at(-1)?.params.date).toBe(202111));
@@ -156,13 +159,14 @@ describe('MonthlyStatement', () => {
   });
 
   test('another unit of the same name reloads, and the old unit’s late reply is dropped', async () => {
-    const { store } = setUp();
     const late = heldReply(200, ok({ ...itemised, status: 'old unit' }));
-    mainApi.onGet(STATEMENT_PATH, { params: { date: 202312, propertyId: 'h1' } }).reply(late.handler);
-    mainApi
-      .onGet(STATEMENT_PATH, { params: { date: 202312, propertyId: 'h2' } })
-      .reply(200, ok({ status: 'processing', transactions: [] }));
-    mainApi.onGet(FAKTUR_PATH).reply(200, ok({}));
+    const { store } = setUp(twinUnits(), () => {
+      mainApi.onGet(STATEMENT_PATH, { params: { date: 202312, propertyId: 'h1' } }).reply(late.handler);
+      mainApi
+        .onGet(STATEMENT_PATH, { params: { date: 202312, propertyId: 'h2' } })
+        .reply(200, ok({ status: 'processing', transactions: [] }));
+      mainApi.onGet(FAKTUR_PATH).reply(200, ok({}));
+    });
 
     act(() => store.dispatch.user.setActiveProperty('h2'));
     await waitFor(() => expect(sent(STATEMENT_PATH)).toHaveLength(2));
@@ -177,7 +181,6 @@ describe('MonthlyStatement', () => {
   });
 
   test('a month’s reply that lands after a newer month leaves the newer one on screen and in the export', async () => {
-    const { store } = setUp();
     const december = { ...itemised, status: 'december' };
     const november = {
       status: 'november',
@@ -188,13 +191,15 @@ describe('MonthlyStatement', () => {
     };
     const late = heldReply(200, ok(december));
     const asked = (date: number, propertyId = 'h1') => ({ params: { date, propertyId } });
-    mainApi.onGet(STATEMENT_PATH, asked(202312)).replyOnce(late.handler);
-    mainApi.onGet(STATEMENT_PATH, asked(202312)).reply(200, ok(december));
-    mainApi
-      .onGet(STATEMENT_PATH, asked(202312, 'h2'))
-      .reply(200, ok({ status: 'other unit', transactions: [] }));
-    mainApi.onGet(STATEMENT_PATH, asked(202311)).reply(200, ok(november));
-    mainApi.onGet(FAKTUR_PATH).reply(200, ok({}));
+    const { store } = setUp(twinUnits(), () => {
+      mainApi.onGet(STATEMENT_PATH, asked(202312)).replyOnce(late.handler);
+      mainApi.onGet(STATEMENT_PATH, asked(202312)).reply(200, ok(december));
+      mainApi
+        .onGet(STATEMENT_PATH, asked(202312, 'h2'))
+        .reply(200, ok({ status: 'other unit', transactions: [] }));
+      mainApi.onGet(STATEMENT_PATH, asked(202311)).reply(200, ok(november));
+      mainApi.onGet(FAKTUR_PATH).reply(200, ok({}));
+    });
 
     // Away to the other unit and back while December's first load is still out, then on to November.
     act(() => store.dispatch.user.setActiveProperty('h2'));
@@ -228,9 +233,10 @@ describe('MonthlyStatement', () => {
   });
 
   test('a managed house shows the statement’s totals and file but no lines or month picker', async () => {
-    setUp(twinUnits({ propertyManagementType: 'RTR' }));
-    mainApi.onGet(STATEMENT_PATH).reply(200, ok(itemised));
-    mainApi.onGet(FAKTUR_PATH).reply(200, ok({}));
+    setUp(twinUnits({ propertyManagementType: 'RTR' }), () => {
+      mainApi.onGet(STATEMENT_PATH).reply(200, ok(itemised));
+      mainApi.onGet(FAKTUR_PATH).reply(200, ok({}));
+    });
     await screen.findByTestId('monthlyStatement.summary');
     expect(screen.getByTestId('monthlyStatement.notKsq')).toBeOnTheScreen();
     expect(screen.queryByTestId('monthlyStatement.line.0')).toBeNull();
@@ -240,9 +246,10 @@ describe('MonthlyStatement', () => {
   });
 
   test('a failed statement hides status, totals, links and export', async () => {
-    setUp();
-    mainApi.onGet(STATEMENT_PATH).networkError();
-    mainApi.onGet(FAKTUR_PATH).reply(200, ok({ invoicePdf: 'https://files/invoice.pdf' }));
+    setUp(twinUnits(), () => {
+      mainApi.onGet(STATEMENT_PATH).networkError();
+      mainApi.onGet(FAKTUR_PATH).reply(200, ok({ invoicePdf: 'https://files/invoice.pdf' }));
+    });
     expect(await screen.findByTestId('monthlyStatement.empty')).toHaveTextContent(
       'Sorry, there is no statement for selected month',
     );
@@ -251,16 +258,17 @@ describe('MonthlyStatement', () => {
   });
 
   test('invoice and tax-invoice files open as web addresses; the statement file is downloaded', async () => {
-    setUp();
     const faktur = [
       'https://files.zemvora.id/files/faktur-01.pdf?v=2',
       'https://files.zemvora.id/files/faktur-02.pdf',
       'https://files.zemvora.id/files/faktur-03.pdf',
     ];
-    mainApi.onGet(STATEMENT_PATH).reply(200, ok(itemised));
-    mainApi
-      .onGet(FAKTUR_PATH)
-      .reply(200, ok({ invoicePdf: 'https://files.zemvora.id/invoice.pdf', fakturPdf: faktur }));
+    setUp(twinUnits(), () => {
+      mainApi.onGet(STATEMENT_PATH).reply(200, ok(itemised));
+      mainApi
+        .onGet(FAKTUR_PATH)
+        .reply(200, ok({ invoicePdf: 'https://files.zemvora.id/invoice.pdf', fakturPdf: faktur }));
+    });
     await screen.findByTestId('monthlyStatement.viewFaktur');
 
     fireEvent.press(screen.getByTestId('monthlyStatement.viewInvoice'));

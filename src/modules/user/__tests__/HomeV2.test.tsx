@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithProviders, settleNavigation } from '../../../../test/renderWithProviders';
 import { mainApi, occupancyApi, sentBody } from '../../../../test/storeHelpers';
@@ -152,6 +152,30 @@ describe('HomeV2 with full data', () => {
     expect(screen.getByTestId('home.message.count')).toHaveTextContent('5');
 
     expect(screen.getByTestId('home.headerInbox.count')).toHaveTextContent('5');
+  });
+
+  test('draws the top, the dashboard and the bookings first, the reviews and buttons under them once after', async () => {
+    const store = homeStore();
+    replyWith(full);
+    loadHomeAhead(store.dispatch, store.getState);
+    await waitFor(() => {
+      expect(store.getState().user.lastBooking).toHaveLength(full.bookings.length);
+      expect(store.getState().user.tripReviews).toHaveLength(full.reviews.length);
+    });
+    renderWithProviders(HomeV2, { store, route: { name: 'Home' }, routes: DESTINATIONS });
+
+    expect(screen.getByTestId('home.greeting')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.vacancy')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('home.booking')).toHaveLength(full.bookings.length);
+    expect(screen.queryByText('Latest 5 Reviews')).toBeNull();
+    expect(screen.queryByTestId('home.contractInfo')).toBeNull();
+
+    expect(await screen.findAllByTestId('home.review')).toHaveLength(full.reviews.length);
+    expect(screen.getAllByText('Latest 5 Reviews')).toHaveLength(1);
+    expect(screen.getAllByTestId('home.contractInfo')).toHaveLength(1);
+    expect(screen.getAllByTestId('home.message')).toHaveLength(1);
+    expect(screen.getAllByTestId('home.booking')).toHaveLength(full.bookings.length);
+    await settleNavigation();
   });
 
   test('sends the loads for the active property', async () => {

@@ -13,6 +13,7 @@ import { useActiveProperty, useAppDispatch, useAppSelector } from '../../../stor
 import { select, type RootState } from '../../../store/store';
 import { colors } from '../../../theme';
 import { GlobalModal } from '../../../components/globalModal';
+import { useAfterFirstPaint } from '../../../components/useAfterFirstPaint';
 import { BookingRow } from '../components/BookingRow';
 import { InboxHeaderButton } from '../components/InboxHeaderButton';
 import { isOnboarding } from '../homeFormat';
@@ -41,6 +42,8 @@ export function HomeV2({ navigation }: Props) {
   const bookings = useAppSelector((state) => state.user.lastBooking);
   const loadingBookings = useAppSelector((state) => state.user.isLoadingLastBooking);
   const [unitsShown, setUnitsShown] = useState(false);
+  // The reviews, the buttons under them and the unit sheet wait for the first paint of the rest.
+  const lowerShown = useAfterFirstPaint();
   // The survey opens at most once while the screen is mounted.
   const surveyOpened = useRef(false);
 
@@ -144,12 +147,12 @@ export function HomeV2({ navigation }: Props) {
           )
         }
         ListFooterComponent={
-          onboarding ? null : (
+          onboarding || !lowerShown ? null : (
             <HomeFooter openContractInfo={actions.openContractInfo} openInbox={actions.openInbox} />
           )
         }
       />
-      <HomeUnitSheet visible={unitsShown} onHide={hideUnits} />
+      {lowerShown ? <HomeUnitSheet visible={unitsShown} onHide={hideUnits} /> : null}
     </>
   );
 }
