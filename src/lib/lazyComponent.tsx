@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
 
 import { codePrefetch } from '../platform/codePrefetch';
 
@@ -40,6 +40,26 @@ async function awaitedLoads(): Promise<void> {
 /** The fetch ahead of a lazy component's code, once no drawing waits for other code. */
 export const fetchAhead = (code: { preload: () => Promise<unknown> }) => () =>
   awaitedLoads().then(code.preload);
+
+/** The code loads of lazily loaded screens, by the route each serves. */
+const screenCode = new Map<string, Preload>();
+
+/** Names the code load of the screen serving `route`, for `loadScreenCode`. */
+export function registerScreenCode(route: string, code: { preload: Preload }) {
+  screenCode.set(route, code.preload);
+}
+
+/**
+ * Starts loading the code of the screen serving `route` now, for a tap that waits before it navigates
+ * there: the code arrives during the wait, and the fetches ahead wait for it as they wait for a drawing.
+ */
+export function loadScreenCode(route: string) {
+  const preload = screenCode.get(route);
+  if (!preload) return;
+  const loading = preload().catch(() => undefined);
+  awaited.add(loading);
+  void loading.then(() => awaited.delete(loading));
+}
 
 /** A promise whose `then` calls back at once, so React draws code that is already here in one pass. */
 function alreadyHere<T>(value: T): Promise<T> {
@@ -87,6 +107,20 @@ export function lazyComponent<Props extends object, Name extends string>(
     return drawing.then((loaded) => ({ default: loaded }));
   });
   function LazyComponent(props: Props) {
+    // React reveals content that suspended no sooner than 300 ms after it showed a fallback. Drawn
+    // again as an ordinary update the moment the code is here, the content shows at once instead.
+    const [, redraw] = useReducer((count: number) => count + 1, 0);
+    useEffect(() => {
+      if (component || !loading) return undefined;
+      let mounted = true;
+      loading.then(
+        () => mounted && redraw(),
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
     return (
       <Suspense fallback={fallback}>
         <Code {...props} />

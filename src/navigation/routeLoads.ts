@@ -28,8 +28,10 @@ export function startRouteLoads({ action, noop }: { action: NavigationAction; no
   dropChatAhead();
   dropStatementAhead();
   const payload = action.payload as { name?: unknown; params?: unknown } | undefined;
-  // The payment methods were asked for with the booking, before the navigation to their screen.
-  if (!OPENING.has(action.type) || payload?.name !== 'Payment') dropPaymentMethodsAhead();
+  // The payment methods were asked for with the booking, before the navigation to their screen (or
+  // its drawing out of sight ahead of that navigation).
+  const toPayment = (OPENING.has(action.type) || action.type === 'PRELOAD') && payload?.name === 'Payment';
+  if (!toPayment) dropPaymentMethodsAhead();
   if (!OPENING.has(action.type)) return;
   if (payload?.name === 'Chat') {
     loadChatAhead(payload.params as ChatParams | undefined, store.getState().user.data?._id);

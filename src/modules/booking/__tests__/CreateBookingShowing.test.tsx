@@ -96,6 +96,8 @@ test('a found room shows its charge; the booking carries the guest phone and goe
   fireEvent.changeText(screen.getByTestId('bookMyUnit.guestPhone'), '0812555');
   press('bookMyUnit.submit');
   await waitFor(() => expect(store.getState().booking.blackOutRate).toBe(1000000));
+  // The payment is drawn ahead out of sight; the owner moves there once the wait is over.
+  expect(currentRoute()?.name).toBe('createBookingShowing');
   // The payment methods leave with the booking, for the payment screen it leads to.
   expect(mainApi.history.get.filter((entry) => entry.url === 'paymentTypesDelta')).toEqual([
     expect.objectContaining({ params: { platforms: 'vumiowner' } }),

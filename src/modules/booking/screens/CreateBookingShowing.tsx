@@ -80,9 +80,10 @@ export function CreateBookingShowing({ navigation }: Props) {
       guestPhone,
     });
     setBooking(false);
-    if (result.ok)
-      later.after(300, () => navigateIfFocused(navigation, () => navigation.navigate('Payment')));
-    else toast(`Booking failed ${result.reason}`);
+    if (!result.ok) return toast(`Booking failed ${result.reason}`);
+    // Drawn out of sight during the wait, so the payment shows as the wait ends instead of then drawing.
+    navigateIfFocused(navigation, () => navigation.preload('Payment'));
+    later.after(300, () => navigateIfFocused(navigation, () => navigation.navigate('Payment')));
   };
 
   const checkOrBook = async () => {

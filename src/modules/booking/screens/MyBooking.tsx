@@ -10,6 +10,7 @@ import type { SharedBookingRoutes } from '../../../components/routes';
 import type { BookingRoutes } from '../routes';
 import { nativeAlert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
+import { loadScreenCode } from '../../../lib/lazyComponent';
 import { failureMessage } from '../../../services/failure';
 import type { BookingHistoryRow } from '../../../services/records/bookingHistory';
 import type { PropertyRecord } from '../../../services/records/property';
@@ -80,6 +81,8 @@ export function MyBooking({ navigation }: Props) {
 
   const openUnit = (unit: PropertyRecord) => {
     dispatch.user.setSelectedShowingBookingProperty(unit);
+    // The booking screen's code loads during the wait, not after it.
+    loadScreenCode('createBookingShowing');
     later.after(200, () => navigation.navigate('createBookingShowing'));
   };
 
@@ -102,6 +105,7 @@ export function MyBooking({ navigation }: Props) {
         return;
       }
       setSheetOpen(false);
+      loadScreenCode('Voucher');
       later.after(200, () =>
         navigateIfFocused(navigation, () => navigation.navigate('Voucher', { voucherUrl: file })),
       );
@@ -116,6 +120,7 @@ export function MyBooking({ navigation }: Props) {
     const bid = row.booking;
     if (!bid) return;
     setSheetOpen(false);
+    loadScreenCode('BookingDetail');
     later.after(200, () => navigation.navigate('BookingDetail', { bookingData: bid }));
   };
 

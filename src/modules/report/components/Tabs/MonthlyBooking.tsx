@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { MonthPicker } from '../../../../components/DatePickers';
 import { Button, SafeArea } from '../../../../components/uikit';
 import { useLater } from '../../../../components/useLater';
+import { loadScreenCode } from '../../../../lib/lazyComponent';
 import type { BookingReportRecord, BookingReportType } from '../../../../services/records/report';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { select, type RootState } from '../../../../store/store';
@@ -75,6 +76,8 @@ export function MonthlyBooking({ navigation }: Props) {
   const openPhotos = (booking: BookingReportRecord) => {
     if (!canOpenPhotos(booking)) return;
     dispatch.booking.setCurrentBooking(booking);
+    // The photo viewer's code (with its gesture libraries) loads during the wait, not after it.
+    loadScreenCode('CheckoutPhoto');
     later.cancel();
     later.after(PHOTO_DELAY_MS, () => {
       navigation.navigate('CheckoutPhoto', {
