@@ -43,7 +43,15 @@ test('the owner chats about a unit: sends a text, reads the answer later and pag
   await page.getByText('Load earlier messages').waitFor();
   await page.screenshot({ path: `${SHOTS}/chat-conversation.png` });
 
-  await page.getByTestId('chat.composer').fill('Mohon kirim ulang laporan bulan Mei.');
+  // The composer is one line high until its text runs longer, then grows with it.
+  const composer = visible(page, 'chat.composer');
+  const oneLine = (await composer.boundingBox())?.height ?? 0;
+  await composer.fill('Baris satu\nBaris dua\nBaris tiga\nBaris empat');
+  await page.waitForFunction(([field, height]) => (field?.getBoundingClientRect().height ?? 0) > 2 * height, [
+    await composer.elementHandle(),
+    oneLine,
+  ] as const);
+  await composer.fill('Mohon kirim ulang laporan bulan Mei.');
   await page.getByTestId('GC_SEND_TOUCHABLE').click();
   await page.getByText('Mohon kirim ulang laporan bulan Mei.').waitFor();
   // Delivered: one mark, not yet read by the officer.

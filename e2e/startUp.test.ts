@@ -96,6 +96,8 @@ test('Forgot Password? tapped before the app has loaded opens Forgot once it has
   release();
   await page.getByTestId('forgot.screen').waitFor();
   assert.equal(new URL(page.url()).pathname, '/forgot');
+  await page.goBack();
+  await page.getByTestId('login.email').waitFor();
 });
 
 test('an app older than the minimum version is told so over Login', async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -84,13 +85,38 @@ function tapEarly(tap: 'signIn' | 'forgot') {
   }
 }
 
+// Soon after the form has painted, even if the page is not idle by then: a quick tap must not find the
+// app still loading, and a few keys typed first take no longer than that.
+const IDLE_WAIT_MS = 100;
+
 const whenIdle = (task: () => void): (() => void) => {
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
+    const handle = requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
     return () => cancelIdleCallback(handle);
   }
-  const handle = setTimeout(task, 0);
+  const handle = setTimeout(task, IDLE_WAIT_MS);
   return () => clearTimeout(handle);
+};
+
+// A press that began on this form ends on it: swapping the form for the app's between the pointer going
+// down and coming up would lose the tap. The swap is drawn at once when no press is under way, so no
+// pointer event can come between the check and the drawing.
+let pressing = false;
+let afterPress: (() => void) | undefined;
+addEventListener('pointerdown', () => (pressing = true), true);
+const pressEnded = () => {
+  pressing = false;
+  const next = afterPress;
+  afterPress = undefined;
+  // After the click that follows the pointer's release.
+  if (next) setTimeout(next, 0);
+};
+addEventListener('pointerup', pressEnded, true);
+addEventListener('pointercancel', pressEnded, true);
+
+const unlessPressed = (task: () => void) => {
+  if (pressing) afterPress = task;
+  else task();
 };
 
 function LightLogin({ onLoaded }: { onLoaded: (App: ComponentType) => void }) {
@@ -99,7 +125,7 @@ function LightLogin({ onLoaded }: { onLoaded: (App: ComponentType) => void }) {
     () =>
       whenIdle(() =>
         loadApp().then(
-          ({ App }) => onLoaded(App),
+          ({ App }) => unlessPressed(() => flushSync(() => onLoaded(App))),
           () => undefined,
         ),
       ),

@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { loadIconFonts } from '../components/icons';
 import { PushNotificationHandler } from '../modules/push/PushNotificationHandler';
@@ -10,6 +10,7 @@ import { preloadCurvedDrawing } from '../theme/curvedBackground';
 
 import { appRoutes } from './appRoutes';
 import { DrawerMenu } from './DrawerMenu';
+import { LazyScreenFallback } from './LazyScreenFallback';
 import { prefetchLazyScreens } from './lazyScreen';
 import { AgenTncStack } from './stacks/AgenTncStack';
 import { BookingStack } from './stacks/BookingStack';
@@ -31,11 +32,17 @@ import type { OwnerDrawerParamList, RootStackParamList } from './types';
 
 const Drawer = createDrawerNavigator<OwnerDrawerParamList>();
 
-// The drawer opens on Home: its code and its header drawing are asked for the moment the drawer's code
-// is here, side by side and without waiting for an idle moment, so that a sign-in tap made meanwhile
-// does not draw Home's placeholder first. The icon fonts follow at the next idle moment.
-codePrefetch.start(() => Promise.all([HomeV2.preload(), preloadCurvedDrawing()]));
-codePrefetch.queue(loadIconFonts);
+// The drawer opens on Home: its code and its header drawing are asked for with the icon fonts the moment
+// the drawer's code is here, side by side and without waiting for an idle moment, so that Home neither
+// draws its placeholder first nor its icons again when their fonts land.
+codePrefetch.start(loadIconFonts);
+let homeCodeHere = false;
+const homeCode = codePrefetch
+  .start(() => Promise.all([HomeV2.preload(), preloadCurvedDrawing()]))
+  ?.then(() => {
+    homeCodeHere = true;
+  });
+const homeCodeReady = () => homeCode === undefined || homeCodeHere;
 
 const updateFcmToken = (token: string) => store.dispatch.user.updateFcmToken(token);
 
@@ -64,7 +71,19 @@ export const ownerDrawerRoutes: { [Name in keyof OwnerDrawerParamList]: Componen
  * as a site's pages do.
  */
 export function OwnerNavigation({ navigation }: StackScreenProps<RootStackParamList, 'Owner'>) {
+  // A sign-in that came before Home's code waits for it on the placeholder, so that the drawer and Home
+  // are drawn together, as an ordinary update the moment it is here.
+  const [homeReady, setHomeReady] = useState(homeCodeReady);
+  useEffect(() => {
+    if (homeReady || !homeCode) return undefined;
+    let mounted = true;
+    void homeCode.then(() => mounted && setHomeReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, [homeReady]);
   useEffect(prefetchLazyScreens, []);
+  if (!homeReady) return <LazyScreenFallback />;
   return (
     <>
       <PushNotificationHandler updateFcmToken={updateFcmToken} navigation={navigation} />

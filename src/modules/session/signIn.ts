@@ -15,8 +15,10 @@ export async function signIn(
   if (failure !== null) return { failure };
   const user = getState().user.data;
   const route = user && signInRoute(user);
-  // Home's data is asked for with the reply, while the survey check runs and home's code loads.
+  // The survey check leaves first: the screen waits for it, and home's many loads would queue ahead of it
+  // for the browser's few connections. Home's data is asked for with the reply, while the check runs.
+  const surveyChecked = dispatch.user.checkVazoVodazuvSurvey();
   if (route?.name === 'Owner' && !route.params) loadHomeAhead(dispatch, getState);
-  await dispatch.user.checkVazoVodazuvSurvey();
+  await surveyChecked;
   return { route };
 }

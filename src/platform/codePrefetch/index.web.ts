@@ -27,6 +27,9 @@ export const codePrefetch: CodePrefetch = {
     if (!running) runNext();
   },
   start(fetch) {
-    void fetch().catch(() => undefined);
+    return fetch().then(
+      () => undefined,
+      () => undefined,
+    );
   },
 };

@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   Bubble,
+  Composer,
   Day,
   GiftedChat,
   MessageText,
   Time,
   type BubbleProps,
   type AvatarProps,
+  type ComposerProps,
   type DayProps,
   type IMessage,
   type LinkMatcher,
@@ -159,6 +161,27 @@ function MessageDay(props: DayProps) {
   return <Text style={styles.noDay}>-</Text>;
 }
 
+/**
+ * The list's composer measures its text's height as it mounts, and in the browser that reading lays out
+ * the whole list in the middle of its first drawing. It measures once it has been laid out (after the
+ * messages are painted) instead; until then it keeps its one-line height, which an empty composer has.
+ */
+function ComposerMeasuredAfterLayout(props: ComposerProps) {
+  const [laidOut, setLaidOut] = useState(false);
+  const textInputProps = laidOut
+    ? props.textInputProps
+    : { ...props.textInputProps, onContentSizeChange: undefined, onLayout: () => setLaidOut(true) };
+  return <Composer {...props} textInputProps={textInputProps} />;
+}
+
+// The list calls its render props as functions, inside its own hooks: the composer is handed over as
+// an element.
+const renderComposer = (props: ComposerProps) => <ComposerMeasuredAfterLayout {...props} />;
+
+// The newest rows, which fill most of a phone's screen, draw first; the list adds the older ones in its
+// next batches, after that first paint.
+const LIST_PROPS = { initialNumToRender: 6 };
+
 function ScrollToNewest() {
   return (
     <Feather name="chevron-down" size={24} color={colors.zemvoraRed} accessibilityLabel="Newest messages" />
@@ -213,6 +236,7 @@ export function ChatList({
           <MaterialCommunityIcons name="paperclip" size={30} color={colors.zemvoraRed} />
         </Pressable>
       )}
+      renderComposer={renderComposer}
       renderBubble={MessageBubble}
       renderAvatar={OfficerAvatar}
       // The list's own room-keeping avatar for grouped messages is an unnamed image: ours does it instead.
@@ -223,6 +247,10 @@ export function ChatList({
       scrollToBottomComponent={ScrollToNewest}
       isUsernameVisible
       isScrollToBottomEnabled
+      // Day lines stand in the list; a floating copy that follows the scroll costs every row an
+      // animated wrapper whose layout is measured.
+      isDayAnimationEnabled={false}
+      listProps={LIST_PROPS}
       quickReplyStyle={styles.quickReply}
       quickReplyContainerStyle={styles.quickReplies}
       messagesContainerStyle={styles.list}

@@ -35,7 +35,9 @@ export function Login({ navigation }: Props) {
     // A tap the first browser script took before this screen was there goes on here, once.
     const early = loginForm.takeTap();
     if (early?.tap === 'signIn') void run(async () => finish(navigation, await early.outcome));
-    if (early?.tap === 'forgot') navigation.navigate('Forgot');
+    // Opened once this first drawing's effects are done: the navigation container then has Login in the
+    // browser's history, and Back from Forgot returns to it instead of leaving the page.
+    if (early?.tap === 'forgot') queueMicrotask(() => navigation.navigate('Forgot'));
     return loginForm.reset;
   }, [navigation, run]);
 

@@ -158,7 +158,9 @@ function SearchSheet({ isOwner, faqData, onClose, onPick }: SheetProps) {
           placeholder={SEARCH_PLACEHOLDER}
           placeholderTextColor={colors.hintGray}
           autoCapitalize="words"
-          selectTextOnFocus
+          // Only with something to select: the browser selects a moment after the focus, and over an empty
+          // field that would take the first key typed by then.
+          selectTextOnFocus={textKeyword !== ''}
           clearButtonMode="while-editing"
         />
         {layout.isAndroid && textKeyword !== '' ? (
