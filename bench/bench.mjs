@@ -170,15 +170,25 @@ async function newPage(browser) {
 /** Gzip bytes of every script the page fetched before `ready` showed. */
 async function scriptsBeforePaint(browser, url, ready) {
   const { context, page } = await newPage(browser);
-  const scripts = [];
+  const scripts = new Map();
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response);
+    if (response.request().resourceType() === 'script') scripts.set(response.url(), response);
   });
-  await page.goto(url);
+  await page.goto(url, { waitUntil: 'commit' });
   await page.getByTestId(ready).waitFor();
-  const loaded = [...scripts];
+  // Those asked for before the first paint; what the page fetches after it is not counted.
+  const before = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= paint)
+      .map((entry) => entry.name);
+  });
   let bytes = 0;
-  for (const response of loaded) bytes += gzipSync(await response.body(), { level: 9 }).length;
+  for (const name of before) {
+    const response = scripts.get(name) ?? (await page.waitForResponse(name));
+    bytes += gzipSync(await response.body(), { level: 9 }).length;
+  }
   await context.close();
   return bytes;
 }
