@@ -33,6 +33,13 @@ function startedSince(before: Set<Promise<unknown>>, own: Preload) {
   return [...libraryLoads].filter(([preload, loading]) => preload !== own && !before.has(loading));
 }
 
+/** Holds the fetches ahead back until `loading` has settled. */
+function awaitWhile(loading: Promise<unknown>) {
+  awaited.add(loading);
+  const done = () => awaited.delete(loading);
+  loading.then(done, done);
+}
+
 async function awaitedLoads(): Promise<void> {
   while (awaited.size > 0) await Promise.allSettled([...awaited]);
 }
@@ -56,9 +63,7 @@ export function registerScreenCode(route: string, code: { preload: Preload }) {
 export function loadScreenCode(route: string) {
   const preload = screenCode.get(route);
   if (!preload) return;
-  const loading = preload().catch(() => undefined);
-  awaited.add(loading);
-  void loading.then(() => awaited.delete(loading));
+  awaitWhile(preload().catch(() => undefined));
 }
 
 /** A promise whose `then` calls back at once, so React draws code that is already here in one pass. */
@@ -101,9 +106,7 @@ export function lazyComponent<Props extends object, Name extends string>(
   const Code = lazy((): Promise<Loaded<Props>> => {
     if (component) return alreadyHere({ default: component });
     const drawing = preload();
-    awaited.add(drawing);
-    const done = () => awaited.delete(drawing);
-    drawing.then(done, done);
+    awaitWhile(drawing);
     return drawing.then((loaded) => ({ default: loaded }));
   });
   function LazyComponent(props: Props) {
