@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '../../../theme/colors';
 import { splashImages } from '../../../theme/splashImages';
 
 type Props = { children?: ReactNode; style?: StyleProp<ViewStyle>; testID?: string };
@@ -19,6 +20,7 @@ export function SplashBackground({ children, style, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden' },
+  // The picture's night sky beneath it, so the white form reads before the picture has loaded.
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.black1 },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
